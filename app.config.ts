@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden by an environment variable of the same name at
+// build time; the defaults point at the local stand-in server started by `npm run app`.
+const DEV_SERVER = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:4010';
+
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  API_URL: env('API_URL', `${DEV_SERVER}/api/`),
+  REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL', `${DEV_SERVER}/remote-config`),
+  GOOGLE_API_KEY: env('GOOGLE_API_KEY'),
+  PLACES_URL: env('PLACES_URL', `${DEV_SERVER}/places/`),
+  TROUBLESHOOTING: env('TROUBLESHOOTING', 'false'),
+  CONTACT_US_URL: env('CONTACT_US_URL', `${DEV_SERVER}/pages/contact-us`),
+  PRIVACY_POLICIES_URL: env('PRIVACY_POLICIES_URL', `${DEV_SERVER}/pages/privacy`),
+  TERMS_AND_CONDITIONS_URL: env('TERMS_AND_CONDITIONS_URL', `${DEV_SERVER}/pages/terms`),
+  LEGAL_NOTICE_URL: env('LEGAL_NOTICE_URL', `${DEV_SERVER}/pages/legal`),
+  COMMUNITY_URL: env('COMMUNITY_URL', `${DEV_SERVER}/pages/community`),
+  CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
+  ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),
+  APP_STORE_ID: env('APP_STORE_ID'),
+  PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.solvira.app'),
+  FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const config: ExpoConfig = {
+  name: 'Solvira',
+  slug: 'solvira',
+  scheme: 'solvira',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.solvira.app',
+  },
+  android: {
+    package: 'com.solvira.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    lang: 'es-AR',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-sharing', 'expo-video'],
+  extra: { settings: buildSettings },
+};
+
+export default config;

@@ -1,0 +1,37 @@
+const ios = require('jest-expo/ios/jest-preset');
+const web = require('jest-expo/web/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|msw|@mswjs/.*|until-async|rettime))',
+];
+
+const { watchPlugins: _ios, ...iosPreset } = ios;
+const { watchPlugins: _web, ...webPreset } = web;
+
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...iosPreset,
+      ...shared,
+      displayName: 'native',
+      moduleNameMapper: { ...ios.moduleNameMapper, ...shared.moduleNameMapper },
+      testMatch: ['<rootDir>/{src,devserver,scripts}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...webPreset,
+      ...shared,
+      displayName: 'web',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+      moduleNameMapper: { ...web.moduleNameMapper, ...shared.moduleNameMapper },
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+    },
+  ],
+};

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it against the local stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+WEB_PORT="${WEB_PORT:-8080}"
+export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
+export DEV_SERVER_URL="http://127.0.0.1:${DEVSERVER_PORT}"
+
+npx expo export --platform web --output-dir dist/web >/dev/null
+npx tsx devserver/src/main.ts &
+DEVSERVER=$!
+trap 'kill $DEVSERVER 2>/dev/null || true' EXIT
+echo "Open http://127.0.0.1:${WEB_PORT}/ in a browser (Ctrl+C stops both servers)."
+npx tsx scripts/serveWeb.ts dist/web "$WEB_PORT"

@@ -1,0 +1,6 @@
+/** Text values by key, kept by the platform's secure storage. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
