@@ -52,7 +52,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx tsx scripts/serveWeb.ts dist/e2e ${webPort}`,
+      command: `npx tsx scripts/serveWeb.ts dist/e2e-${webPort} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
     },
