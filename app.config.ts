@@ -22,6 +22,7 @@ export const buildSettings = {
   APP_STORE_ID: env('APP_STORE_ID'),
   PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.solvira.app'),
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
+  DYNAMIC_LINK_DOMAIN: env('DYNAMIC_LINK_DOMAIN'),
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -52,7 +53,19 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     lang: 'es-AR',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-sharing', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-sharing',
+    'expo-video',
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Solvira necesita acceso a tus fotos para guardar tus certificados.',
+        savePhotosPermission: 'Solvira necesita permiso para guardar imágenes en tus fotos.',
+      },
+    ],
+  ],
   extra: { settings: buildSettings },
 };
 

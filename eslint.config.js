@@ -13,4 +13,12 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A value object and a union type of the same name is our enum pattern; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
+    },
+  },
 ]);

@@ -16,6 +16,8 @@ const shared = {
 };
 
 module.exports = {
+  // Component tests with real timers can be slow on a busy machine; failures still show quickly.
+  testTimeout: 20000,
   projects: [
     {
       ...iosPreset,

@@ -1,10 +1,191 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
+import { log } from '@/foundation/log';
+import { secureStore } from '@/foundation/platform/secureStore';
+import type * as SecureStoreMemory from '@/foundation/platform/secureStore/memory';
+import { pfmQueryClient, queryClient } from '@/foundation/query';
+import { useUserStore } from '@/foundation/user';
 
-describe('App', () => {
-  it('shows the first screen once the faces are loaded', async () => {
-    render(<App />);
-    expect(await screen.findByText('Solvira')).toBeOnTheScreen();
+import {
+  allKeys,
+  ana,
+  expectShown,
+  fakes,
+  flush,
+  renderApp,
+  setupShellServer,
+  tabButton,
+  type StoredKeys,
+} from '../test/shell/appHarness';
+
+jest.mock('@/foundation/navigation/PlaceholderScreen', () =>
+  jest.requireActual('../test/shell/HarnessScreen'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const server = setupShellServer();
+
+const userRequests = () => server.requestsTo('GET', '/api/users');
+const versionRequests = () => server.requestsTo('GET', '/api/minimum-version');
+
+async function openProfile() {
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
+  await expectShown('UserProfile');
+}
+
+describe('start-up', () => {
+  it('opens on "Inicio" with all three keys stored and tells the crash reporter who she is', async () => {
+    await renderApp(allKeys, 'Inicio');
+
+    expect(tabButton('Inicio')).toBeSelected();
+    await waitFor(() => expect(fakes.crashReporter.userId()).toBe('u-ana'));
+    expect(fakes.crashReporter.attributes()).toEqual({ email: ana.email, appVersion: '1.0.0' });
+    expect(userRequests()[0].headers.authorization).toBe('tok-1');
+  });
+
+  it.each<[string, StoredKeys]>([
+    ['the access token missing', { AUTH_TOKEN: 'tok-1', REFRESH_TOKEN: 'ref-1' }],
+    ['the access token empty', { ...allKeys, ACCESS_TOKEN: '' }],
+    ['the refresh token missing', { AUTH_TOKEN: 'tok-1', ACCESS_TOKEN: 'acc-1' }],
+    ['no keys at all', {}],
+  ])('opens on the sign-in stack with %s, asking for no user', async (_case, stored) => {
+    await renderApp(stored, 'LoginPage');
+
+    await waitFor(() => expect(versionRequests()).toHaveLength(1));
+    expect(userRequests()).toHaveLength(0);
+    expect(fakes.crashReporter.userId()).toBeUndefined();
+    expect(screen.queryByText('Pantalla Inicio')).toBeNull();
+  });
+
+  it('makes no minimum-version request in a development build', async () => {
+    fakes.device.set({ isDevelopmentBuild: true });
+    await renderApp(allKeys, 'Inicio');
+    await waitFor(() => expect(userRequests().length).toBeGreaterThan(0));
+    await flush();
+    expect(versionRequests()).toHaveLength(0);
+  });
+
+  it('asks once for notification permission and logs only an authorised or provisional answer', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    fakes.push.answerPermissionWith('denied');
+    await renderApp({}, 'LoginPage');
+    expect(fakes.push.permissionRequests()).toBe(1);
+    expect(debug).not.toHaveBeenCalledWith('Authorization status:', expect.anything());
+    debug.mockRestore();
+  });
+
+  it('raises the update alert when the installed version is older than the minimum', async () => {
+    server.on('GET', '/api/minimum-version', { body: '2.0.0' });
+    await renderApp({}, 'LoginPage');
+    await waitFor(() =>
+      expect(fakes.alerts.shown.map((alert) => alert.title)).toContain('Actualización necesaria'),
+    );
+  });
+});
+
+describe('signing in and out', () => {
+  it('stays on the sign-in stack when signed in with an empty token', async () => {
+    await renderApp({}, 'LoginPage');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar sin token' }));
+    await flush();
+
+    await expectShown('LoginPage');
+    expect(screen.queryByText('Pantalla Inicio')).toBeNull();
+  });
+
+  it('shows the tabs on "Inicio" once signed in, and loads the user into the context and the store', async () => {
+    await renderApp({}, 'LoginPage');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await expectShown('Inicio');
+    await openProfile();
+
+    expect(await screen.findByText('Contexto: Ana')).toBeOnTheScreen();
+    expect(screen.getByText('Store: Ana')).toBeOnTheScreen();
+  });
+
+  it('ends on the sign-in stack and leaves nothing of the user behind', async () => {
+    await secureStore.setItem(
+      'ProfileStorage',
+      JSON.stringify({ profile: { isEnableSecurity: true } }),
+    );
+    await renderApp(allKeys, 'Inicio');
+    await openProfile();
+    await screen.findByText('Store: Ana');
+    fireEvent.press(screen.getByRole('button', { name: 'Ver como clienta' }));
+    queryClient.setQueryData(['home-components'], ['a section of Ana']);
+    pfmQueryClient.setQueryData(['credit-cards'], ['a card of Ana']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    await expectShown('LoginPage');
+    await waitFor(() =>
+      expect(
+        [...(secureStore as unknown as typeof SecureStoreMemory.secureStore).entries.keys()].filter(
+          (key) => key !== 'IdentityStorage',
+        ),
+      ).toEqual([]),
+    );
+    expect(queryClient.getQueryData(['home-components'])).toBeUndefined();
+    expect(pfmQueryClient.getQueryData(['credit-cards'])).toBeUndefined();
+    expect(useUserStore.getState().user).toBeUndefined();
+
+    // The next person to sign in sees no view-as-customer mode either.
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await expectShown('Inicio');
+    await waitFor(() => expect(userRequests().length).toBeGreaterThanOrEqual(3));
+    expect(userRequests().at(-1)?.headers['x-troubleshooting-email']).toBeUndefined();
+  });
+
+  it('ends on the sign-in stack when no profile record was stored, emptying the query cache', async () => {
+    await renderApp(allKeys, 'Inicio');
+    await openProfile();
+    queryClient.setQueryData(['feed-posts'], ['a post Ana liked']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    await expectShown('LoginPage');
+    expect(queryClient.getQueryData(['feed-posts'])).toBeUndefined();
+  });
+
+  it('falls back to the sign-in stack and forgets the user when the session cannot be renewed', async () => {
+    server.on('GET', '/api/users', { status: 401, body: {} });
+    server.on('POST', '/api/users/refreshToken', { status: 401, body: {} });
+    useUserStore.getState().setUser(ana);
+
+    await renderApp(allKeys);
+
+    await expectShown('LoginPage');
+    await waitFor(() => expect(useUserStore.getState().user).toBeUndefined());
+  });
+});
+
+describe('the view-as-customer mode', () => {
+  it('rebuilds the client, keeps the open screen and fetches the user again with the header', async () => {
+    await renderApp(allKeys, 'Inicio');
+    await openProfile();
+    await waitFor(() => expect(fakes.crashReporter.userId()).toBe('u-ana'));
+    const requestsBefore = userRequests().length;
+    const versionChecksBefore = versionRequests().length;
+    queryClient.setQueryData(['feed-posts'], ['a post']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver como clienta' }));
+
+    await waitFor(() =>
+      expect(
+        userRequests()
+          .slice(requestsBefore)
+          .every((request) => request.headers['x-troubleshooting-email'] === 'clienta@solvira.app'),
+      ).toBe(true),
+    );
+    // The user provider, the tracker and the crash-reporter attributes each ask again.
+    await waitFor(() => expect(userRequests().length).toBeGreaterThanOrEqual(requestsBefore + 2));
+    await waitFor(() => expect(versionRequests().length).toBe(versionChecksBefore + 1));
+    await expectShown('UserProfile');
+    expect(queryClient.getQueryData(['feed-posts'])).toBeUndefined();
   });
 });

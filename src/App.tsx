@@ -1,28 +1,156 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Analytics, UserTracker } from '@/foundation/analytics';
+import {
+  Api,
+  ApiContext,
+  emptyTokens,
+  setSessionTrackerFactory,
+  type ApiContextValue,
+  type RestoredTokens,
+  type Tokens,
+} from '@/foundation/api';
+import { ToastProvider } from '@/foundation/components/ToastProvider';
+import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/errors';
+import { FlagsProvider } from '@/foundation/flags';
+import { log } from '@/foundation/log';
+import { RootRouter } from '@/foundation/navigation/RootRouter';
+import { device } from '@/foundation/platform/device';
+import { push } from '@/foundation/platform/push';
+import { statusBar } from '@/foundation/platform/statusBar';
+import { emptyQueryCaches, ReactQueryProvider } from '@/foundation/query';
+import { ProfileStorage } from '@/foundation/storage';
+import { TroubleshootingContext } from '@/foundation/troubleshooting';
+import { useUserStore } from '@/foundation/user';
+import { checkVersion, UpdateAppAlert, type VersionCheck } from '@/foundation/version';
 
 import { fontFaces } from '../assets/fonts';
 
-export default function App() {
-  const [fontsLoaded] = useFonts(fontFaces);
-  if (!fontsLoaded) return null;
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Solvira</Text>
-      <Text style={styles.subtitle}>Tus finanzas, en orden</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+// The client reports a session it had to close through a tracker of its own.
+setSessionTrackerFactory((client) => new UserTracker(client as Api));
+
+/** The three stored keys count only together: one missing or empty key means signed out. */
+export function tokensFromStore({ token, refreshToken, accessToken }: RestoredTokens): Tokens {
+  return token && refreshToken && accessToken ? { token, refreshToken, accessToken } : emptyTokens;
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontFamily: 'CircularStd-Bold', fontSize: 32, color: '#0B6E6E' },
-  subtitle: { fontFamily: 'CircularStd-Book', fontSize: 16, marginTop: 8, color: '#4A4A4A' },
-});
+function requestNotificationPermission() {
+  push
+    .requestPermission()
+    .then((permission) => {
+      if (permission === 'authorized' || permission === 'provisional') {
+        log.debug('Authorization status:', permission);
+      }
+    })
+    .catch(() => undefined);
+}
+
+export default function App() {
+  const [tokens, setTokens] = useState<Tokens | undefined>(undefined);
+  const [troubleshootingEmail, setTroubleshootingEmail] = useState<string | undefined>(undefined);
+  const [versionInfo, setVersionInfo] = useState<VersionCheck>({ versionOutdated: false, url: '' });
+  const [areFontsLoaded] = useFonts(fontFaces);
+
+  // Every way out of a session (sign-out, a failed refresh, the account deletion) comes through
+  // here; the viewed customer goes with it, so the next person starts without one.
+  const setCurrentTokens = useCallback((next: Tokens) => {
+    setTokens(next);
+    if (!next.token) setTroubleshootingEmail(undefined);
+  }, []);
+
+  useEffect(() => {
+    Api.restoreTokens()
+      .then((restored) => setTokens(tokensFromStore(restored)))
+      .catch((error: unknown) => {
+        log.error('Could not read the stored session:', String(error));
+        setTokens(emptyTokens);
+      });
+  }, []);
+
+  useEffect(() => {
+    requestNotificationPermission();
+    statusBar.drawUnderBar();
+  }, []);
+
+  const api = useMemo(
+    () => (tokens ? new Api(tokens, setCurrentTokens, troubleshootingEmail) : undefined),
+    [tokens, troubleshootingEmail, setCurrentTokens],
+  );
+  const userTracker = useMemo(() => (api ? new UserTracker(api) : undefined), [api]);
+
+  const signOut = useCallback(() => {
+    api?.logout();
+    void new ProfileStorage().clear();
+    setCurrentTokens(emptyTokens);
+  }, [api, setCurrentTokens]);
+
+  const apiContextValue = useMemo<ApiContextValue | undefined>(
+    () => (api ? { api, signIn: setCurrentTokens, signOut } : undefined),
+    [api, setCurrentTokens, signOut],
+  );
+
+  const troubleshooting = useMemo(
+    () => ({ troubleshootingEmail, setTroubleshootingEmail }),
+    [troubleshootingEmail],
+  );
+
+  // Once the sign-in stack has taken the main stack's place, nothing of the last user stays:
+  // neither her server data in the query caches nor her record in the user store.
+  const isSignedOut = tokens !== undefined && !tokens.token;
+  useEffect(() => {
+    if (!isSignedOut) return;
+    emptyQueryCaches();
+    useUserStore.getState().clearUser();
+  }, [isSignedOut]);
+
+  const token = tokens?.token;
+  useEffect(() => {
+    if (!api || !token) return;
+    let isCurrent = true;
+    api
+      .getUserData()
+      .then((user) => {
+        if (isCurrent) setCurrentUserAttributes({ id: user.id, email: user.email });
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [api, token]);
+
+  useEffect(() => {
+    if (!api || device.isDevelopmentBuild) return;
+    api
+      .getApiMinimumVersion()
+      .then(checkVersion)
+      .then(setVersionInfo)
+      .catch(() => undefined);
+  }, [api]);
+
+  if (!areFontsLoaded || !api || !userTracker || !apiContextValue) return null;
+
+  return (
+    <ErrorBoundaryProvider userTracker={userTracker}>
+      <SafeAreaProvider>
+        <StatusBar style="inverted" />
+        {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+        <TroubleshootingContext.Provider value={troubleshooting}>
+          <ReactQueryProvider>
+            <Analytics tracker={userTracker}>
+              <FlagsProvider>
+                <ApiContext.Provider value={apiContextValue}>
+                  <ToastProvider>
+                    <RootRouter api={api} />
+                  </ToastProvider>
+                </ApiContext.Provider>
+              </FlagsProvider>
+            </Analytics>
+          </ReactQueryProvider>
+        </TroubleshootingContext.Provider>
+      </SafeAreaProvider>
+    </ErrorBoundaryProvider>
+  );
+}

@@ -1,3 +1,8 @@
+import { installNodeHttpAdapter } from './http/nodeHttpAdapter';
+
+// Requests made in tests reach real local servers through axios's Node HTTP adapter (test/http/).
+installNodeHttpAdapter();
+
 // Platform services are swapped for their in-memory forms in every test.
 jest.mock('@/foundation/platform/secureStore', () =>
   jest.requireActual('@/foundation/platform/secureStore/memory'),
@@ -5,8 +10,62 @@ jest.mock('@/foundation/platform/secureStore', () =>
 jest.mock('@/foundation/platform/alerts', () =>
   jest.requireActual('@/foundation/platform/alerts/memory'),
 );
+const shellKinds = ['push', 'crashReporter', 'biometrics', 'deepLinks', 'statusBar'] as const;
+jest.mock('@/foundation/platform/push', () =>
+  jest.requireActual('@/foundation/platform/push/memory'),
+);
+jest.mock('@/foundation/platform/crashReporter', () =>
+  jest.requireActual('@/foundation/platform/crashReporter/memory'),
+);
+jest.mock('@/foundation/platform/biometrics', () =>
+  jest.requireActual('@/foundation/platform/biometrics/memory'),
+);
+jest.mock('@/foundation/platform/deepLinks', () =>
+  jest.requireActual('@/foundation/platform/deepLinks/memory'),
+);
+jest.mock('@/foundation/platform/statusBar', () =>
+  jest.requireActual('@/foundation/platform/statusBar/memory'),
+);
+jest.mock('@/foundation/platform/analytics', () =>
+  jest.requireActual('@/foundation/platform/analytics/memory'),
+);
+jest.mock('@/foundation/platform/remoteConfig', () =>
+  jest.requireActual('@/foundation/platform/remoteConfig/memory'),
+);
+jest.mock('@/foundation/platform/device', () =>
+  jest.requireActual('@/foundation/platform/device/memory'),
+);
+jest.mock('@/foundation/platform/files', () =>
+  jest.requireActual('@/foundation/platform/files/memory'),
+);
+jest.mock('@/foundation/platform/storeLink', () =>
+  jest.requireActual('@/foundation/platform/storeLink/memory'),
+);
 
 beforeEach(() => {
+  jest
+    .requireMock<typeof import('@/foundation/platform/analytics/memory')>(
+      '@/foundation/platform/analytics',
+    )
+    .analytics.reset();
+  jest
+    .requireMock<typeof import('@/foundation/platform/remoteConfig/memory')>(
+      '@/foundation/platform/remoteConfig',
+    )
+    .remoteConfig.reset();
+  jest
+    .requireMock<typeof import('@/foundation/platform/device/memory')>(
+      '@/foundation/platform/device',
+    )
+    .device.reset();
+  jest
+    .requireMock<typeof import('@/foundation/platform/files/memory')>('@/foundation/platform/files')
+    .files.reset();
+  jest
+    .requireMock<typeof import('@/foundation/platform/storeLink/memory')>(
+      '@/foundation/platform/storeLink',
+    )
+    .storeLink.reset();
   jest
     .requireMock<typeof import('@/foundation/platform/secureStore/memory')>(
       '@/foundation/platform/secureStore',
@@ -17,4 +76,10 @@ beforeEach(() => {
       '@/foundation/platform/alerts',
     )
     .alerts.reset();
+  for (const kind of shellKinds) {
+    const fakes = jest.requireMock<Record<string, unknown>>(`@/foundation/platform/${kind}`);
+    for (const fake of Object.values(fakes)) {
+      (fake as { reset?: () => void } | undefined)?.reset?.();
+    }
+  }
 });

@@ -42,5 +42,23 @@ export function seedUsers(): SeedUser[] {
       isAdmin: true,
       profile: { name: 'Lucía', countryCode: 'AR', onboarded: true, interests: [] },
     },
+    // Registered but never confirmed her e-mail: sign-in answers UserNotConfirmedException.
+    {
+      id: 'u-sofia',
+      email: 'sofia@solvira.app',
+      password: DEMO_PASSWORD,
+      confirmed: false,
+      isAdmin: false,
+      profile: { name: 'Sofía', countryCode: 'AR', onboarded: false, interests: [] },
+    },
+    // Confirmed, not yet through the home questionnaire.
+    {
+      id: 'u-carla',
+      email: 'carla@solvira.app',
+      password: DEMO_PASSWORD,
+      confirmed: true,
+      isAdmin: false,
+      profile: { name: 'Carla', countryCode: 'UY', onboarded: false, interests: [] },
+    },
   ];
 }

@@ -3,8 +3,9 @@ import { cors } from 'hono/cors';
 
 import type { DevServerConfig } from './config';
 import { demoRemoteConfig } from './remoteConfig';
+import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
-import { usersRoutes } from './routes/users';
+import { usersRoutes, usersTestRoutes } from './routes/users';
 import { DevState } from './state';
 
 export function createDevServer(config: DevServerConfig) {
@@ -39,6 +40,9 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', usersRoutes(state, config));
 
   app.route('/api', api);
+  app.route('/places', placesRoutes());
+  // Before the system routes, so its reset also empties what the account paths remember.
+  app.route('/__', usersTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

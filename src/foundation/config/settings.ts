@@ -21,5 +21,6 @@ export const settings: BuildSettings = {
   APP_STORE_ID: '',
   PLAY_STORE_ID: '',
   FACEBOOK_APP_ID: '',
+  DYNAMIC_LINK_DOMAIN: '',
   ...extra,
 };

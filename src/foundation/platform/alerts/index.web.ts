@@ -19,12 +19,12 @@ function webAlert(title: string, message?: string, buttons: AlertButton[] = []):
   }
 }
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons) => webAlert(title, message, buttons),
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
   canOpenURL: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
-} satisfies Alerts;
+};
 
 export type { AlertButton, Alerts } from './types';

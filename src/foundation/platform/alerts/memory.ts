@@ -11,7 +11,7 @@ export type ShownAlert = {
 export function createMemoryAlerts() {
   const shown: ShownAlert[] = [];
   const opened: string[] = [];
-  const service = {
+  const service: Alerts = {
     alert: (title, message, buttons = [], options) => {
       shown.push({ title, message, buttons, options });
     },
@@ -19,7 +19,7 @@ export function createMemoryAlerts() {
       opened.push(url);
     },
     canOpenURL: async () => true,
-  } satisfies Alerts;
+  };
   return {
     ...service,
     shown,

@@ -1,0 +1,117 @@
+import { apiUrl, expect, screenshotPath, test } from './fixtures';
+
+// The web secure store keeps each key under this prefix in the page's local storage.
+const SECURE_PREFIX = 'secure:';
+
+test.describe('the app shell', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const answer = await request.post(`${apiUrl}/api/users/login`, {
+      data: { email: 'ana@solvira.app', password: 'Solvira2026!' },
+    });
+    expect(answer.ok()).toBe(true);
+    const tokens = (await answer.json()) as Record<
+      'token' | 'refreshToken' | 'accessToken',
+      string
+    >;
+    await page.addInitScript(
+      ({ prefix, stored }) => {
+        for (const [key, value] of Object.entries(stored)) {
+          window.localStorage.setItem(prefix + key, value);
+        }
+      },
+      {
+        prefix: SECURE_PREFIX,
+        stored: {
+          AUTH_TOKEN: tokens.token,
+          REFRESH_TOKEN: tokens.refreshToken,
+          ACCESS_TOKEN: tokens.accessToken,
+        },
+      },
+    );
+  });
+
+  test('a stored session opens on "Inicio" and the tabs switch', async ({ page }) => {
+    await page.goto('/');
+
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    for (const label of ['Inicio', 'Academia', 'Mis cuentas', 'Comunidad', 'Tulvia']) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+
+    await page.getByRole('tab', { name: 'Academia' }).click();
+    await expect(page.getByRole('tab', { name: 'Academia' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('Academy')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Mis cuentas' }).click();
+    await expect(page.getByTestId('MainPFM')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Tulvia' }).click();
+    await expect(page.getByTestId('Inversiones')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('shell-tabs') });
+  });
+
+  test('a path address opens its route, inside its tab', async ({ page }) => {
+    await page.goto('/CourseConsumption?id=7');
+
+    await expect(page.getByTestId('CourseConsumption')).toBeVisible();
+    // Away from the academy's first screen the tab bar is hidden, with "Academia" focused.
+    await expect(page.getByRole('tab', { name: 'Academia', includeHidden: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeHidden();
+  });
+
+  test('a path address to a main-stack route opens it over the tabs', async ({ page }) => {
+    await page.goto('/Feed/PostDetail?id=42');
+    await expect(page.getByTestId('PostDetail')).toBeVisible();
+  });
+
+  test.describe('with the finance lock switched on', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((key) => {
+        window.localStorage.setItem(key, JSON.stringify({ profile: { isEnableSecurity: true } }));
+      }, `${SECURE_PREFIX}ProfileStorage`);
+    });
+
+    test('a path address into the finance tab asks first and opens once confirmed', async ({
+      page,
+    }) => {
+      const prompts: string[] = [];
+      page.on('dialog', (dialog) => {
+        prompts.push(dialog.message());
+        void dialog.accept();
+      });
+
+      await page.goto('/Mis%20cuentas/BudgetListScreen');
+
+      await expect(page.getByTestId('BudgetListScreen')).toBeVisible();
+      expect(prompts).toEqual(['Touch ID para Solvira']);
+    });
+
+    test('a path address into the finance tab stays on "Inicio" when the check is turned down', async ({
+      page,
+    }) => {
+      const dialog = page.waitForEvent('dialog');
+
+      await page.goto('/Mis%20cuentas/BudgetListScreen');
+      await (await dialog).dismiss();
+
+      await expect(page.getByTestId('Inicio')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // Give a wrongly opened link the time to show before looking for it.
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('BudgetListScreen')).toHaveCount(0);
+    });
+  });
+});

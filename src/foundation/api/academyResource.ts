@@ -1,0 +1,95 @@
+import { StaticStorage } from '@/foundation/files';
+
+import type { ApiClientClass } from './ApiClient';
+import type {
+  CertificateRequest,
+  CourseGroupProgress,
+  CourseList,
+  CourseWithProgress,
+  Identifier,
+  MaterialRequest,
+  SectionProgressReport,
+} from './records/academy';
+import type { ApiResponse } from './types';
+
+/** Family `academy`: courses, programs, progress, materials and certificates. */
+export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
+  return class AcademyResource extends Base {
+    /** A missing value is left out of the query; an empty text is sent as an empty value. */
+    async getAcademyData<T = CourseList>(search?: string, category?: string): Promise<T> {
+      const { data } = await this.instance.get<T>('academy', { params: { search, category } });
+      return data;
+    }
+
+    async getUserProgressByCourseCategory<T = CourseGroupProgress>(): Promise<T> {
+      const { data } = await this.instance.get<T>('academy/progress');
+      return data;
+    }
+
+    async getCoursePresentation<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
+      const { data } = await this.instance.get<T>(`academy/${courseId}/presentation`);
+      return data;
+    }
+
+    async getCourseAndProgressById<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
+      const { data } = await this.instance.get<T>(`academy/${courseId}`);
+      return data;
+    }
+
+    startCourse(courseId: Identifier): Promise<ApiResponse> {
+      return this.instance.post('academy/start-course', { courseId });
+    }
+
+    persistProgress(courseId: Identifier, progress: SectionProgressReport): Promise<ApiResponse> {
+      return this.instance.post('academy/progress', { courseId, progress });
+    }
+
+    async getPrograms<T = CourseList>(): Promise<T> {
+      const { data } = await this.instance.get<T>('academy/programs');
+      return data;
+    }
+
+    /** The server e-mails the material to the user. */
+    sendFileToEmail(request: MaterialRequest): Promise<ApiResponse> {
+      return this.instance.post('academy/request-file', request);
+    }
+
+    /** The material's address may hold slashes, a colon or a query: it travels as one segment. */
+    async requestFileUrl(fileAddress: string): Promise<string> {
+      const { data } = await this.instance.get<{ url: string }>(
+        `academy/file-url/${encodeURIComponent(fileAddress)}`,
+      );
+      return data.url;
+    }
+
+    async downloadFile(fileAddress: string, name: string, extension: string): Promise<void> {
+      const url = await this.requestFileUrl(fileAddress);
+      return new StaticStorage().dowloadFile(url, name, extension);
+    }
+
+    /** Fetches the certificate as raw bytes and saves it; only "story" opens the story share. */
+    async downloadCertificateImage({
+      name,
+      extension,
+      courseId,
+      certificateType,
+    }: CertificateRequest): Promise<void> {
+      const type = certificateType === 'standard' ? 'standard' : 'story';
+      const { data } = await this.instance.get<Blob>(
+        `academy/certificate?course_id=${courseId}&send_by_email=false&type=${type}`,
+        { responseType: 'blob' },
+      );
+      return new StaticStorage().downloadImage({
+        name,
+        extension,
+        imgResponse: data,
+        shareOnInstagram: certificateType === 'story',
+      });
+    }
+
+    /** The server e-mails the certificate to the user. */
+    requestEmailCertificate(courseId: Identifier): Promise<ApiResponse> {
+      return this.instance.get(`academy/certificate?course_id=${courseId}&send_by_email=true`);
+    }
+  };
+}

@@ -1,0 +1,85 @@
+import type { ApiClientClass } from './ApiClient';
+import { tokensFrom } from './ApiClient';
+import type {
+  AnalyticsEvent,
+  ApiResponse,
+  Credentials,
+  RegisterAnswer,
+  Tokens,
+  User,
+  UserPrivateData,
+} from './types';
+
+/** Family `users` and `user`: sign-in, registration, the user's record and analytics. */
+export function withAccounts<TBase extends ApiClientClass>(Base: TBase) {
+  return class AccountsResource extends Base {
+    /** Resolves only once the answered tokens are in the secure store. */
+    async login(credentials: Credentials): Promise<Tokens> {
+      const { data } = await this.instance.post<Partial<Tokens>>(
+        'users/login?channel=mobile',
+        credentials,
+      );
+      const tokens = tokensFrom(data);
+      await this.storeNewTokens(tokens);
+      return tokens;
+    }
+
+    /** Exchanges the code a social provider returned through the deep link. */
+    async socialLogin(code: string): Promise<Tokens> {
+      const { data } = await this.instance.get<Partial<Tokens>>(
+        `users/socialLogin?channel=mobile&code=${encodeURIComponent(code)}`,
+      );
+      const tokens = tokensFrom(data);
+      await this.storeNewTokens(tokens);
+      return tokens;
+    }
+
+    /** Nothing is stored: the new user confirms her e-mail and then signs in. */
+    async register(credentials: Credentials): Promise<RegisterAnswer> {
+      const { data } = await this.instance.post<RegisterAnswer>(
+        'users/register?channel=mobile',
+        credentials,
+      );
+      return data;
+    }
+
+    async forgotPassword(email: string): Promise<unknown> {
+      const { data } = await this.instance.post('users/forgotPassword', { email });
+      return data;
+    }
+
+    async resendConfirmationCode(email: string): Promise<unknown> {
+      const { data } = await this.instance.post('users/resendConfirmationCode', { email });
+      return data;
+    }
+
+    async getUserData<T = User>(): Promise<T> {
+      const { data } = await this.instance.get<T>('users');
+      return data;
+    }
+
+    async isUserAdmin(): Promise<boolean> {
+      const { data } = await this.instance.get<{ isAdmin?: unknown } | ''>('users/isAdminUser');
+      return typeof data === 'object' && data !== null && data.isAdmin === true;
+    }
+
+    /** Signs out only after the server has deleted the account. */
+    async deleteAccount(): Promise<void> {
+      await this.instance.delete('user', { data: { accessToken: this.accessToken } });
+      this.logout();
+    }
+
+    updateUserPrivateData(record: UserPrivateData): Promise<ApiResponse> {
+      return this.instance.patch('user/kyc', record);
+    }
+
+    async submitOnboarding<T = unknown>(user: Partial<User>): Promise<T> {
+      const { data } = await this.instance.post<T>('users/onboarding', { user });
+      return data;
+    }
+
+    async trackUserAction(event: AnalyticsEvent): Promise<void> {
+      await this.instance.post('users/analytic', event);
+    }
+  };
+}

@@ -1,0 +1,91 @@
+import type { ApiClientClass } from './ApiClient';
+import { withCategoryId, type WithCategory } from './financeResource';
+import type {
+  CreditCard,
+  CreditCardBody,
+  CreditCardDatesBody,
+  CreditCardPeriod,
+  CreditCardPeriodsSummary,
+} from './records/creditCards';
+import type { ApiResponse } from './types';
+
+type WithId = { id: string } & Record<string, unknown>;
+
+/** Family `pfm/creditCards`. Card months are counted from 0 (January is 0). */
+export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
+  return class CreditCardsResource extends Base {
+    async getCreditCards<T = CreditCard[]>(): Promise<T> {
+      const { data } = await this.instance.get<{ creditCards: T }>('pfm/creditCards');
+      return data.creditCards;
+    }
+
+    async createCreditCard<T = CreditCard>(card: CreditCardBody): Promise<T> {
+      const { data } = await this.instance.post<T>('pfm/v2/creditCards', card);
+      return data;
+    }
+
+    async editCreditCard<T = unknown>(card: CreditCardBody, id: string): Promise<T> {
+      const { data } = await this.instance.put<T>(`pfm/v2/creditCards/${id}`, card);
+      return data;
+    }
+
+    /** Only used to change a card's closing and due dates. */
+    async editCreditCardOld<T = unknown>(card: CreditCardDatesBody, id: string): Promise<T> {
+      const { data } = await this.instance.put<T>(`pfm/creditCards/${id}`, JSON.stringify(card));
+      return data;
+    }
+
+    async deleteCreditCard<T = unknown>(id: string): Promise<T> {
+      const { data } = await this.instance.delete<T>(`pfm/creditCards/${id}`);
+      return data;
+    }
+
+    async submitCreditCardExpense<T = unknown>(expense: WithCategory): Promise<T> {
+      const { data } = await this.instance.post<T>(
+        'pfm/creditCards/expenses',
+        JSON.stringify(withCategoryId(expense)),
+      );
+      return data;
+    }
+
+    async updateCreditCardTransaction<T = unknown>(expense: WithId): Promise<T> {
+      const { data } = await this.instance.put<T>(
+        `pfm/creditCards/expenses/${expense.id}`,
+        expense,
+      );
+      return data;
+    }
+
+    /** The whole expense goes in the body of the DELETE as well as its id in the path. */
+    deleteCreditCardTransaction(expense: WithId): Promise<ApiResponse> {
+      return this.instance.delete(`pfm/creditCards/expenses/${expense.id}`, { data: expense });
+    }
+
+    async getCreditCardsPeriodsSummary<T = CreditCardPeriodsSummary>(
+      year: number,
+      month: number,
+    ): Promise<T> {
+      const { data } = await this.instance.get<T>('pfm/creditCards/periods/summary', {
+        params: { year, month },
+      });
+      return data;
+    }
+
+    async getCreditCardPeriods<T = CreditCardPeriod[]>(month: number, year: number): Promise<T> {
+      const { data } = await this.instance.get<T>(
+        `pfm/creditCards/periods?month=${month}&year=${year}`,
+      );
+      return data;
+    }
+
+    async getCreditCardPeriodsRegisteredInCurrentPeriod<T = CreditCardPeriod[]>(
+      month: number,
+      year: number,
+    ): Promise<T> {
+      const { data } = await this.instance.get<T>(
+        `pfm/creditCards/consumptions?month=${month}&year=${year}`,
+      );
+      return data;
+    }
+  };
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { theme } from '@/foundation/theme';
+
+import { DrawerHeader } from './DrawerHeader';
+
+export type DrawerWithBlurProps = {
+  isVisible?: boolean;
+  /** Called by a tap on the backdrop, by "Listo" and by the system's close request. */
+  onClose?: () => void;
+  /** When non-empty, a header with this label and "Listo" opens the sheet. */
+  headerLabel?: string;
+  headerTextColor?: string;
+  children?: ReactNode;
+};
+
+// Read once at start-up, like the rest of the app's screen-sized layers.
+const SCREEN = Dimensions.get('screen');
+
+/**
+ * The bottom sheet of the questionnaires' pickers and search lists. Backdrop and sheet are
+ * separate layers, so presses on the sheet never reach the backdrop.
+ */
+export function DrawerWithBlur({
+  isVisible = false,
+  onClose,
+  headerLabel,
+  headerTextColor,
+  children,
+}: DrawerWithBlurProps) {
+  const content = (
+    <>
+      {headerLabel ? (
+        <DrawerHeader label={headerLabel} onClose={onClose} textColor={headerTextColor} />
+      ) : null}
+      {children}
+    </>
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable accessible={false} onPress={onClose} style={styles.backdrop} />
+      {/* On Android the system moves the window for the keyboard; iOS needs the padding. */}
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={20} style={styles.sheet}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.sheet}>{content}</View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN.width,
+    height: SCREEN.height,
+    backgroundColor: '#00000080',
+  },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: SCREEN.width,
+    backgroundColor: theme.colors.white.base,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckMarkIcon } from '@/foundation/components/icons/CheckMarkIcon';
+import { ErrorIcon } from '@/foundation/components/icons/ErrorIcon';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+
+export type HelperTextStatus = 'success' | 'error';
+
+export type HelperTextProps = {
+  status: HelperTextStatus;
+  text?: string;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const STATUS_COLOR: Record<HelperTextStatus, string> = {
+  success: 'green',
+  error: '#ff1b43',
+};
+
+/** A one-line status message with its mark, under a field or a form. */
+export function HelperText({ status, text, fontSize = 14, style }: HelperTextProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {status === 'success' ? <CheckMarkIcon width={15} height={15} /> : <ErrorIcon />}
+      <TextGeneric style={[styles.text, { color: STATUS_COLOR[status], fontSize }]}>
+        {text}
+      </TextGeneric>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: 5 },
+});

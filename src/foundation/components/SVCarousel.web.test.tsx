@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { SVCarousel } from './SVCarousel';
+
+const slides = ['Primera', 'Segunda', 'Tercera'];
+
+function renderCarousel(onChangeSlide = jest.fn()) {
+  const view = render(
+    <SVCarousel
+      data={slides}
+      itemWidth={300}
+      sliderWith={1000}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onChangeSlide={onChangeSlide}
+    />,
+  );
+  const slide = screen.getByText('Primera').parentElement as HTMLElement;
+  const scroller = slide.parentElement?.parentElement as HTMLElement;
+  return { ...view, slide, scroller, onChangeSlide };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SVCarousel in the browser', () => {
+  it('snaps through the browser’s own scroll snapping, each slide centred', () => {
+    const { slide, scroller } = renderCarousel();
+    expect(scroller.style.scrollSnapType).toBe('x mandatory');
+    expect(slide.style.scrollSnapAlign).toBe('center');
+    expect(slide.style.width).toBe('300px');
+  });
+
+  it('settles on the slide where a scroll stops, without momentum events', () => {
+    const { scroller, onChangeSlide } = renderCarousel();
+    scroller.scrollLeft = 600;
+    fireEvent.scroll(scroller);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onChangeSlide).toHaveBeenCalledTimes(1);
+    expect(onChangeSlide).toHaveBeenCalledWith(2);
+  });
+
+  it('moves to the slide of a clicked dot', () => {
+    const { onChangeSlide } = renderCarousel();
+    fireEvent.click(screen.getByRole('button', { name: '2/3' }));
+    expect(onChangeSlide).toHaveBeenCalledWith(1);
+  });
+});

@@ -1,0 +1,12 @@
+export { Arrow, directions } from './Arrow';
+export type { ArrowDirection, ArrowProps } from './Arrow';
+export { CheckIcon } from './CheckIcon';
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { CheckTransparentIcon } from './CheckTransparentIcon';
+export { CloseIcon } from './CloseIcon';
+export { Confeti } from './Confeti';
+export { ErrorIcon } from './ErrorIcon';
+export { Line } from './Line';
+export { ProfileIcon } from './ProfileIcon';
+export { SearchIcon } from './SearchIcon';
+export { WarningAlertIcon } from './WarningAlertIcon';

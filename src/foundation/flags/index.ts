@@ -1,0 +1,5 @@
+export { FlagsContext } from './FlagsContext';
+export { flagsDefaults, type Flags } from './flagsDefaults';
+export { FlagsProvider } from './FlagsProvider';
+export { mergeOverDefault, readRemoteValues } from './readRemoteValues';
+export { useFlags } from './useFlags';

@@ -1,0 +1,3 @@
+export { formatAmount } from './formatAmount';
+export { removeDiacritialMarks } from './removeDiacritialMarks';
+export { stringFormatedToNumber } from './stringFormatedToNumber';

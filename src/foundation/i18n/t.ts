@@ -1,0 +1,60 @@
+import { esAR, type EsAR } from './esAR';
+
+/** A record of the table, as a caller reads it. */
+export type TextRecord = { readonly [name: string]: string | TextRecord };
+
+// Member names such as '1' may surface as number keys, so both kinds are walked.
+type Name<T> = keyof T & (string | number);
+
+type RecordPaths<T, P extends string = ''> = {
+  [K in Name<T>]: T[K] extends string ? never : `${P}${K}` | RecordPaths<T[K], `${P}${K}.`>;
+}[Name<T>];
+
+type TextPaths<T, P extends string = ''> = {
+  [K in Name<T>]: T[K] extends string ? `${P}${K}` : TextPaths<T[K], `${P}${K}.`>;
+}[Name<T>];
+
+type ValueAt<T, K extends string> = K extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? ValueAt<T[Head], Rest>
+    : never
+  : K extends keyof T
+    ? T[K]
+    : never;
+
+/** Every key of a record of the table. */
+export type RecordKey = RecordPaths<EsAR>;
+/** Every key of a text of the table. */
+export type TextKey = TextPaths<EsAR>;
+
+/** Literal record keys give their record; any other key (text keys, keys built at run time) gives a text. */
+export type Lookup<K extends string> = K extends RecordKey ? ValueAt<EsAR, K> : string;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
+
+// Records are handed out as they are, so nobody may change them.
+deepFreeze(esAR);
+
+/**
+ * Looks a dotted key up in the text table. Throws `Key not found <key>` when any
+ * name of the key is missing, including empty names and names reached through a text.
+ */
+export function t<K extends string>(key: K): Lookup<K> {
+  if (typeof key !== 'string') throw new Error('Key not found ' + String(key));
+  let current: string | TextRecord = esAR;
+  for (const name of key.split('.')) {
+    // Own members only: inherited names such as "constructor" or "length" are not keys.
+    if (typeof current !== 'object' || !hasOwn.call(current, name)) {
+      throw new Error('Key not found ' + key);
+    }
+    current = current[name];
+  }
+  return current as Lookup<K>;
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UserContextProvider } from '@/foundation/user';
+import { KnowYourCustomerRouter, ProfileRouter } from '@/modules/accounts';
+import { FeedRouter } from '@/modules/feed';
+
+import { mainRoutes } from './routes/mainRoutes';
+import { Tabs } from './Tabs';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in app: the tabs, with the feed, the profile and the questionnaire over them. */
+export function MainRouter() {
+  return (
+    <UserContextProvider>
+      <Stack.Navigator initialRouteName={mainRoutes.Tabs} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={mainRoutes.Tabs} component={Tabs} />
+        <Stack.Screen name={mainRoutes.Feed} component={FeedRouter} />
+        <Stack.Screen name={mainRoutes.Profile} component={ProfileRouter} />
+        <Stack.Screen name={mainRoutes.KnowYourCustomer} component={KnowYourCustomerRouter} />
+      </Stack.Navigator>
+    </UserContextProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { Api } from '@/foundation/api';
+import { theme } from '@/foundation/theme';
+import { AuthRouter } from '@/modules/accounts';
+
+import { getLinkingOptions } from './linking';
+import { createLockedLinkOpener } from './linking/createLockedLinkOpener';
+import { MainRouter } from './MainRouter';
+import { mainRoutes } from './routes/mainRoutes';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.colors.white.base },
+};
+
+/** The navigation container: the signed-in app while the `Api` holds a session, else the sign-in stack. */
+export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
+  const [{ navigation, linkOpener }] = useState(() => {
+    const container = createNavigationContainerRef<ParamListBase>();
+    return { navigation: container, linkOpener: createLockedLinkOpener(container) };
+  });
+  const linking = useMemo(() => getLinkingOptions(linkOpener.gate), [linkOpener]);
+
+  // A go-back that no navigator could carry out lands on the tabs' first tab. The sign-in stack has
+  // no "Tabs", so there it changes nothing.
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => {
+      if (action.type !== 'GO_BACK' || !navigation.isReady()) return;
+      if (!navigation.getRootState()?.routeNames.includes(mainRoutes.Tabs)) return;
+      navigation.reset({ index: 0, routes: [{ name: mainRoutes.Tabs }] });
+    },
+    [navigation],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={linkOpener.onReady}
+      onUnhandledAction={onUnhandledAction}
+    >
+      {api.isLoggedIn() ? <MainRouter /> : <AuthRouter />}
+    </NavigationContainer>
+  );
+}

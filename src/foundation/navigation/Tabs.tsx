@@ -1,0 +1,103 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useFlags } from '@/foundation/flags';
+import { handleAllowAccessToScreen, TypeOfAccessRequested } from '@/foundation/security';
+import { theme } from '@/foundation/theme';
+import { useTroubleshooting } from '@/foundation/troubleshooting';
+import { AcademyRouter, LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
+import { CommunityRouter } from '@/modules/community';
+import { HomePage } from '@/modules/home';
+import { Investment } from '@/modules/investment';
+import { PfmRouter } from '@/modules/pfm';
+
+import { mainPages } from './routes/mainPages';
+import { TabBarButton } from './TabBarButton';
+import { tabBarStyle } from './tabBarStyle';
+import { AcademyIcon, CommunityIcon, HomeIcon, InvestmentIcon, PfmIcon } from './tabIcons';
+import type { TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const hideButton = () => null;
+
+/** The five bottom tabs of the signed-in app, inside the quick-lesson providers they share. */
+export function Tabs() {
+  const { troubleshootingEmail } = useTroubleshooting();
+  const { communityConfig } = useFlags();
+  // Follows the flags as they arrive and on every live update; the route stays mounted either way.
+  const isCommunityShown = communityConfig.enabled;
+  const isTroubleshooting = Boolean(troubleshootingEmail);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarStyle,
+      tabBarHideOnKeyboard: true,
+      tabBarActiveBackgroundColor: theme.colors.teal.light,
+      tabBarLabelStyle: {
+        color: theme.colors.green.dark,
+        fontWeight: '700',
+        marginTop: 0,
+        fontSize: isCommunityShown ? 8 : 10,
+      },
+      tabBarButton: (props) => <TabBarButton {...props} isTroubleshooting={isTroubleshooting} />,
+    }),
+    [isCommunityShown, isTroubleshooting],
+  );
+
+  return (
+    <LessonClustersProvider>
+      <QuickLessonProvider>
+        <Tab.Navigator
+          initialRouteName={mainPages.Inicio}
+          backBehavior="initialRoute"
+          screenOptions={screenOptions}
+        >
+          <Tab.Screen
+            name={mainPages.Inicio}
+            component={HomePage}
+            options={{ tabBarLabel: 'Inicio', tabBarIcon: HomeIcon }}
+          />
+          <Tab.Screen
+            name={mainPages.Academia}
+            component={AcademyRouter}
+            options={{ tabBarLabel: 'Academia', tabBarIcon: AcademyIcon }}
+          />
+          <Tab.Screen
+            name={mainPages.MisCuentas}
+            component={PfmRouter}
+            options={{ tabBarLabel: 'Mis cuentas', tabBarIcon: PfmIcon }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) =>
+                handleAllowAccessToScreen({
+                  event,
+                  navigation,
+                  typeOfAccessRequested: TypeOfAccessRequested.BY_BIOMETRY,
+                  navigateTo: mainPages.MisCuentas,
+                }),
+            })}
+          />
+          <Tab.Screen
+            name={mainPages.Comunidad}
+            component={CommunityRouter}
+            options={{
+              tabBarLabel: 'Comunidad',
+              tabBarIcon: CommunityIcon,
+              lazy: false,
+              ...(isCommunityShown ? {} : { tabBarButton: hideButton }),
+            }}
+          />
+          <Tab.Screen
+            name={mainPages.Inversiones}
+            component={Investment}
+            options={{ tabBarLabel: 'Tulvia', tabBarIcon: InvestmentIcon }}
+          />
+        </Tab.Navigator>
+      </QuickLessonProvider>
+    </LessonClustersProvider>
+  );
+}

@@ -1,0 +1,15 @@
+// The navigation pieces that feature areas build their stacks from. The routers themselves
+// (RootRouter, MainRouter, Tabs) mount the feature areas and are imported by path, never from here.
+export { renderHeaderWithBackButton, HeaderWithBackButton } from './HeaderWithBackButton';
+export { renderHeaderWithCloseButton, HeaderWithCloseButton } from './HeaderWithCloseButton';
+export { hideTabBar, type TabNavigation } from './hideTabBar';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { ReturnToHome } from './ReturnToHome';
+export * from './routes';
+export { hiddenTabBarStyle, tabBarStyle } from './tabBarStyle';
+export { tabStackScreenListeners } from './tabStackScreenListeners';
+export { tabsGoBackResetNavigation } from './tabsGoBackResetNavigation';
+export type { MainStackParamList, StackParams, TabsParamList } from './types';
+export { useBlockBackPress } from './useBlockBackPress';
+export { RouterToJump, useRouterJump } from './useRouterJump';
+export { useTabBarOnStackRoot } from './useTabBarOnStackRoot';

@@ -1,0 +1,11 @@
+export { academyPages, type AcademyPage } from './academyPages';
+export { authPages, type AuthPage } from './authPages';
+export { chatBotPages, type ChatBotPage } from './chatBotPages';
+export { communityPages, type CommunityPage } from './communityPages';
+export { FeedPages, type FeedPage } from './FeedPages';
+export { knowYourCustomerPages, type KnowYourCustomerPage } from './knowYourCustomerPages';
+export { mainPages, type MainPage } from './mainPages';
+export { mainRoutes, type MainRoute } from './mainRoutes';
+export { monthlyReportPages, type MonthlyReportPage } from './monthlyReportPages';
+export { pfmPages, type PfmPage } from './pfmPages';
+export { ProfilePages, type ProfilePage } from './ProfilePages';

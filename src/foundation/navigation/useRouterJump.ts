@@ -1,0 +1,81 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { isAccessGranted, TypeOfAccessRequested } from '@/foundation/security';
+
+import { mainPages } from './routes/mainPages';
+
+/** The tabs the home can open screens in. */
+export const RouterToJump = {
+  ACADEMY: 'ACADEMY',
+  PFM: 'PFM',
+} as const;
+
+export type RouterToJump = (typeof RouterToJump)[keyof typeof RouterToJump];
+
+const tabOf = {
+  [RouterToJump.ACADEMY]: mainPages.Academia,
+  [RouterToJump.PFM]: mainPages.MisCuentas,
+} as const;
+
+const RETURN_TO_HOME = 'ReturnToHome';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The navigator that holds the tab, from the caller's own navigation outwards. */
+function findTabsNavigation(navigation: AnyNavigation, tab: string): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current && !current.getState()?.routeNames.includes(tab)) {
+    current = current.getParent();
+  }
+  return current;
+}
+
+/** The tabs with `tab` focused and its stack rebuilt as `ReturnToHome` under the target screen. */
+export function jumpState(
+  tabsState: NavigationState,
+  tab: string,
+  routeName: string,
+  params?: object,
+): PartialState<NavigationState> {
+  const index = tabsState.routes.findIndex((route) => route.name === tab);
+  return {
+    index,
+    routes: tabsState.routes.map((route) =>
+      route.name === tab
+        ? {
+            key: route.key,
+            name: route.name,
+            state: { index: 1, routes: [{ name: RETURN_TO_HOME }, { name: routeName, params }] },
+          }
+        : route,
+    ),
+  } as PartialState<NavigationState>;
+}
+
+/**
+ * Opens a screen of another tab so that going back from it returns to the home: the tab's stack
+ * becomes `ReturnToHome` under the target. The finance tab asks for its lock first, as its button does.
+ */
+export function useRouterJump() {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback(
+    async (target: RouterToJump, routeName: string, params?: object) => {
+      const tab = tabOf[target];
+      if (target === RouterToJump.PFM) {
+        const isGranted = await isAccessGranted(TypeOfAccessRequested.BY_BIOMETRY);
+        if (!isGranted) return;
+      }
+      const tabs = findTabsNavigation(navigation, tab);
+      if (!tabs) return;
+      tabs.reset(jumpState(tabs.getState(), tab, routeName, params));
+    },
+    [navigation],
+  );
+}

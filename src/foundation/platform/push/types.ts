@@ -1,0 +1,12 @@
+/** The answer to the request to show notifications. */
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'undetermined';
+
+/** A push message as it arrives: its payload, as far as the platform gives it. */
+export type PushMessage = Record<string, unknown>;
+
+/** The push messaging service. */
+export type Push = {
+  requestPermission(): Promise<PushPermission>;
+  /** Registers the handler of messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};

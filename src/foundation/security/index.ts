@@ -1,0 +1,3 @@
+export { handleAllowAccessToScreen, type AllowAccessRequest } from './handleAllowAccessToScreen';
+export { isAccessGranted } from './isAccessGranted';
+export { TypeOfAccessRequested } from './TypeOfAccessRequested';

@@ -1,0 +1,2 @@
+export { TroubleshootingContext, type TroubleshootingValue } from './TroubleshootingContext';
+export { useTroubleshooting } from './useTroubleshooting';

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { TroubleshootingContext, type TroubleshootingValue } from './TroubleshootingContext';
+
+export function useTroubleshooting(): TroubleshootingValue {
+  return useContext(TroubleshootingContext);
+}

@@ -1,0 +1,3 @@
+export { UserContext, type UserContextValue } from './UserContext';
+export { UserContextProvider } from './UserContextProvider';
+export { useUserStore, type UserStore } from './useUserStore';

@@ -1,0 +1,3 @@
+export { AcademyRouter } from './AcademyRouter';
+export { LessonClustersProvider } from './quickLessons/LessonClustersProvider';
+export { QuickLessonProvider } from './quickLessons/QuickLessonProvider';

@@ -1,0 +1,3 @@
+export { AuthRouter } from './AuthRouter';
+export { KnowYourCustomerRouter } from './KnowYourCustomerRouter';
+export { ProfileRouter } from './ProfileRouter';

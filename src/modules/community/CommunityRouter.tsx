@@ -1,0 +1,40 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { useFlags } from '@/foundation/flags';
+import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
+import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
+import { communityPages, mainPages } from '@/foundation/navigation/routes';
+import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
+import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRoot';
+
+const Stack = createNativeStackNavigator();
+
+const ROOT = communityPages.main;
+
+/** The community tab: a stack whose root is the community page. */
+export function CommunityRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
+  const { communityConfig } = useFlags();
+  const isEnabled = communityConfig.enabled;
+  useTabBarOnStackRoot(route, navigation, [ROOT, mainPages.Comunidad]);
+
+  // The tab stays reachable by name while switched off; it then sends the user to the academy.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isEnabled) navigation.navigate(mainPages.Academia);
+    }, [isEnabled, navigation]),
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName={ROOT}
+      screenOptions={{ headerShown: false }}
+      screenListeners={tabStackScreenListeners(navigation, ROOT)}
+    >
+      <Stack.Screen name={ROOT} component={PlaceholderScreen} />
+      <Stack.Screen name={communityPages.ReturnToHome} component={ReturnToHome} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { CommunityRouter } from './CommunityRouter';

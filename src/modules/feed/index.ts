@@ -1,0 +1,1 @@
+export { FeedRouter } from './FeedRouter';

@@ -1,0 +1,1 @@
+export { Investment } from './Investment';

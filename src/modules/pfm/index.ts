@@ -1,0 +1,2 @@
+export { PfmQueryProvider } from './PfmQueryProvider';
+export { PfmRouter } from './PfmRouter';
