@@ -1,21 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/chromiumPath';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 4020);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8020);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: './e2e',

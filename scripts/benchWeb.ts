@@ -9,22 +9,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveWeb } from './serveWeb';
+import { chromiumPath } from './chromiumPath';
 
 const OUTPUT = 'dist/bench';
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const RUNS = Number(process.env.RUNS ?? 7);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
