@@ -7,7 +7,7 @@ WEB_PORT="${WEB_PORT:-8080}"
 export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
 export DEV_SERVER_URL="http://127.0.0.1:${DEVSERVER_PORT}"
 
-npx expo export --platform web --output-dir dist/web >/dev/null
+npx expo export --platform web --output-dir dist/web --clear >/dev/null
 npx tsx devserver/src/main.ts &
 DEVSERVER=$!
 trap 'kill $DEVSERVER 2>/dev/null || true' EXIT

@@ -8,7 +8,6 @@ import {
   Api,
   ApiContext,
   emptyTokens,
-  setSessionTrackerFactory,
   type ApiContextValue,
   type RestoredTokens,
   type Tokens,
@@ -28,9 +27,6 @@ import { useUserStore } from '@/foundation/user';
 import { checkVersion, UpdateAppAlert, type VersionCheck } from '@/foundation/version';
 
 import { fontFaces } from '../assets/fonts';
-
-// The client reports a session it had to close through a tracker of its own.
-setSessionTrackerFactory((client) => new UserTracker(client as Api));
 
 /** The three stored keys count only together: one missing or empty key means signed out. */
 export function tokensFromStore({ token, refreshToken, accessToken }: RestoredTokens): Tokens {

@@ -32,7 +32,7 @@ export const fakes = {
   remoteConfig: remoteConfig as unknown as typeof RemoteConfigMemory.remoteConfig,
 };
 
-export const ana = { id: 'u-ana', email: 'ana@solvira.app', name: 'Ana' };
+export const ana = { id: 'u-ana', email: 'ana@solvira.app', name: 'Ana', onboarded: true };
 
 /** The stand-in REST answers every shell test starts from; call in `beforeEach`. */
 export function answerStartUp(server: FakeHttpServer) {

@@ -37,12 +37,13 @@ export type User = {
   telephone?: string;
   /** ISO 3166-1 alpha-2. */
   countryCode?: string;
-  work?: string;
+  /** Answer keys of the questionnaires; the profession (`workItem`) is a label text. */
+  work?: string[];
   workItem?: string;
-  financialKnowledge?: string;
-  lastMonthFinancialSituation?: string;
-  situation?: string;
-  objective?: string;
+  financialKnowledge?: string[];
+  lastMonthFinancialSituation?: string[];
+  situation?: string[];
+  objective?: string[];
   onboarded?: boolean;
   interests?: string[];
 };

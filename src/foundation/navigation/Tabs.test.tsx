@@ -18,6 +18,15 @@ import {
 jest.mock('@/foundation/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../test/shell/HarnessScreen'),
 );
+jest.mock('@/modules/accounts/AuthRouter', () =>
+  jest.requireActual('../../../test/shell/accountRouters'),
+);
+jest.mock('@/modules/accounts/ProfileRouter', () =>
+  jest.requireActual('../../../test/shell/accountRouters'),
+);
+jest.mock('@/modules/accounts/KnowYourCustomerRouter', () =>
+  jest.requireActual('../../../test/shell/accountRouters'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,17 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { authPages } from '@/foundation/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+import type { AuthParamList } from './auth/AuthParamList';
+import { ForgotPasswordOptions, ResendConfirmationCodeOptions } from './auth/authHeaderOptions';
+import { LoginPage } from './auth/login/LoginPage';
+import { RegisterPage } from './auth/register/RegisterPage';
+import { ForgotPasswordPage } from './auth/requests/ForgotPasswordPage';
+import { ResendConfirmationCodePage } from './auth/requests/ResendConfirmationCodePage';
 
-/** The signed-out stack; it always starts at the sign-in screen. */
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+/** The signed-out screens; the stack always starts at the sign-in screen. */
 export function AuthRouter() {
   return (
     <Stack.Navigator initialRouteName={authPages.LoginPage} screenOptions={{ headerShown: false }}>
-      {Object.values(authPages).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={authPages.LoginPage} component={LoginPage} />
+      <Stack.Screen name={authPages.Register} component={RegisterPage} />
+      <Stack.Screen
+        name={authPages.ForgotPassword}
+        component={ForgotPasswordPage}
+        options={ForgotPasswordOptions}
+      />
+      <Stack.Screen
+        name={authPages.ResendConfirmationCode}
+        component={ResendConfirmationCodePage}
+        options={ResendConfirmationCodeOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+import { CurrentSituationScreen } from './knowYourCustomer/CurrentSituationScreen';
+import { IncomePerceptionScreen } from './knowYourCustomer/IncomePerceptionScreen';
+import { MoreAboutYouScreen } from './knowYourCustomer/MoreAboutYouScreen';
+import type { KnowYourCustomerParamList } from './knowYourCustomer/types';
 
-/** The three-screen questionnaire about the user, over the tabs. */
+const Stack = createNativeStackNavigator<KnowYourCustomerParamList>();
+
+/** The three-screen questionnaire about the user, over the tabs; it always starts afresh. */
 export function KnowYourCustomerRouter() {
   return (
     <Stack.Navigator
       initialRouteName={knowYourCustomerPages.MoreAboutYou}
       screenOptions={{ headerShown: false }}
     >
-      {Object.values(knowYourCustomerPages).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={knowYourCustomerPages.MoreAboutYou} component={MoreAboutYouScreen} />
+      <Stack.Screen
+        name={knowYourCustomerPages.IncomePerception}
+        component={IncomePerceptionScreen}
+      />
+      <Stack.Screen
+        name={knowYourCustomerPages.CurrentSituation}
+        component={CurrentSituationScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { ProfilePages } from '@/foundation/navigation/routes';
+
+import { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The profile and settings over the tabs. */
+/** The profile, its settings and the confirmation the settings use; each screen draws its header. */
 export function ProfileRouter() {
   return (
     <Stack.Navigator
       initialRouteName={ProfilePages.UserProfile}
       screenOptions={{ headerShown: false }}
     >
-      {Object.values(ProfilePages).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={ProfilePages.UserProfile} component={ProfileScreen} />
+      <Stack.Screen name={ProfilePages.Settings} component={SettingsScreen} />
+      <Stack.Screen name={ProfilePages.ConfirmationScreen} component={ConfirmationScreen} />
     </Stack.Navigator>
   );
 }

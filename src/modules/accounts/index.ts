@@ -1,3 +1,6 @@
 export { AuthRouter } from './AuthRouter';
+export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+export type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
 export { KnowYourCustomerRouter } from './KnowYourCustomerRouter';
 export { ProfileRouter } from './ProfileRouter';
+export { OnboardingModal, type OnboardingModalProps } from './onboarding/OnboardingModal';

@@ -1,6 +1,25 @@
+import { useState } from 'react';
+
+import type { User } from '@/foundation/api';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
+import { useUserStore } from '@/foundation/user';
+import { OnboardingModal } from '@/modules/accounts';
 
 /** The home tab, the first one the user sees. */
 export function HomePage() {
-  return <PlaceholderScreen />;
+  const user = useUserStore((state) => state.user);
+  const [isOnboardingShown, setIsOnboardingShown] = useState(false);
+  // Each new record of the user decides again: the questionnaire shows until she is onboarded.
+  const [decidedFor, setDecidedFor] = useState<User | undefined>(undefined);
+  if (user && user !== decidedFor) {
+    setDecidedFor(user);
+    setIsOnboardingShown(user.onboarded !== true);
+  }
+
+  return (
+    <>
+      <PlaceholderScreen />
+      <OnboardingModal display={isOnboardingShown} hide={() => setIsOnboardingShown(false)} />
+    </>
+  );
 }

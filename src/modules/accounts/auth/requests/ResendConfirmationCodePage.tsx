@@ -1,0 +1,16 @@
+import { t } from '@/foundation/i18n';
+
+import { AuthScreenFrame } from '../layout/AuthScreenFrame';
+import { useViewEvent } from '../useViewEvent';
+import { RequestTitle } from './RequestTitle';
+import { ResendConfirmationCodeForm } from './ResendConfirmationCodeForm';
+
+export function ResendConfirmationCodePage() {
+  useViewEvent('ob_resend_view');
+  return (
+    <AuthScreenFrame hasHeader>
+      <RequestTitle text={t('auth.resendValidationMailPage.title')} />
+      <ResendConfirmationCodeForm />
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import { theme } from '@/foundation/theme';
+
+import { OnboardingModalHeader } from './OnboardingModalHeader';
+
+export type OnboardingPageTitleProps = {
+  title: string;
+  onBack: () => void;
+};
+
+/** A step's title, centred over the whole row, with the arrow back to the previous step. */
+export function OnboardingPageTitle({ title, onBack }: OnboardingPageTitleProps) {
+  return (
+    <View style={styles.row}>
+      <OnboardingModalHeader>{title}</OnboardingModalHeader>
+      <View style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={10}
+          onPress={onBack}
+        >
+          <Arrow direction="left" size={19} color={theme.colors.teal.dark} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', justifyContent: 'center', paddingRight: 19 },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+import { format, getDaysInMonth } from 'date-fns';
+import { es } from 'date-fns/locale/es';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+
+import { offeredYears, withDatePart, type DatePart } from './datePickerRules';
+import { inputTextStyle } from './Input';
+
+export type DatePickerInputProps = {
+  date: Date;
+  setDate: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The title of the picker's sheet. */
+  label: string;
+};
+
+const ROW_HEIGHT = 40;
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  format(new Date(2000, month, 1), 'LLLL', { locale: es }),
+);
+
+export const formatShortDate = (date: Date) => format(date, 'dd/MM/yyyy');
+
+type ColumnProps = {
+  part: DatePart;
+  options: { value: number; label: string }[];
+  selected: number;
+  onSelect: (part: DatePart, value: number) => void;
+};
+
+function Column({ part, options, selected, onSelect }: ColumnProps) {
+  const selectedIndex = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+  const scroll = useRef<ScrollView>(null);
+  // Opens with the chosen value in view, two rows below the top.
+  const showChosen = () =>
+    scroll.current?.scrollTo({ y: Math.max(0, (selectedIndex - 2) * ROW_HEIGHT), animated: false });
+  return (
+    <ScrollView ref={scroll} style={styles.column} onContentSizeChange={showChosen}>
+      {options.map((option) => {
+        const isChosen = option.value === selected;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onSelect(part, option.value)}
+            style={[styles.option, isChosen && styles.chosen]}
+          >
+            <TextGeneric bold={isChosen} style={styles.optionText}>
+              {option.label}
+            </TextGeneric>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/**
+ * A date field whose picker is a sheet of day, month and year columns. The same picker serves
+ * every platform; each choice hands the new date to the owner at once.
+ */
+export function DatePickerInput({
+  date,
+  setDate,
+  minimumDate,
+  maximumDate,
+  label,
+}: DatePickerInputProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const shownDate = formatShortDate(date);
+
+  const open = () => {
+    Keyboard.dismiss();
+    setIsOpen(true);
+  };
+  const select = (part: DatePart, value: number) =>
+    setDate(withDatePart(date, part, value, minimumDate, maximumDate));
+
+  const days = Array.from({ length: getDaysInMonth(date) }, (_, index) => ({
+    value: index + 1,
+    label: String(index + 1),
+  }));
+  const months = MONTHS.map((name, month) => ({ value: month, label: name }));
+  const years = offeredYears(date, minimumDate, maximumDate).map((year) => ({
+    value: year,
+    label: String(year),
+  }));
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shownDate }}
+        onPress={open}
+      >
+        <TextGeneric style={inputTextStyle}>{shownDate}</TextGeneric>
+      </Pressable>
+      <DrawerWithBlur isVisible={isOpen} onClose={() => setIsOpen(false)} headerLabel={label}>
+        <View style={styles.columns}>
+          <Column part="day" options={days} selected={date.getDate()} onSelect={select} />
+          <Column part="month" options={months} selected={date.getMonth()} onSelect={select} />
+          <Column part="year" options={years} selected={date.getFullYear()} onSelect={select} />
+        </View>
+      </DrawerWithBlur>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
+  column: { flex: 1 },
+  option: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 8,
+  },
+  chosen: { backgroundColor: theme.colors.green.light },
+  optionText: { fontSize: 16, color: theme.colors.green.dark, textTransform: 'capitalize' },
+});
