@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
 
 import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -84,7 +91,10 @@ export function MoreAboutYouScreen({
             accessibilityRole="button"
             accessibilityLabel={placeLabel}
             accessibilityValue={{ text: values.location }}
-            onPress={() => setIsPlaceSheetOpen(true)}
+            onPress={() => {
+              Keyboard.dismiss();
+              setIsPlaceSheetOpen(true);
+            }}
           >
             <TextGeneric style={[inputTextStyle, styles.place]}>{values.location}</TextGeneric>
           </Pressable>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
 import { FormButton } from '@/foundation/components/FormButton';
@@ -73,7 +73,10 @@ export function AboutYouStep({ user, onChange, onSubmit }: AboutYouStepProps) {
           accessibilityRole="button"
           accessibilityLabel={placeLabel}
           accessibilityValue={{ text: user.location ?? '' }}
-          onPress={() => setIsPlaceSheetOpen(true)}
+          onPress={() => {
+            Keyboard.dismiss();
+            setIsPlaceSheetOpen(true);
+          }}
           style={styles.field}
         >
           <FormInput label={placeLabel} value={user.location ?? ''} disabled />

@@ -143,7 +143,7 @@ async function signInAs(email: string, changed: Partial<Tokens> = {}) {
   await eventually(() =>
     expect(server.state.requestLog.map((entry) => entry.path)).toContain('/api/users/isAdminUser'),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   return { tokens, probe };
 }
 
@@ -152,12 +152,24 @@ const switchRow = (name: string) => screen.getByRole('switch', { name });
 const serverEvents = () => server.accounts.analyticsEvents.map((event) => event.body);
 const serverEventNames = () => serverEvents().map((event) => event.event);
 
+/** Waits, inside `act`, until the stand-in server has had no new request for a while. */
+async function settle() {
+  await act(async () => {
+    // Two quiet spells in a row: a fetched user starts the next check only once drawn.
+    let quietSpells = 0;
+    let seen = server.state.requestLog.length;
+    while (quietSpells < 2) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      quietSpells = seen === server.state.requestLog.length ? quietSpells + 1 : 0;
+      seen = server.state.requestLog.length;
+    }
+  });
+}
+
 /** Presses, then lets the requests the press starts (a new administrator check) answer. */
 async function press(element: ReturnType<typeof row>) {
-  await act(async () => {
-    fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+  await act(async () => fireEvent.press(element));
+  await settle();
 }
 
 describe('the settings list', () => {
