@@ -24,8 +24,13 @@ test.describe('the signed-out screens', () => {
     await expect(page.getByText('Al menos una mayúscula')).toBeVisible();
     await page.screenshot({ path: screenshotPath('auth-register') });
 
+    // Leave the field first: its rules box folds away when it loses focus, moving the button.
+    await passwordField(page).blur();
+    await expect(page.getByText('Al menos una mayúscula')).toBeHidden();
+    const registerButton = page.getByRole('button', { name: 'Registrarme' });
+    await expect(registerButton).toBeEnabled();
     const notice = page.waitForEvent('dialog');
-    await page.getByRole('button', { name: 'Registrarme' }).click();
+    await registerButton.click();
     const dialog = await notice;
     expect(dialog.message()).toBe(
       `${email}\n\nHemos enviado un correo a tu casilla para que valides tu cuenta.`,
