@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiUrl } from './fixtures';
 
 // The web secure store keeps each key under this prefix in the page's local storage.
-const SECURE_PREFIX = 'secure:';
+export const SECURE_PREFIX = 'secure:';
 
 /** Signs in at the stand-in server and opens the app with that session stored, as after a restart. */
 export async function signInThroughStorage(

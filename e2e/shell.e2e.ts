@@ -1,33 +1,9 @@
-import { apiUrl, expect, screenshotPath, test } from './fixtures';
-
-// The web secure store keeps each key under this prefix in the page's local storage.
-const SECURE_PREFIX = 'secure:';
+import { expect, screenshotPath, test } from './fixtures';
+import { SECURE_PREFIX, signInThroughStorage } from './session';
 
 test.describe('the app shell', () => {
   test.beforeEach(async ({ page, request }) => {
-    const answer = await request.post(`${apiUrl}/api/users/login`, {
-      data: { email: 'ana@solvira.app', password: 'Solvira2026!' },
-    });
-    expect(answer.ok()).toBe(true);
-    const tokens = (await answer.json()) as Record<
-      'token' | 'refreshToken' | 'accessToken',
-      string
-    >;
-    await page.addInitScript(
-      ({ prefix, stored }) => {
-        for (const [key, value] of Object.entries(stored)) {
-          window.localStorage.setItem(prefix + key, value);
-        }
-      },
-      {
-        prefix: SECURE_PREFIX,
-        stored: {
-          AUTH_TOKEN: tokens.token,
-          REFRESH_TOKEN: tokens.refreshToken,
-          ACCESS_TOKEN: tokens.accessToken,
-        },
-      },
-    );
+    await signInThroughStorage(page, request);
   });
 
   test('a stored session opens on "Inicio" and the tabs switch', async ({ page }) => {

@@ -8,7 +8,6 @@ import {
   TextInput,
 } from 'react-native';
 
-import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
@@ -17,7 +16,7 @@ import { useViewEvent } from '../auth/useViewEvent';
 import { DatePickerInput } from '../questionnaires/DatePickerInput';
 import { Input, inputTextStyle } from '../questionnaires/Input';
 import { InputTelephone } from '../questionnaires/InputTelephone';
-import { PlacesInput } from '../questionnaires/PlacesInput';
+import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
 import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
 import { KycScreenFrame } from './KycScreenFrame';
 import {
@@ -119,22 +118,15 @@ export function MoreAboutYouScreen({
           update((current) => ({ ...current, work: change(current.work) }));
         }}
       />
-      <DrawerWithBlur
+      <PlaceSearchSheet
         isVisible={isPlaceSheetOpen}
         onClose={() => setIsPlaceSheetOpen(false)}
-        headerLabel={placeLabel}
-      >
-        <PlacesInput
-          placeholder={placeLabel}
-          locationTypes="(cities)"
-          language="es"
-          onSelectPlace={(location, countryCode) => {
-            clearError();
-            update((current) => ({ ...current, location, countryCode }));
-            setIsPlaceSheetOpen(false);
-          }}
-        />
-      </DrawerWithBlur>
+        onSelectPlace={(location, countryCode) => {
+          clearError();
+          update((current) => ({ ...current, location, countryCode }));
+          setIsPlaceSheetOpen(false);
+        }}
+      />
     </KycScreenFrame>
   );
 }

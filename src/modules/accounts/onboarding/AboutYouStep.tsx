@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
 import { FormButton } from '@/foundation/components/FormButton';
 import { FormInput } from '@/foundation/components/FormInput';
 import { HelperText } from '@/foundation/components/HelperText';
@@ -14,7 +13,7 @@ import { answerDictionaries, answerLimits, availableWorks } from '../questionnai
 import { DatePickerInput } from '../questionnaires/DatePickerInput';
 import { Input } from '../questionnaires/Input';
 import { InputTelephone } from '../questionnaires/InputTelephone';
-import { PlacesInput } from '../questionnaires/PlacesInput';
+import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
 import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
 import { checkAboutYou, type OnboardingAnswers } from './onboardingAnswers';
 import { OnboardingModalHeader } from './OnboardingModalHeader';
@@ -109,21 +108,14 @@ export function AboutYouStep({ user, onChange, onSubmit }: AboutYouStepProps) {
         onPress={goOn}
         style={onboardingStyles.button}
       />
-      <DrawerWithBlur
+      <PlaceSearchSheet
         isVisible={isPlaceSheetOpen}
         onClose={() => setIsPlaceSheetOpen(false)}
-        headerLabel={placeLabel}
-      >
-        <PlacesInput
-          placeholder={placeLabel}
-          locationTypes="(cities)"
-          language="es"
-          onSelectPlace={(location, countryCode) => {
-            change({ location, countryCode });
-            setIsPlaceSheetOpen(false);
-          }}
-        />
-      </DrawerWithBlur>
+        onSelectPlace={(location, countryCode) => {
+          change({ location, countryCode });
+          setIsPlaceSheetOpen(false);
+        }}
+      />
     </>
   );
 }
