@@ -200,7 +200,10 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     paddingHorizontal: 0,
     margin: 0,
+    // The box's border shows focus; browsers would draw their own ring around the field
+    // (react-native-web passes 'none' through; the native style types only list drawn outlines).
     outlineWidth: 0,
+    outlineStyle: 'none' as 'solid',
     textAlignVertical: 'center',
   },
 });
