@@ -3,13 +3,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { FormButton } from '@/foundation/components/FormButton';
-import { FormInput } from '@/foundation/components/FormInput';
 import { HelperText } from '@/foundation/components/HelperText';
 import { t } from '@/foundation/i18n';
 import { authPages } from '@/foundation/navigation/routes';
 
 import { AuthOptionRow } from '../layout/AuthOptionRow';
 import { AuthOptionsContainer } from '../layout/AuthOptionsContainer';
+import { EmailInput } from '../layout/EmailInput';
 import { OrDivider } from '../layout/OrDivider';
 import { FormInputPassword } from '../password/FormInputPassword';
 import { SocialLoginForm } from '../social/SocialLoginForm';
@@ -35,11 +35,7 @@ export function LoginForm({ socialLoginErrorText }: LoginFormProps) {
 
   return (
     <View style={styles.form}>
-      <FormInput
-        label={t('auth.inputFields.email.placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
+      <EmailInput
         onChangeText={(text) => {
           setEmail(text);
           setErrorText('');

@@ -7,6 +7,7 @@ import { HelperText } from '@/foundation/components/HelperText';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
+import { EmailInput } from '../layout/EmailInput';
 import { FormInputPassword } from '../password/FormInputPassword';
 import { useRegister } from './useRegister';
 
@@ -47,14 +48,7 @@ export function RegisterForm() {
 
   return (
     <View style={styles.form}>
-      <FormInput
-        label={t('auth.inputFields.email.placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        onChangeText={change(setEmail)}
-        onBlur={checkOnLeave}
-      />
+      <EmailInput onChangeText={change(setEmail)} onBlur={checkOnLeave} />
       <FormInput
         label={t('auth.inputFields.confirmEmail.placeholder')}
         keyboardType="email-address"

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from '@/foundation/components/FormButton';
-import { FormInput } from '@/foundation/components/FormInput';
 import { HelperText } from '@/foundation/components/HelperText';
-import { t } from '@/foundation/i18n';
 
+import { EmailInput } from '../layout/EmailInput';
 import { useAuthNavigation } from '../useAuthNavigation';
 import { ConfirmationModal } from './ConfirmationModal';
 
@@ -46,11 +45,7 @@ export function EmailRequestForm({
         visible={isConfirmationShown}
         onConfirm={onConfirm}
       />
-      <FormInput
-        label={t('auth.inputFields.email.placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
+      <EmailInput
         onChangeText={(text) => {
           setEmail(text);
           setErrorText('');
