@@ -1,42 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
-
-// The web secure store keeps each key under this prefix in the page's local storage.
-const SECURE_PREFIX = 'secure:';
-const PASSWORD = 'Solvira2026!';
-
-type Tokens = Record<'token' | 'refreshToken' | 'accessToken', string>;
-
-async function logIn(request: APIRequestContext, email: string): Promise<Tokens> {
-  const answer = await request.post(`${apiUrl}/api/users/login`, {
-    data: { email, password: PASSWORD },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Tokens;
-}
-
-/** Starts the page signed in, as a stored session would. */
-async function storeSession(page: Page, tokens: Tokens) {
-  await page.addInitScript(
-    ({ prefix, stored }) => {
-      // Only on the first load: a later sign-out must not be undone by a reload.
-      if (window.sessionStorage.getItem('e2e-session-stored')) return;
-      window.sessionStorage.setItem('e2e-session-stored', '1');
-      for (const [key, value] of Object.entries(stored)) {
-        window.localStorage.setItem(prefix + key, value);
-      }
-    },
-    {
-      prefix: SECURE_PREFIX,
-      stored: {
-        AUTH_TOKEN: tokens.token,
-        REFRESH_TOKEN: tokens.refreshToken,
-        ACCESS_TOKEN: tokens.accessToken,
-      },
-    },
-  );
-}
+import { logIn, PASSWORD, storeSession, type Tokens } from './session';
 
 async function userRecord(request: APIRequestContext, tokens: Tokens) {
   const answer = await request.get(`${apiUrl}/api/users`, {

@@ -4,21 +4,26 @@ import { apiUrl } from './fixtures';
 
 // The web secure store keeps each key under this prefix in the page's local storage.
 export const SECURE_PREFIX = 'secure:';
+export const PASSWORD = 'Solvira2026!';
 
-/** Signs in at the stand-in server and opens the app with that session stored, as after a restart. */
-export async function signInThroughStorage(
-  page: Page,
-  request: APIRequestContext,
-  email = 'ana@solvira.app',
-) {
+export type Tokens = Record<'token' | 'refreshToken' | 'accessToken', string>;
+
+/** Signs in at the stand-in server, outside the app. */
+export async function logIn(request: APIRequestContext, email: string): Promise<Tokens> {
   const answer = await request.post(`${apiUrl}/api/users/login?channel=mobile`, {
-    data: { email, password: 'Solvira2026!' },
+    data: { email, password: PASSWORD },
   });
   expect(answer.ok()).toBe(true);
-  const tokens = (await answer.json()) as Record<'token' | 'refreshToken' | 'accessToken', string>;
-  await page.goto('/');
-  await page.evaluate(
+  return (await answer.json()) as Tokens;
+}
+
+/** Starts the page signed in, as a stored session would, from its next load on. */
+export async function storeSession(page: Page, tokens: Tokens) {
+  await page.addInitScript(
     ({ prefix, stored }) => {
+      // Only on the first load: a later sign-out must not be undone by a reload.
+      if (window.sessionStorage.getItem('e2e-session-stored')) return;
+      window.sessionStorage.setItem('e2e-session-stored', '1');
       for (const [key, value] of Object.entries(stored)) {
         window.localStorage.setItem(prefix + key, value);
       }
@@ -32,5 +37,13 @@ export async function signInThroughStorage(
       },
     },
   );
-  await page.reload();
+}
+
+/** Both at once: the next page load opens signed in as `email`. */
+export async function signInThroughStorage(
+  page: Page,
+  request: APIRequestContext,
+  email = 'ana@solvira.app',
+) {
+  await storeSession(page, await logIn(request, email));
 }

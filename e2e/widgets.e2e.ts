@@ -7,6 +7,7 @@ test.describe('shared widgets in the running app', () => {
     request,
   }) => {
     await signInThroughStorage(page, request);
+    await page.goto('/');
     await page.getByRole('tab', { name: /Mis cuentas/ }).click();
     const screen = page.getByTestId('MainPFM');
 
