@@ -10,7 +10,6 @@ jest.mock('@/foundation/platform/secureStore', () =>
 jest.mock('@/foundation/platform/alerts', () =>
   jest.requireActual('@/foundation/platform/alerts/memory'),
 );
-const shellKinds = ['push', 'crashReporter', 'biometrics', 'deepLinks', 'statusBar'] as const;
 jest.mock('@/foundation/platform/push', () =>
   jest.requireActual('@/foundation/platform/push/memory'),
 );
@@ -42,41 +41,24 @@ jest.mock('@/foundation/platform/storeLink', () =>
   jest.requireActual('@/foundation/platform/storeLink/memory'),
 );
 
+// Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
+const platformKinds = [
+  'secureStore',
+  'alerts',
+  'push',
+  'crashReporter',
+  'biometrics',
+  'deepLinks',
+  'statusBar',
+  'analytics',
+  'remoteConfig',
+  'device',
+  'files',
+  'storeLink',
+] as const;
+
 beforeEach(() => {
-  jest
-    .requireMock<typeof import('@/foundation/platform/analytics/memory')>(
-      '@/foundation/platform/analytics',
-    )
-    .analytics.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/remoteConfig/memory')>(
-      '@/foundation/platform/remoteConfig',
-    )
-    .remoteConfig.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/device/memory')>(
-      '@/foundation/platform/device',
-    )
-    .device.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/files/memory')>('@/foundation/platform/files')
-    .files.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/storeLink/memory')>(
-      '@/foundation/platform/storeLink',
-    )
-    .storeLink.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/secureStore/memory')>(
-      '@/foundation/platform/secureStore',
-    )
-    .secureStore.reset();
-  jest
-    .requireMock<typeof import('@/foundation/platform/alerts/memory')>(
-      '@/foundation/platform/alerts',
-    )
-    .alerts.reset();
-  for (const kind of shellKinds) {
+  for (const kind of platformKinds) {
     const fakes = jest.requireMock<Record<string, unknown>>(`@/foundation/platform/${kind}`);
     for (const fake of Object.values(fakes)) {
       (fake as { reset?: () => void } | undefined)?.reset?.();
