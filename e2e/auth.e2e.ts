@@ -1,3 +1,4 @@
+import { answerNextDialog } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -29,13 +30,11 @@ test.describe('the signed-out screens', () => {
     await expect(page.getByText('Al menos una mayúscula')).toBeHidden();
     const registerButton = page.getByRole('button', { name: 'Registrarme' });
     await expect(registerButton).toBeEnabled();
-    const notice = page.waitForEvent('dialog');
+    const notice = answerNextDialog(page, 'accept');
     await registerButton.click();
-    const dialog = await notice;
-    expect(dialog.message()).toBe(
+    expect(await notice).toBe(
       `${email}\n\nHemos enviado un correo a tu casilla para que valides tu cuenta.`,
     );
-    await dialog.accept();
     await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
 
     await emailField(page).fill(email);

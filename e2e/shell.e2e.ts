@@ -1,3 +1,4 @@
+import { answerNextDialog } from './dialogs';
 import { expect, screenshotPath, test } from './fixtures';
 import { SECURE_PREFIX, signInThroughStorage } from './session';
 
@@ -75,10 +76,10 @@ test.describe('the app shell', () => {
     test('a path address into the finance tab stays on "Inicio" when the check is turned down', async ({
       page,
     }) => {
-      const dialog = page.waitForEvent('dialog');
+      const dialog = answerNextDialog(page, 'dismiss');
 
       await page.goto('/Mis%20cuentas/BudgetListScreen');
-      await (await dialog).dismiss();
+      await dialog;
 
       await expect(page.getByTestId('Inicio')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
