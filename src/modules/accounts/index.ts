@@ -4,3 +4,6 @@ export type { ConfirmationScreenParams } from './confirmation/ConfirmationScreen
 export { KnowYourCustomerRouter } from './KnowYourCustomerRouter';
 export { ProfileRouter } from './ProfileRouter';
 export { OnboardingModal, type OnboardingModalProps } from './onboarding/OnboardingModal';
+export { ConfigIcon } from './profile/ConfigIcon';
+export { SettingItem, type SettingItemProps } from './settings/SettingItem';
+export type { SettingsAction, SettingsSection } from './settings/settingsTypes';

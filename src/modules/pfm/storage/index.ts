@@ -1,0 +1,6 @@
+export {
+  PfmStorage,
+  type BudgetUserPreference,
+  type PfmStorageDocument,
+  type UserPreferencesLookup,
+} from './PfmStorage';
