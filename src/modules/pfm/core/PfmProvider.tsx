@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useTracker } from '@/foundation/analytics';
+import { useApi } from '@/foundation/api';
+import { useTroubleshooting } from '@/foundation/troubleshooting';
+
+import { PfmContext } from './PfmContext';
+import { PfmController } from './PfmController';
+import type { MonthMap } from './PfmStore';
+import type { BudgetType, PeriodBalance, Transaction } from './records';
+import { useBudgetData } from './useBudgetData';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Owns the finance state of the tab and hands every screen below it the current controller,
+ * built anew after each change. On mount and on every troubleshooting switch it empties all
+ * caches and loads the selected month, so an administrator sees only the chosen customer's data.
+ */
+export function PfmProvider({ children }: { children: ReactNode }) {
+  const { api } = useApi();
+  const tracker = useTracker();
+  const { troubleshootingEmail } = useTroubleshooting();
+
+  const [incomes, setIncomes] = useState<MonthMap<Transaction[]>>({});
+  const [expenses, setExpenses] = useState<MonthMap<Transaction[]>>({});
+  const [savings, setSavings] = useState<MonthMap<Transaction[]>>({});
+  const [balanceByPeriod, setBalanceByPeriod] = useState<MonthMap<PeriodBalance>>({});
+  const {
+    budgetsState: [budgets, setBudgets],
+    reactiveBudgetRef,
+  } = useBudgetData();
+  const [period, setPeriod] = useState(() => new Date());
+  const [budgetType, setBudgetType] = useState<BudgetType | undefined>('personal');
+  const session = useRef(0);
+
+  const controller = useMemo(
+    () =>
+      new PfmController({
+        api,
+        caches: { incomes, expenses, savings, balanceByPeriod, budgets },
+        setters: { setIncomes, setExpenses, setSavings, setBalanceByPeriod, setBudgets },
+        period,
+        setPeriod,
+        budgetType,
+        setBudgetType,
+        reactiveBudgetRef,
+        session,
+      }),
+    [
+      api,
+      incomes,
+      expenses,
+      savings,
+      balanceByPeriod,
+      budgets,
+      period,
+      budgetType,
+      reactiveBudgetRef,
+      setBudgets,
+    ],
+  );
+
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  }, [controller]);
+
+  useEffect(() => {
+    session.current += 1;
+    const started = session.current;
+    const current = latest.current;
+    current.store.resetAll();
+    current.fetchInitialInformation(current.currentPeriod()).then(
+      () => {
+        if (session.current === started) tracker.logEvent({ eventName: 'pfm_home_load_success' });
+      },
+      (error: unknown) => {
+        if (session.current === started) {
+          tracker.logEvent({
+            eventName: 'pfm_home_load_error',
+            params: { error: errorText(error) },
+          });
+        }
+      },
+    );
+    // Only a troubleshooting switch empties and reloads; other changes just build a new controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [troubleshootingEmail]);
+
+  return <PfmContext.Provider value={controller}>{children}</PfmContext.Provider>;
+}
