@@ -40,6 +40,12 @@ jest.mock('@/foundation/platform/files', () =>
 jest.mock('@/foundation/platform/storeLink', () =>
   jest.requireActual('@/foundation/platform/storeLink/memory'),
 );
+jest.mock('@/foundation/platform/datePicker', () =>
+  jest.requireActual('@/foundation/platform/datePicker/memory'),
+);
+jest.mock('@/foundation/platform/columnPicker', () =>
+  jest.requireActual('@/foundation/platform/columnPicker/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -55,6 +61,8 @@ const platformKinds = [
   'device',
   'files',
   'storeLink',
+  'datePicker',
+  'columnPicker',
 ] as const;
 
 beforeEach(() => {

@@ -11,3 +11,10 @@ export {
 export { Margin } from './Margin';
 export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
 export { Subtitle, type SubtitleProps } from './Subtitle';
+export { CreateButton, type CreateButtonProps } from './CreateButton';
+export {
+  CreateTransactionButton,
+  newRecordCalculatorParams,
+  type CreateTransactionButtonProps,
+} from './CreateTransactionButton';
+export { DatePicker, type DatePickerProps } from './DatePicker';

@@ -1,0 +1,2 @@
+export { DatePickerIOS as DatePicker } from './DatePickerIOS';
+export type { DatePickerProps } from './types';

@@ -1,0 +1,2 @@
+export { DatePickerAndroid as DatePicker } from './DatePickerAndroid';
+export type { DatePickerProps } from './types';
