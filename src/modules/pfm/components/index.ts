@@ -18,3 +18,6 @@ export {
   type CreateTransactionButtonProps,
 } from './CreateTransactionButton';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { ArrowDown } from './ArrowDown';
+export { PeriodSelector, type PeriodSelectorProps } from './periodSelector/PeriodSelector';
+export { UseTrackerWrapper } from './UseTrackerWrapper';
