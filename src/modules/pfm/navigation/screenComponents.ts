@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
@@ -13,13 +13,15 @@ type FinanceRoute =
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
-  [pfmPages.MainPFM]: PlaceholderScreen,
+  [pfmPages.MainPFM]: lazy(() => import('../pages/home').then((m) => ({ default: m.MainPfm }))),
   [pfmPages.Calculator]: PlaceholderScreen,
   [pfmPages.ConfigScreen]: PlaceholderScreen,
   [pfmPages.ListCategoriesScreen]: PlaceholderScreen,
   [pfmPages.CreateCategoryScreen]: PlaceholderScreen,
   [pfmPages.DeleteCategoryScreen]: PlaceholderScreen,
-  [pfmPages.MyBalanceScreen]: PlaceholderScreen,
+  [pfmPages.MyBalanceScreen]: lazy(() =>
+    import('../pages/balance/MyBalanceScreen').then((m) => ({ default: m.MyBalanceScreen })),
+  ),
   [pfmPages.CalendarScreen]: PlaceholderScreen,
   [pfmPages.IncomesByCategoryScreen]: PlaceholderScreen,
   [pfmPages.ChargeIncomeScreen]: PlaceholderScreen,

@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useTracker } from '@/foundation/analytics';
+import { pfmPages } from '@/foundation/navigation/routes';
+
+import { useController } from '../../core';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The last step of the balance reset, run by the confirmation screen on "Si". */
+export function useBalanceReset(): () => Promise<void> {
+  const tracker = useTracker();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const controller = useController();
+  // The confirmation screen runs the step later; by then the controller may have been renewed.
+  const latestController = useRef(controller);
+  useEffect(() => {
+    latestController.current = controller;
+  }, [controller]);
+
+  return useCallback(async () => {
+    tracker.logEvent({ eventName: 'pfm_myBalance_reset_click' });
+    try {
+      await latestController.current.resetBalance();
+    } catch (error) {
+      tracker.logEvent({
+        eventName: 'pfm_myBalance_reset_error',
+        params: { error: messageOf(error) },
+      });
+      return;
+    }
+    tracker.logEvent({ eventName: 'pfm_myBalance_reset_success' });
+    navigation.navigate(pfmPages.MainPFM);
+  }, [navigation, tracker]);
+}

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/foundation/log';
+
+import { useController, type Budget, type BudgetType } from '../../../core';
+
+export type BudgetBlockBudget =
+  | { status: 'loading' }
+  | { status: 'none' }
+  /** The budget could not be read: she may well have one, so no creation card is offered. */
+  | { status: 'failed' }
+  | { status: 'found'; budget: Budget };
+
+/**
+ * The selected month's budget of the selected type (personal when all types are selected) and the
+ * month's budget count. Loads on focus and, while focused, on every change of month, type, shown
+ * flag or budget cache; only the latest run's answers are kept.
+ */
+export function useBudgetBlock(isShown: boolean) {
+  const controller = useController();
+  const budgetType: BudgetType = controller.currentBudgetType() ?? 'personal';
+  const period = controller.currentPeriod();
+  const periodTime = period.getTime();
+  const changeToken = controller.getReactiveBudgetRef();
+  const [budget, setBudget] = useState<BudgetBlockBudget>({ status: 'loading' });
+  const [budgetsCount, setBudgetsCount] = useState(0);
+  const latestRun = useRef(0);
+
+  const load = useCallback(() => {
+    if (!isShown) return;
+    latestRun.current += 1;
+    const run = latestRun.current;
+    const isCurrent = () => run === latestRun.current;
+    setBudget({ status: 'loading' });
+    setBudgetsCount(0);
+
+    controller.getBudgetsAll(period).then(
+      (budgets) => {
+        if (isCurrent()) setBudgetsCount(budgets.length);
+      },
+      (error: unknown) => log.error('Could not load the month’s budgets:', error),
+    );
+    controller.getBudget(budgetType, period).then(
+      (found) => {
+        if (isCurrent()) setBudget(found ? { status: 'found', budget: found } : { status: 'none' });
+      },
+      (error: unknown) => {
+        log.error('Could not load the budget:', error);
+        if (isCurrent()) setBudget({ status: 'failed' });
+      },
+    );
+    // The run belongs to the controller of the change that started it; a renewed controller alone
+    // (another balance, another record) is no reason to load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShown, budgetType, periodTime, changeToken]);
+  // Runs on every focus, and again while focused whenever `load` changes.
+  useFocusEffect(load);
+
+  useEffect(
+    () => () => {
+      latestRun.current += 1;
+    },
+    [],
+  );
+
+  return { budget, budgetsCount, budgetType, period };
+}

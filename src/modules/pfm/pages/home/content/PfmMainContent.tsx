@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PageLoader } from '@/foundation/components/PageLoader';
+import { theme } from '@/foundation/theme';
+
+import { useController } from '../../../core';
+import { BalanceSummary } from '../../balance';
+import { BudgetCardWrapper } from '../budget/BudgetCardWrapper';
+import { MonthlyReportSection } from '../standIns/MonthlyReportSection';
+import { DownloadMonthlyReport } from './DownloadMonthlyReport';
+import { TransactionCards } from './TransactionCards';
+
+export type PfmMainContentProps = { visible: boolean };
+
+/** The "Mis gastos" tab: the selected month for the selected budget type. */
+export function PfmMainContent({ visible }: PfmMainContentProps) {
+  const controller = useController();
+  if (!visible) return null;
+  if (!controller.fetchedInitialInformation()) {
+    return <PageLoader size="large" color={theme.colors.teal.base} />;
+  }
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <BalanceSummary />
+      <TransactionCards />
+      <BudgetCardWrapper />
+      <MonthlyReportSection />
+      <DownloadMonthlyReport />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+});

@@ -1,0 +1,31 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import { useTracker } from '@/foundation/analytics';
+import { pfmPages } from '@/foundation/navigation/routes';
+
+import { CalendarIcon } from './CalendarIcon';
+
+// The button shows only a drawing; the calendar screen has no text of its own to lend it.
+const CALENDAR_LABEL = 'Calendario';
+
+export function CalendarButton() {
+  const tracker = useTracker();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const openCalendar = () => {
+    tracker.logEvent({ eventName: 'pfm_home_calendar_click' });
+    navigation.navigate(pfmPages.CalendarScreen);
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={CALENDAR_LABEL}
+      activeOpacity={0.7}
+      onPress={openCalendar}
+    >
+      <CalendarIcon />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,1 @@
+export { MainPfm } from './MainPfm';
