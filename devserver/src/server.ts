@@ -10,7 +10,7 @@ import { usersRoutes, usersTestRoutes } from './routes/users';
 import { DevState } from './state';
 
 export function createDevServer(config: DevServerConfig) {
-  const state = new DevState(demoRemoteConfig);
+  const state = new DevState(() => demoRemoteConfig(config));
   const app = new Hono();
 
   app.use(
