@@ -1,5 +1,6 @@
 import {
   Pressable,
+  type AccessibilityState,
   StyleSheet,
   type ColorValue,
   type StyleProp,
@@ -19,6 +20,7 @@ export type CategoryPillProps = {
   pressable?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityState?: AccessibilityState;
 };
 
 /** A category chip: its emoji and its name. */
@@ -30,11 +32,13 @@ export function CategoryPill({
   pressable = false,
   onPress,
   style,
+  accessibilityState,
 }: CategoryPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
+      accessibilityState={accessibilityState}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

@@ -8,3 +8,18 @@ export { DotsVerticalIcon, type DotsVerticalIconProps } from './DotsVerticalIcon
 export { PlusButton, type PlusButtonProps } from './PlusButton';
 export { PlusIcon, type PlusIconProps } from './PlusIcon';
 export { TrashIcon } from './TrashIcon';
+export { CategoriesSelector, type CategoriesSelectorProps } from './CategoriesSelector';
+export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
+export {
+  CreateAndSelectCategory,
+  type CreateAndSelectCategoryProps,
+} from './CreateAndSelectCategory';
+export { CreateCategory, type CreateCategoryProps } from './CreateCategory';
+export { CreateCategoryControls } from './CreateCategoryControls';
+export { EditCategoryModal, type EditCategoryModalProps } from './EditCategoryModal';
+export { ErrorMessage } from './ErrorMessage';
+export { BangIcon } from './BangIcon';
+export { GeneralCategorySelector } from './GeneralCategorySelector';
+export { SearchInput } from './SearchInput';
+export { SelectCategory } from './SelectCategory';
+export type { CategoryRouteParams } from './categoryRoutes';
