@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  emptySlot: { width: 32, height: 32 },
+  // Holds the calendar button, or keeps its place empty so the month stays centred.
+  slot: { width: 32, height: 32 },
 });
