@@ -86,16 +86,15 @@ describe('the 50/30/20 review', () => {
     ],
     ['income below 0', { savings: 0, income: -10 }, 'savingsStatus', 0, false, `${addSavings}0.00`],
   ] as const)('%s', (_case, figures, kind, percentage, isGoodStatus, description) => {
-    const report = buildMonthlySummaryReport({ fixed: 0, variable: 0, savings: 0, ...figures });
+    const all = { fixed: 0, variable: 0, savings: 0, ...figures };
+    const report = buildMonthlySummaryReport(all);
+    const amounts = {
+      fixedExpensesStatus: all.fixed,
+      variableExpensesStatus: all.variable,
+      savingsStatus: all.savings,
+    };
     expect(report[kind]).toEqual({
-      amount:
-        figures[
-          kind === 'fixedExpensesStatus'
-            ? 'fixed'
-            : kind === 'variableExpensesStatus'
-              ? 'variable'
-              : 'savings'
-        ],
+      amount: amounts[kind],
       percentage,
       isGoodStatus,
       description,

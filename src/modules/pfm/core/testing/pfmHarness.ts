@@ -3,7 +3,7 @@ import type { SetStateAction } from 'react';
 import type { Api } from '@/foundation/api';
 
 import { PfmController } from '../PfmController';
-import { emptyCaches, type MonthMap, type PfmCaches, type PfmCacheSetters } from '../PfmStore';
+import { emptyCaches, type PfmCaches, type PfmCacheSetters } from '../PfmStore';
 import type { BudgetType } from '../records';
 
 /**
@@ -37,7 +37,7 @@ export function createPfmHarness(api: Api | null = null, period = new Date()) {
     setExpenses: setterOf('expenses'),
     setSavings: setterOf('savings'),
     setBalanceByPeriod: setterOf('balanceByPeriod'),
-    setBudgets: setterOf('budgets') as (action: SetStateAction<MonthMap<never>>) => void,
+    setBudgets: setterOf('budgets'),
   };
 
   return {
