@@ -1,0 +1,54 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { formatAmount } from '@/foundation/format';
+import type { CreateTransactionType } from '@/modules/pfm/core';
+
+import { continueTarget, seedAmount, type CalculatorParams } from './amountHandOff';
+import { CalcOperation, initNumber, type CalcKey } from './calcModel';
+import { navigateByName } from './navigateByName';
+
+/** The calculator screen's state: the kind chosen, the expression and its result, and the hand-off. */
+export function useCalculator(params: CalculatorParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [kind, setKind] = useState<CreateTransactionType>('gasto');
+  const [tokens, setTokens] = useState<string[]>([]);
+  const model = new CalcOperation(tokens, setTokens);
+  const result = model.getResult();
+  const canContinue = result !== undefined && result !== 0;
+
+  const { initialTransactionType, returnPage } = params;
+  // Each focus starts over from the opener's kind and amount.
+  useFocusEffect(
+    useCallback(() => {
+      setKind(initialTransactionType);
+      const seed = seedAmount({ ...params, returnPage });
+      setTokens(seed ? initNumber(seed) : []);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [initialTransactionType, returnPage]),
+  );
+
+  const onContinue = () => {
+    if (!canContinue) return;
+    const target = continueTarget(params, kind, result);
+    navigateByName(navigation, target.name, target.params);
+  };
+
+  return {
+    kind,
+    setKind,
+    operationText: model.toFormatedText(),
+    resultText: canContinue ? `= $${formatAmount(result, 0, 2)}` : '',
+    canContinue,
+    onKeyPress: (key: CalcKey) => model.onPressKeyboard(key),
+    onEqual: () => model.onEqual(),
+    onClear: () => model.onClear(),
+    onClean: () => model.onClean(),
+    onContinue,
+  };
+}
