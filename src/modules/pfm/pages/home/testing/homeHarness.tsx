@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,7 +77,9 @@ export function renderFinanceScreen(options: HomeHarnessOptions) {
 
   function Root({ children }: { children: ReactNode }) {
     const [user, setUser] = useState(options.user);
-    controls.setUser = setUser;
+    useEffect(() => {
+      controls.setUser = setUser;
+    }, []);
     const data = options.controller ? (
       <PfmContext.Provider value={options.controller}>{children}</PfmContext.Provider>
     ) : (
