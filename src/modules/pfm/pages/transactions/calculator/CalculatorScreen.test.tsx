@@ -39,7 +39,7 @@ const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 const canContinue = () => !continueButton().props.accessibilityState.disabled;
 const display = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
 const routeNames = (controls: ReturnType<typeof openCalculator>) =>
-  controls.navigation.getRootState().routes.map((route) => route.name);
+  controls.navigation.getRootState()!.routes.map((route) => route.name);
 const shownParams = (name: string) => {
   const text = screen.getByText(new RegExp(`^Pantalla ${name} `)).props.children as string;
   return JSON.parse(text.slice(`Pantalla ${name} `.length));

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
@@ -15,8 +15,8 @@ import { CalculatorPills } from './CalculatorPills';
 import { useCalculator } from './useCalculator';
 
 /** Route "Calculator": the one place where the amount of a record is entered. */
-export function CalculatorScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = readCalculatorParams(route.params);
+export function CalculatorScreen() {
+  const params = readCalculatorParams(useRoute().params);
   const calculator = useCalculator(params);
   const { primary, secondary } = colorsByTransactionType[calculator.kind];
 

@@ -26,7 +26,7 @@ function openAfter(transactionType: unknown) {
 }
 
 const routeNames = (controls: ReturnType<typeof openAfter>) =>
-  controls.navigation.getRootState().routes.map((route) => route.name);
+  controls.navigation.getRootState()!.routes.map((route) => route.name);
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('success-screen').props.style).backgroundColor;
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +16,9 @@ import { useLeaveOnlyForward } from './useLeaveOnlyForward';
 const HOME = { name: pfmPages.MainPFM };
 
 /** Route "ModalAfterCreateTransaction": the confirmation after a new income, expense or saving. */
-export function ModalAfterCreateTransaction({ route }: { route: RouteProp<ParamListBase> }) {
-  const type = transactionTypeOf((route.params as { transactionType?: unknown })?.transactionType);
+export function ModalAfterCreateTransaction() {
+  const params = useRoute().params as { transactionType?: unknown } | undefined;
+  const type = transactionTypeOf(params?.transactionType);
   const { titleKey, repeatKey, eventPrefix } = successByType[type];
   const color = colorsByTransactionType[type].primary;
   const tracker = useTracker();
