@@ -15,10 +15,18 @@ type FinanceRoute =
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.MainPFM]: lazy(() => import('../pages/home').then((m) => ({ default: m.MainPfm }))),
   [pfmPages.Calculator]: PlaceholderScreen,
-  [pfmPages.ConfigScreen]: PlaceholderScreen,
-  [pfmPages.ListCategoriesScreen]: PlaceholderScreen,
-  [pfmPages.CreateCategoryScreen]: PlaceholderScreen,
-  [pfmPages.DeleteCategoryScreen]: PlaceholderScreen,
+  [pfmPages.ConfigScreen]: lazy(() =>
+    import('../pages/config').then((m) => ({ default: m.ConfigScreen })),
+  ),
+  [pfmPages.ListCategoriesScreen]: lazy(() =>
+    import('../pages/categories').then((m) => ({ default: m.ListCategoriesScreen })),
+  ),
+  [pfmPages.CreateCategoryScreen]: lazy(() =>
+    import('../pages/categories').then((m) => ({ default: m.CreateCategoryScreen })),
+  ),
+  [pfmPages.DeleteCategoryScreen]: lazy(() =>
+    import('../pages/categories').then((m) => ({ default: m.DeleteCategoryScreen })),
+  ),
   [pfmPages.MyBalanceScreen]: lazy(() =>
     import('../pages/balance/MyBalanceScreen').then((m) => ({ default: m.MyBalanceScreen })),
   ),
