@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/foundation/i18n';
+import { log } from '@/foundation/log';
+import { theme } from '@/foundation/theme';
+import { useController, type CategoryGroup, type TransactionType } from '@/modules/pfm/core';
+
+import { CategoryTab } from './CategoryTab';
+import {
+  selectionOf,
+  typeOfSelection,
+  type TransactionTypeSelected,
+} from './transactionTypeSelection';
+
+export type CategoryFilterProps = {
+  setUserCategories: (groups: CategoryGroup[]) => void;
+  setLoading: (isLoading: boolean) => void;
+  setTransaction: (type: TransactionType) => void;
+  /** Fill of the selected tab. */
+  backgroundColor: string;
+  /** The selection to start with; taken once, when the tabs appear. */
+  transactionTypeSelected?: TransactionTypeSelected;
+};
+
+const TABS: { type: TransactionType; textKey: string }[] = [
+  { type: 'gasto', textKey: 'pfm.transactionsSection.expenses' },
+  { type: 'ingreso', textKey: 'pfm.transactionsSection.incomes' },
+  { type: 'ahorro', textKey: 'pfm.transactionsSection.saving' },
+];
+
+/** The three transaction-type tabs; each focus and each new selection loads that type's groups. */
+export function CategoryFilter({
+  setUserCategories,
+  setLoading,
+  setTransaction,
+  backgroundColor,
+  transactionTypeSelected,
+}: CategoryFilterProps) {
+  const [selection, setSelection] = useState(() => transactionTypeSelected ?? selectionOf('gasto'));
+  const controller = useController();
+  const type = typeOfSelection(selection);
+
+  useFocusEffect(
+    useCallback(() => {
+      // An answer for a type no longer selected is dropped.
+      let isCurrent = true;
+      setLoading(true);
+      setTransaction(type);
+      controller
+        .userCategoriesGroupByParentCategory(type)
+        .then((groups) => {
+          if (isCurrent) setUserCategories(groups);
+        })
+        .catch((error: unknown) => log.error('Could not load the category groups:', error))
+        .finally(() => {
+          if (isCurrent) setLoading(false);
+        });
+      return () => {
+        isCurrent = false;
+      };
+      // On focus and on a new selection only: a renewed controller (the month reloading after a
+      // change) is no reason to load the groups again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [type]),
+  );
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map((tab) => (
+        <CategoryTab
+          key={tab.type}
+          name={t(tab.textKey)}
+          isSelected={tab.type === type}
+          backgroundColor={backgroundColor}
+          onPress={() => setSelection(selectionOf(tab.type))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: theme.colors.gray.light,
+  },
+});

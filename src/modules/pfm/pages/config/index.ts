@@ -1,0 +1,3 @@
+export { ConfigCard } from './ConfigCard';
+export { CategoriesIcon, MyBalanceIcon, MyCardsIcon } from './configIcons';
+export { ConfigScreen } from './ConfigScreen';
