@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Api } from '@/foundation/api';
 import { flagsDefaults, type Flags } from '@/foundation/flags';
 import { log } from '@/foundation/log';
-import { columnPicker } from '@/foundation/platform/columnPicker';
+import type * as ColumnPickerMemory from '@/foundation/platform/columnPicker/memory';
 import { secureStore } from '@/foundation/platform/secureStore';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
@@ -21,6 +21,9 @@ import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from '../testing/homeHa
 import { BudgetCardWrapper } from './BudgetCardWrapper';
 
 const server = setupDevServer();
+const { columnPicker } = jest.requireMock<typeof ColumnPickerMemory>(
+  '@/foundation/platform/columnPicker',
+);
 
 let api: Api;
 let spy: ReturnType<typeof trackerSpy>;

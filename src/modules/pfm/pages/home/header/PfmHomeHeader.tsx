@@ -18,7 +18,7 @@ export function PfmHomeHeader() {
 
   return (
     <View style={styles.row}>
-      {isShownForUser(pfmCalendar, userId) ? <CalendarButton /> : <View style={styles.emptySlot} />}
+      <View style={styles.slot}>{isShownForUser(pfmCalendar, userId) && <CalendarButton />}</View>
       <PeriodSelector />
       {isShownForUser(pfmConfig, userId) ? <ConfigButton /> : <UserAvatar />}
     </View>
