@@ -1,41 +1,62 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
-import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
-import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
+import { useTracker } from '@/foundation/analytics';
+import { PageLoader } from '@/foundation/components/PageLoader';
+import { pfmPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
 import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRoot';
 
+import { PfmProvider } from './core';
+import { pfmRoutes } from './navigation/pfmRoutes';
+import { pfmScreenOptions } from './navigation/pfmScreenOptions';
+import { screenComponents } from './navigation/screenComponents';
 import { PfmQueryProvider } from './PfmQueryProvider';
 
 const Stack = createNativeStackNavigator();
 
 const ROOT = pfmPages.MainPFM;
+const ROOT_NAMES = [ROOT];
 
-// Every finance route holds its place here until its screen is built.
-const routeNames = [
-  ...Object.values(pfmPages).filter((name) => name !== pfmPages.ReturnToHome),
-  ProfilePages.ConfirmationScreen,
-  ...Object.values(monthlyReportPages),
-];
+// Each screen loads on first use; it shows a spinner until its code has arrived.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<PageLoader />}>{children}</Suspense>
+);
 
-/** The finance tab: its query cache and its stack, whose root is "MainPFM". */
+/**
+ * The finance tab: the card query cache, the one finance controller, and the stack of every
+ * finance screen with "MainPFM" first.
+ */
 export function PfmRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
-  useTabBarOnStackRoot(route, navigation, [ROOT]);
+  const tracker = useTracker();
+  useTabBarOnStackRoot(route, navigation, ROOT_NAMES);
+
+  // Once per creation of the tab's stack, not on every visit.
+  useEffect(() => {
+    tracker.logEvent({ eventName: 'pfm_home_load_init' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <PfmQueryProvider>
-      <Stack.Navigator
-        initialRouteName={ROOT}
-        screenOptions={{ headerShown: false }}
-        screenListeners={tabStackScreenListeners(navigation, ROOT)}
-      >
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-        <Stack.Screen name={pfmPages.ReturnToHome} component={ReturnToHome} />
-      </Stack.Navigator>
+      <PfmProvider>
+        <Stack.Navigator
+          initialRouteName={ROOT}
+          screenLayout={screenLayout}
+          screenListeners={tabStackScreenListeners(navigation, ROOT)}
+        >
+          {pfmRoutes.map((pfmRoute) => (
+            <Stack.Screen
+              key={pfmRoute.name}
+              name={pfmRoute.name}
+              component={screenComponents[pfmRoute.name as keyof typeof screenComponents]}
+              options={pfmScreenOptions(pfmRoute)}
+            />
+          ))}
+        </Stack.Navigator>
+      </PfmProvider>
     </PfmQueryProvider>
   );
 }

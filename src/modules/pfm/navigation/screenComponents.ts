@@ -1,20 +1,37 @@
 import { lazy, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
+import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
+
+import { param, readRequiredParams } from './routeParams';
+import { withRequiredParams } from './withRequiredParams';
 
 // The screen drawn by each finance route. A built screen is loaded on first use, e.g.
 //   [pfmPages.MainPFM]: lazy(() => import('../pages/home/MainPfm').then((m) => ({ default: m.MainPfm }))),
-// and the stack wraps every screen in one Suspense boundary.
+// and the stack wraps every screen in one Suspense boundary. A screen that cannot work without
+// what its caller handed over reads it with `useRequiredParams` or is wrapped in
+// `withRequiredParams`, so a link or a reload that lost it opens the finance home instead.
 type FinanceRoute =
-  | Exclude<(typeof pfmPages)[keyof typeof pfmPages], typeof pfmPages.ReturnToHome>
+  | (typeof pfmPages)[keyof typeof pfmPages]
   | typeof ProfilePages.ConfirmationScreen
   | (typeof monthlyReportPages)[keyof typeof monthlyReportPages];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// A link can name the confirmation but never carry the action it confirms.
+const ConfirmationScreen = withRequiredParams(
+  lazy(() =>
+    import('@/modules/accounts').then((module) => ({ default: module.ConfirmationScreen })),
+  ),
+  (params) => readRequiredParams(params, { onPress: param.callback() }),
+);
+
+// Screen props come from the navigator, whatever each screen declares.
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
+  [pfmPages.ReturnToHome]: ReturnToHome,
   [pfmPages.MainPFM]: lazy(() => import('../pages/home').then((m) => ({ default: m.MainPfm }))),
-  [pfmPages.Calculator]: PlaceholderScreen,
+  [pfmPages.Calculator]: lazy(() =>
+    import('../pages/transactions/screens').then((m) => ({ default: m.CalculatorScreen })),
+  ),
   [pfmPages.ConfigScreen]: lazy(() =>
     import('../pages/config').then((m) => ({ default: m.ConfigScreen })),
   ),
@@ -32,13 +49,23 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   ),
   [pfmPages.CalendarScreen]: PlaceholderScreen,
   [pfmPages.IncomesByCategoryScreen]: PlaceholderScreen,
-  [pfmPages.ChargeIncomeScreen]: PlaceholderScreen,
+  [pfmPages.ChargeIncomeScreen]: lazy(() =>
+    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeIncomeScreen })),
+  ),
   [pfmPages.ExpensesByCategoryScreen]: PlaceholderScreen,
-  [pfmPages.ChargeExpenseScreen]: PlaceholderScreen,
+  [pfmPages.ChargeExpenseScreen]: lazy(() =>
+    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeExpenseScreen })),
+  ),
   [pfmPages.SavingsByCategoryScreen]: PlaceholderScreen,
-  [pfmPages.ChargeSavingScreen]: PlaceholderScreen,
+  [pfmPages.ChargeSavingScreen]: lazy(() =>
+    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeSavingScreen })),
+  ),
   [pfmPages.CreateCreditCardExpenseScreen]: PlaceholderScreen,
-  [pfmPages.ModalAfterCreateTransaction]: PlaceholderScreen,
+  [pfmPages.ModalAfterCreateTransaction]: lazy(() =>
+    import('../pages/transactions/screens').then((m) => ({
+      default: m.ModalAfterCreateTransaction,
+    })),
+  ),
   [pfmPages.CreditCardDetailScreen]: PlaceholderScreen,
   [pfmPages.CreditCardTransactionsScreen]: PlaceholderScreen,
   [pfmPages.TransactionsOfCategoryScreen]: PlaceholderScreen,
@@ -54,7 +81,7 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.BudgetDetailScreen]: PlaceholderScreen,
   [pfmPages.BudgetCategoryDetailScreen]: PlaceholderScreen,
   [pfmPages.BudgetOthersCategoriesDetailScreen]: PlaceholderScreen,
-  [ProfilePages.ConfirmationScreen]: PlaceholderScreen,
+  [ProfilePages.ConfirmationScreen]: ConfirmationScreen,
   [monthlyReportPages.MonthlyReportOverviewScreen]: PlaceholderScreen,
   [monthlyReportPages.RecommendationsScreen]: PlaceholderScreen,
   [monthlyReportPages.MonthlyReportDetailScreen]: PlaceholderScreen,

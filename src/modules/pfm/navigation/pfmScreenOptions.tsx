@@ -1,0 +1,52 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { renderHeaderWithBackButton } from '@/foundation/navigation/HeaderWithBackButton';
+import { renderHeaderWithCloseButton } from '@/foundation/navigation/HeaderWithCloseButton';
+import { theme } from '@/foundation/theme';
+
+import { renderMonthlyReportHeader } from './MonthlyReportHeader';
+import type { PfmRoute } from './pfmRoutes';
+import { param, routeParamsOf } from './routeParams';
+
+type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+// A missing or non-text value reads as the empty text, so a bare link still gets its header.
+const textParam = (route: RouteProp<ParamListBase>, name: string) =>
+  param.text(routeParamsOf(route.params)[name]) ?? '';
+
+const headers: Record<
+  Exclude<PfmRoute['header'], 'none'>,
+  (props: HeaderProps) => React.ReactNode
+> = {
+  back: ({ navigation, route }) =>
+    renderHeaderWithBackButton(
+      navigation,
+      textParam(route, 'color'),
+      textParam(route, 'title'),
+      theme.colors.white.base,
+    ),
+  report: ({ navigation }) => renderMonthlyReportHeader(navigation),
+  close: ({ navigation }) => renderHeaderWithCloseButton(navigation),
+  detail: ({ navigation, route }) =>
+    renderHeaderWithBackButton(
+      navigation,
+      textParam(route, 'color'),
+      textParam(route, 'titleScreen'),
+    ),
+};
+
+/** The stack options of one finance route: its header kind and how it is presented. */
+export function pfmScreenOptions({
+  header,
+  isContainedModal,
+}: PfmRoute): NativeStackNavigationOptions {
+  const presentation = isContainedModal ? { presentation: 'containedModal' as const } : {};
+  if (header === 'none') return { headerShown: false, ...presentation };
+  const render = headers[header];
+  return {
+    headerShown: true,
+    header: (props) => render(props as unknown as HeaderProps),
+    ...presentation,
+  };
+}
