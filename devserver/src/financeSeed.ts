@@ -110,12 +110,14 @@ export function generalCategories(): FinanceCategory[] {
   ];
 }
 
-const userCategory = (
+/** A user's own category under a general one. */
+export const userCategory = (
   id: string,
   name: string,
   emoji: string,
   type: FinanceType,
   parentCategoryId: string,
+  userId = DEMO_FINANCE_USER,
 ): FinanceCategory => ({
   id,
   uuid: `uuid-${id}`,
@@ -124,7 +126,7 @@ const userCategory = (
   type,
   general: false,
   parentCategoryId,
-  userId: DEMO_FINANCE_USER,
+  userId,
 });
 
 function anaCategories(): FinanceCategory[] {

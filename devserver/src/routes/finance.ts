@@ -7,6 +7,7 @@ import {
   localInstant,
   localMonthOf,
   randomSequence,
+  userCategory,
   type FinanceBudgetCategory,
   type FinanceBudgetType,
   type FinanceRecord,
@@ -314,17 +315,7 @@ export function financeRoutes(state: DevState) {
         (item) => item.id === body.parentCategoryId || item.externalId === body.parentCategoryId,
       ) ?? generals.find((item) => item.name === body.generalCategoryName);
     if (!parent) throw new BadRequest('INVALID_CATEGORY', 'no general category to hang it under');
-    const id = store.newId('c');
-    const category = {
-      id,
-      uuid: `uuid-${id}`,
-      name,
-      emoji,
-      type,
-      general: false,
-      parentCategoryId: parent.id,
-      userId: user(c),
-    };
+    const category = userCategory(store.newId('c'), name, emoji, type, parent.id, user(c));
     store.categories.push(category);
     return c.json(store.publicCategory(category), 201);
   });
