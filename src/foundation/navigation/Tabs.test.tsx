@@ -18,6 +18,10 @@ import {
 jest.mock('@/foundation/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../test/shell/HarnessScreen'),
 );
+// The finance home is a real screen; these tests only follow the navigation into its tab.
+jest.mock('@/modules/pfm/pages/home', () => ({
+  MainPfm: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
 );
