@@ -374,6 +374,33 @@ describe('budgets', () => {
   });
 });
 
+describe('answers that arrive after a customer switch', () => {
+  it('store nothing, and the reads that return data fail instead of showing the previous customer', async () => {
+    const harness = await loadedHarness();
+    const [expense] = await (
+      await signedInApi('ana@solvira.app')
+    ).getExpenses(harness.controller().currentPeriodAsString(monthsAgo(5)));
+    await injectFault(server, { path: 'pfm/', delayMs: 100 });
+    const controller = harness.controller();
+    const reads = [
+      controller.getBudgetsAll(monthsAgo(1)),
+      controller.getTransactionById(expense.id!, 'gasto', expense.date),
+      controller.fetchInitialInformation(monthsAgo(2)),
+    ];
+    harness.state.session.current += 1;
+    const [budgets, lookup, load] = await Promise.allSettled(reads);
+
+    expect([budgets.status, lookup.status, load.status]).toEqual([
+      'rejected',
+      'rejected',
+      'fulfilled',
+    ]);
+    expect(harness.controller().store.getBudgets(monthsAgo(1))).toBe(EmptyCache.UNSOLICITED);
+    expect(harness.controller().store.getExpenses(monthsAgo(5))).toEqual([]);
+    expect(harness.controller().store.getBalanceByPeriod(monthsAgo(2))).toBeUndefined();
+  });
+});
+
 describe('categories', () => {
   it("counts only the user's own categories and finds one by id", async () => {
     const harness = await loadedHarness();

@@ -65,6 +65,8 @@ const KIND_OF_TYPE: Record<TransactionType, ListKind> = {
 
 const doNothing = () => {};
 
+const STALE_ANSWER = 'The viewed customer changed before the answer arrived';
+
 function sum(list: readonly Transaction[]) {
   return list.reduce((total, record) => total + record.amount, 0);
 }
@@ -295,7 +297,8 @@ export class PfmController {
 
     const session = this.input.session.current;
     const list = await this.requestList(kind, periodParameterOf(date));
-    if (!this.isStale(session)) this.saveList(kind, list, date);
+    this.failIfStale(session);
+    this.saveList(kind, list, date);
     const found = list.find((record) => record.id === id);
     if (found) return found;
     throw new Error(`#handlerGetTransactionById(): not found "${type}" with id: ${id} `);
@@ -472,7 +475,8 @@ export class PfmController {
   async fetchBudgetsAll(date: Date): Promise<Budget[]> {
     const session = this.input.session.current;
     const list = await this.api().getBudgetsAll<Budget[]>(budgetPeriodOf(date));
-    if (!this.isStale(session)) this.store.saveBudgets(list, date);
+    this.failIfStale(session);
+    this.store.saveBudgets(list, date);
     return list;
   }
 
@@ -564,6 +568,11 @@ export class PfmController {
   /** An answer to work started before a troubleshooting switch belongs to the previous customer. */
   private isStale(session: number): boolean {
     return session !== this.input.session.current;
+  }
+
+  /** A read answered for the previous customer must reach no screen. */
+  private failIfStale(session: number) {
+    if (this.isStale(session)) throw new Error(STALE_ANSWER);
   }
 
   private monthlyFigures() {
