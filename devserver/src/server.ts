@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import type { DevServerConfig } from './config';
 import { demoRemoteConfig } from './remoteConfig';
+import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
@@ -40,12 +41,14 @@ export function createDevServer(config: DevServerConfig) {
   api.get('/minimum-version', (c) => c.json(config.minimumVersion));
   api.route('/', usersRoutes(state, config));
   api.route('/pfm', financeRoutes(state));
+  api.route('/pfm', creditCardsRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
+  app.route('/__', creditCardsTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 
