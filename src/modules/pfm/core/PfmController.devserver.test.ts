@@ -171,6 +171,15 @@ describe('changing records', () => {
     expect(store.getBudgets(monthsAgo(3))).toEqual([]);
   });
 
+  it('drops every cached month of budgets when the edited expense was not cached', async () => {
+    const harness = await loadedHarness();
+    const api = await signedInApi('ana@solvira.app');
+    const [away] = await api.getExpenses(harness.controller().currentPeriodAsString(monthsAgo(6)));
+    await harness.controller().getBudgetsAll(monthsAgo(3));
+    await harness.controller().updateTransaction({ ...away, amount: 1 });
+    expect(harness.state.caches.budgets).toEqual({});
+  });
+
   it('drops every cached month of budgets after a category is deleted, and refetches its spent amounts', async () => {
     const harness = await loadedHarness();
     const before = (await harness.controller().getBudget('personal', thisMonth()))!;

@@ -339,10 +339,12 @@ export class PfmController {
     const previousDate = record.id ? this.store.findExpenseDate(record.id) : undefined;
     const answer = await this.api().updateTransaction<Transaction>(forSending(record));
     this.reloadInBackground();
-    if (record.type === 'gasto' || previousDate) {
+    if (record.type === 'gasto' && !previousDate) {
+      // Its month before the change is not known here.
+      this.store.deleteAllBudgetCaches();
+    } else {
       if (record.type === 'gasto') this.store.deleteBudgetCacheByPeriod(toDate(record.date));
       if (previousDate) this.store.deleteBudgetCacheByPeriod(previousDate);
-      else this.store.deleteAllBudgetCaches();
     }
     return answer;
   }
