@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PfmController } from '@/modules/pfm/core';
+
 import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
 import { CalculatorScreen } from './CalculatorScreen';
 
@@ -23,6 +25,7 @@ const FORMS = [
 function openCalculator(params: object, below = 'MainPFM') {
   const controls = renderFinanceScreen({
     screen: Opener,
+    controller: PfmController.null(),
     tracker: trackerSpy().tracker,
     initialRouteName: below,
     routes: { Calculator: CalculatorScreen },

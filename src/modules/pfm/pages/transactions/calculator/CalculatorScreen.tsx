@@ -5,6 +5,7 @@ import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { FormButton } from '@/foundation/components/FormButton';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
+import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { colorsByTransactionType } from '@/modules/pfm/core';
 
@@ -23,6 +24,7 @@ export function CalculatorScreen() {
   return (
     <DividedScreen
       backgroundColor={primary}
+      backButtonLabel={BACK_LABEL}
       header={
         <View style={styles.header}>
           <TextGeneric bold style={styles.title}>

@@ -9,5 +9,5 @@ export function navigateByName(
   name: string,
   params?: object,
 ): void {
-  navigation.navigate({ name, params, pop: true });
+  navigation.navigate(name, params, { pop: true });
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PfmController } from '@/modules/pfm/core';
+
 import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
 import { ModalAfterCreateTransaction } from './ModalAfterCreateTransaction';
 
@@ -12,7 +14,10 @@ beforeEach(() => {
 // The stack as a sent expense form leaves it: the home, the calculator, the form, this screen.
 function openAfter(transactionType: unknown) {
   const controls = renderFinanceScreen({
-    screen: () => null,
+    screen: function Below() {
+      return null;
+    },
+    controller: PfmController.null(),
     tracker: spy.tracker,
     routes: { ModalAfterCreateTransaction },
     probes: ['Calculator', 'ChargeExpenseScreen'],

@@ -1,0 +1,5 @@
+import { ChargeTransactionForm } from './ChargeTransactionForm';
+import { formKinds } from './formKinds';
+
+/** Route "ChargeSavingScreen": a new saving. */
+export const ChargeSavingScreen = () => <ChargeTransactionForm kind={formKinds.ahorro} />;
