@@ -1,29 +1,10 @@
-import { readConfig } from '../config';
 import { financeSeed, localInstant, localMonthOf, monthBefore } from '../financeSeed';
-import { DEMO_PASSWORD } from '../seed';
-import { createDevServer } from '../server';
+import { signedInStandIn } from './financeTestClient';
 
 // Answers are read loosely: each test checks the fields it needs.
 type Json = any;
 
-async function signedIn(email = 'ana@solvira.app') {
-  const { app } = createDevServer(readConfig({ DEVSERVER_TEST: 'true' }));
-  const login = await app.request('/api/users/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await app.request(`/api/pfm/${path}`, {
-      method,
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Json };
-  };
-  return { app, call };
-}
+const signedIn = (email?: string) => signedInStandIn<Json>(email);
 
 const period = ({ year, month }: { year: number; month: number }, day = 1) =>
   `${year}-${month}-${day}`;
