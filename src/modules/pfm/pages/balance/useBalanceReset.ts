@@ -31,6 +31,7 @@ export function useBalanceReset(): () => Promise<void> {
       return;
     }
     tracker.logEvent({ eventName: 'pfm_myBalance_reset_success' });
-    navigation.navigate(pfmPages.MainPFM);
+    // Back to the home already in the stack, closing the screens above it.
+    navigation.navigate({ name: pfmPages.MainPFM, params: undefined, pop: true });
   }, [navigation, tracker]);
 }
