@@ -36,10 +36,8 @@ test('the finance tab loads this month in two round trips: the balance, then the
   for (const list of lists) expect(list.startedAt).toBeGreaterThanOrEqual(balance.endedAt);
   expect([balance, ...lists].every((entry) => entry.status === 200)).toBe(true);
   const firstLoadMs = Math.max(...lists.map((entry) => entry.endedAt)) - balance.startedAt;
-  test
-    .info()
-    .annotations.push({
-      type: 'first finance load',
-      description: `${firstLoadMs} ms at the stand-in`,
-    });
+  test.info().annotations.push({
+    type: 'first finance load',
+    description: `${firstLoadMs} ms at the stand-in`,
+  });
 });
