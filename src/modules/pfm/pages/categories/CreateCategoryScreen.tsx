@@ -66,7 +66,8 @@ function CreateCategoryForm({ transactionType, generalCategories, currentCategor
       color: theme.colors.green.dark,
       isCreateCategorySuccess: true,
     };
-    navigation.navigate(pfmPages.ListCategoriesScreen, listParams);
+    // Back to the list beneath (a plain navigate would open a second list above this form).
+    navigation.navigate({ name: pfmPages.ListCategoriesScreen, params: listParams, pop: true });
   };
 
   return (

@@ -94,6 +94,14 @@ export function ListCategoriesScreen() {
     navigation.setParams({ isCreateCategorySuccess: undefined });
   }, [isCreateCategorySuccess, selectedType, toast, navigation]);
 
+  const selectType = (type: TransactionType) => {
+    if (type === selectedType) return;
+    // Lists of the previous type must not reach the creation form or the name rule.
+    setSelectedType(type);
+    setGeneralCategories([]);
+    setCurrentCategories([]);
+  };
+
   const handleRowPress = (row: Row) => {
     if (row.isParent) {
       toast.show({
@@ -155,7 +163,7 @@ export function ListCategoriesScreen() {
       <CategoryFilter
         setUserCategories={setGroups}
         setLoading={setIsLoading}
-        setTransaction={setSelectedType}
+        setTransaction={selectType}
         backgroundColor={color}
         transactionTypeSelected={selectionOf(selectedType)}
       />
