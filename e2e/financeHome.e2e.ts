@@ -198,3 +198,112 @@ test.describe('the finance home', () => {
     await expect(introduction).toBeHidden();
   });
 });
+
+// Notes, in the page's clock, the press on the finance tab and the first frame painted once the
+// month's totals are on screen.
+const WATCH_FIGURES = `
+  window.__figures = {};
+  document.addEventListener('click', () => { window.__figures.pressedAt ??= performance.now(); }, true);
+  const shown = () => document.querySelector('[aria-label^="Ingresos $"]');
+  const observer = new MutationObserver(() => {
+    if (!shown() || window.__figures.drawnAt) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__figures.drawnAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+/** Requests grouped into round trips: one starting after the current trip ended opens the next. */
+function roundTrips(entries: LogEntry[]): string[][] {
+  const trips: { end: number; names: string[] }[] = [];
+  for (const entry of [...entries].sort((a, b) => a.startedAt - b.startedAt)) {
+    const name = `${entry.method} ${entry.path.replace('/api/pfm/', '')}`;
+    const current = trips.at(-1);
+    if (current && entry.startedAt < current.end) {
+      current.names.push(name);
+      current.end = Math.max(current.end, entry.endedAt);
+    } else {
+      trips.push({ end: entry.endedAt, names: [name] });
+    }
+  }
+  return trips.map((trip) => trip.names.sort());
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test.describe('benchmark of the finance home', () => {
+  for (const [name, groups] of [
+    ['budgets off', {}],
+    [
+      'budgets on',
+      {
+        ...budgetsWithIntroduction,
+        budgetConfig: { ...budgetsWithIntroduction.budgetConfig, firstOpenEnabled: false },
+      },
+    ],
+  ] as const) {
+    test(`requests, round trips and time to the first figures, ${name}`, async ({
+      browser,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const times: number[] = [];
+      let trips: string[][] = [];
+      for (let run = 0; run < 5; run += 1) {
+        await request.post(`${apiUrl}/__/reset`);
+        await switchOn(request, groups);
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await signInThroughStorage(page, request);
+        await page.addInitScript(WATCH_FIGURES);
+        await page.goto('/');
+        await expect(page.getByRole('tab', { name: 'Mis cuentas' })).toBeVisible();
+        await page.waitForTimeout(300);
+        const logBefore = (await requestLog(request)).length;
+        // Round trips are read from the browser's side: the stand-in answers within a millisecond.
+        const seen: LogEntry[] = [];
+        const started = new Map<object, number>();
+        page.on('request', (sent) => started.set(sent, Date.now()));
+        page.on('requestfinished', (sent) => {
+          const url = new URL(sent.url());
+          if (!url.pathname.startsWith('/api/pfm/')) return;
+          seen.push({
+            method: sent.method(),
+            path: url.pathname,
+            status: 0,
+            startedAt: started.get(sent) ?? 0,
+            endedAt: Date.now(),
+          });
+        });
+
+        await page.getByRole('tab', { name: 'Mis cuentas' }).click();
+        await expect(page.getByRole('button', { name: /^Ingresos \$/ })).toBeVisible();
+        if (name === 'budgets on') await expect(page.getByText('Mis Presupuestos')).toBeVisible();
+        await page.waitForTimeout(500);
+        const { pressedAt, drawnAt } = await page.evaluate(
+          () =>
+            (window as unknown as { __figures: { pressedAt: number; drawnAt: number } }).__figures,
+        );
+        times.push(drawnAt - pressedAt);
+        const served = (await requestLog(request))
+          .slice(logBefore)
+          .filter((entry) => entry.path.startsWith('/api/pfm/'));
+        expect(served.map((entry) => entry.path).sort()).toEqual(
+          seen.map((entry) => entry.path).sort(),
+        );
+        trips = roundTrips(seen);
+        await context.close();
+      }
+      const requests = trips.flat().length;
+      const description = `${requests} requests in ${trips.length} round trips (${trips
+        .map((trip) => trip.join(' + '))
+        .join(' → ')}); tab press to first figures: median ${median(times).toFixed(0)} ms of ${times
+        .map((time) => time.toFixed(0))
+        .join(', ')}`;
+      test.info().annotations.push({ type: `finance home, ${name}`, description });
+      console.log(`finance home, ${name}: ${description}`);
+      expect(trips[0]).toEqual(['GET balance']);
+    });
+  }
+});
