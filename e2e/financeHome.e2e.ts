@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { demoRemoteConfig } from '../devserver/src/remoteConfig';
 import { formatAmount } from '../src/foundation/format/formatAmount';
 import { answerNextDialog } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
@@ -42,26 +43,10 @@ const switchOn = (request: APIRequestContext, groups: Record<string, unknown>) =
     ),
   });
 
-const budgetsWithIntroduction = {
-  budgetConfig: {
-    enabled: true,
-    whitelist: [],
-    firstOpenEnabled: true,
-    goalPercentageRecommended: 80,
-    goalLimitWarningEnabled: false,
-    categoriesModalEnabled: false,
-    initialCategoryLimit: 10,
-  },
-};
-const configScreenOn = {
-  pfmConfig: {
-    enabled: true,
-    whitelist: [],
-    categoriesEnabled: true,
-    myBalanceEnabled: true,
-    myCardsEnabled: true,
-  },
-};
+// The demo's own groups, as the stand-in serves them outside the browser tests.
+const demoGroup = (name: string) => JSON.parse(String(demoRemoteConfig()[name]));
+const budgetsWithIntroduction = { budgetConfig: demoGroup('budgetConfig') };
+const configScreenOn = { pfmConfig: demoGroup('pfmConfig') };
 
 const money = (value: number) => `$ ${formatAmount(value)}`;
 const totals = (breakdown: Breakdown) =>

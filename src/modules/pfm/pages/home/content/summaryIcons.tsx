@@ -2,17 +2,27 @@ import Svg, { Path } from 'react-native-svg';
 
 const rect = (x1: number, y1: number, x2: number, y2: number) => `M${x1} ${y1}H${x2}V${y2}H${x1}Z`;
 
+// A dollar sign of touching rectangles in a 6 × 14.8 box, so it can sit inside an even-odd shape.
+const DOLLAR_PARTS = [
+  [2.2, 0, 3.8, 1.6],
+  [0, 1.6, 6, 3.2],
+  [0, 3.2, 1.6, 6.6],
+  [0, 6.6, 6, 8.2],
+  [4.4, 8.2, 6, 11.6],
+  [0, 11.6, 6, 13.2],
+  [2.2, 13.2, 3.8, 14.8],
+] as const;
+
+const dollarSign = (left: number, top: number, scale = 1) =>
+  DOLLAR_PARTS.map(([x1, y1, x2, y2]) =>
+    rect(left + x1 * scale, top + y1 * scale, left + x2 * scale, top + y2 * scale),
+  ).join('');
+
 // The rim and the dollar sign are holes and islands of one even-odd shape.
 const COIN =
   'M12 1.5C6.2 1.5 2.5 6.8 2.5 13S6.2 24.5 12 24.5 21.5 19.2 21.5 13 17.8 1.5 12 1.5Z' +
   'M12 3.6C7.6 3.6 4.6 7.9 4.6 13S7.6 22.4 12 22.4 19.4 18.1 19.4 13 16.4 3.6 12 3.6Z' +
-  rect(11.2, 5.6, 12.8, 7.2) +
-  rect(9, 7.2, 15, 8.8) +
-  rect(9, 8.8, 10.6, 12.2) +
-  rect(9, 12.2, 15, 13.8) +
-  rect(13.4, 13.8, 15, 17.2) +
-  rect(9, 17.2, 15, 18.8) +
-  rect(11.2, 18.8, 12.8, 20.4);
+  dollarSign(9, 5.6);
 
 /** A coin seen at a slant, with a dollar sign on its face. */
 export function CoinIcon() {
@@ -47,16 +57,7 @@ export function SavingsIcon() {
         fillRule="evenodd"
       />
       <Path
-        d={
-          'M17 1A7 7 0 1 0 17.01 1Z' +
-          rect(16.2, 3, 17.8, 4.2) +
-          rect(14.2, 4.2, 19.8, 5.4) +
-          rect(14.2, 5.4, 15.6, 7.4) +
-          rect(14.2, 7.4, 19.8, 8.6) +
-          rect(18.4, 8.6, 19.8, 10.6) +
-          rect(14.2, 10.6, 19.8, 11.8) +
-          rect(16.2, 11.8, 17.8, 13)
-        }
+        d={'M17 1A7 7 0 1 0 17.01 1Z' + dollarSign(14.9, 2.8, 0.7)}
         fill="#F7B500"
         fillRule="evenodd"
       />
