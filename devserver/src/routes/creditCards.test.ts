@@ -1,28 +1,9 @@
 import { localInstant, localMonthOf } from '../financeSeed';
-import { readConfig } from '../config';
-import { DEMO_PASSWORD } from '../seed';
-import { createDevServer } from '../server';
+import { signedInStandIn } from './financeTestClient';
 
 type Json = Record<string, unknown> & { consumptions?: Json[] };
 
-async function signedIn() {
-  const { app } = createDevServer(readConfig({ DEVSERVER_TEST: 'true' }));
-  const login = await app.request('/api/users/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ana@solvira.app', password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await app.request(`/api/pfm/${path}`, {
-      method,
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Json & Json[] };
-  };
-  return { call };
-}
+const signedIn = () => signedInStandIn<Json & Json[]>();
 
 const now = localMonthOf(new Date());
 // The month asked for, counted from 0 as the app sends it.
