@@ -9,6 +9,7 @@ import { colorsByTransactionType, type Category, type TransactionType } from '..
 import { injectFault, signedInApi } from '../../core/testing/financeServer';
 import { emptyCategory } from './buildSelectCategory';
 import { CategoryPill } from './CategoryPill';
+import { CategoriesSelector } from './CategoriesSelector';
 import { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 import { renderCategoryScreen } from './testing/categoryHarness';
 
@@ -171,5 +172,29 @@ describe('CategorySelector against the stand-in', () => {
       screen.queryByText('Esta es una categoría general y no puede ser borrada ni modificada.'),
     ).toBeNull();
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'c-verduleria' }));
+  });
+});
+
+describe('CategoriesSelector', () => {
+  it('offers the categories handed in, without creation, and still opens the edit modal', async () => {
+    const offered = (await summaryOf('gasto')).filter((category) =>
+      ['c-verduleria', 'g-vivienda', 'g-salud'].includes(category.id),
+    );
+    const onChoose = jest.fn();
+    function Wizard() {
+      return (
+        <CategoriesSelector open onClose={jest.fn()} categories={offered} onChoose={onChoose} />
+      );
+    }
+    renderCategoryScreen({ api, screen: Wizard });
+    for (const category of offered) {
+      expect(await screen.findByRole('button', { name: category.name })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Nueva categoría' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: offered[0].name }));
+    expect(onChoose).toHaveBeenCalledWith(offered[0]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opciones: Verdulería' }));
+    expect(await screen.findByText('Editar categoría')).toBeTruthy();
   });
 });

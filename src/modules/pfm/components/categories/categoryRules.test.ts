@@ -3,6 +3,7 @@ import type { Category } from '@/foundation/api/records/finance';
 import { buildSelectCategory, emptyCategory, prependSelectedCategory } from './buildSelectCategory';
 import { searchCategories, splitAtMatch, type MatchedCategory } from './categoryEntries';
 import { categoryNotExists } from './categoryNameRule';
+import { categorySheetLayout } from './categorySheetLayout';
 import { buildCategoryUpdate, mayUpdateCategory } from './categoryUpdate';
 
 const category = (name: string, extra: Partial<Category> = {}): Category => ({
@@ -140,5 +141,16 @@ describe('mayUpdateCategory and buildCategoryUpdate', () => {
   ])('%s', (_case, edits, mayUpdate, record) => {
     expect(mayUpdateCategory(loaded, edits)).toBe(mayUpdate);
     expect(buildCategoryUpdate(loaded, edits)).toEqual(record);
+  });
+});
+
+describe('categorySheetLayout', () => {
+  it.each<[boolean, string, object]>([
+    [false, 'ios', { heightPercentage: 60, marginTop: 'auto' }],
+    [false, 'android', { heightPercentage: 60, marginTop: 'auto' }],
+    [true, 'android', { heightPercentage: 70, marginTop: '100px' }],
+    [true, 'ios', { heightPercentage: 50, marginTop: '100px' }],
+  ])('keyboard shown %s on %s', (isKeyboardVisible, os, layout) => {
+    expect(categorySheetLayout(isKeyboardVisible, os)).toEqual(layout);
   });
 });

@@ -13,6 +13,7 @@ import { CategoryPill } from './CategoryPill';
 import { DotsVerticalIcon } from './DotsVerticalIcon';
 import { PlusButton } from './PlusButton';
 import { PlusIcon } from './PlusIcon';
+import { SearchInput } from './SearchInput';
 
 const logEvent = jest.fn();
 const tracker = { logEvent } as unknown as UserTracker;
@@ -132,5 +133,20 @@ describe('plus drawings', () => {
     render(<PlusButton onPress={jest.fn()} style={{ width: 36, height: 36 }} />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 36 * 0.54 });
     expect(screen.getByRole('button', { name: 'Agregar' })).toBeTruthy();
+  });
+});
+
+describe('SearchInput', () => {
+  it('hands on every change and offers the clear button only while there is text', () => {
+    const onChangeText = jest.fn();
+    render(<SearchInput placeholder="¿Qué categoria buscas?" onChangeText={onChangeText} />);
+    const clear = () => screen.queryByRole('button', { name: 'Borrar búsqueda' });
+    expect(clear()).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('¿Qué categoria buscas?'), 'co');
+    expect(clear()).toBeTruthy();
+    fireEvent.press(clear()!);
+    expect(onChangeText.mock.calls).toEqual([['co'], ['']]);
+    expect(clear()).toBeNull();
+    expect(screen.getByLabelText('¿Qué categoria buscas?').props.value).toBe('');
   });
 });
