@@ -8,11 +8,12 @@ test.describe('shared widgets in the running app', () => {
   }) => {
     await signInThroughStorage(page, request);
     await page.goto('/');
-    await page.getByRole('tab', { name: /Mis cuentas/ }).click();
-    const screen = page.getByTestId('MainPFM');
+    // The investments tab is still a placeholder screen, which carries the two try-out buttons.
+    await page.getByRole('tab', { name: 'Tulvia' }).click();
+    const screen = page.getByTestId('Inversiones');
 
     await screen.getByRole('button', { name: 'Probar hoja' }).click();
-    const sheetText = page.getByText('MainPFM', { exact: true });
+    const sheetText = page.getByText('Inversiones', { exact: true });
     await expect(sheetText).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: screenshotPath('widgets-sheet') });
@@ -20,7 +21,7 @@ test.describe('shared widgets in the running app', () => {
     await expect(sheetText).toBeHidden();
 
     await screen.getByRole('button', { name: 'Probar aviso' }).click();
-    const toast = page.getByText('MainPFM', { exact: true });
+    const toast = page.getByText('Inversiones', { exact: true });
     await expect(toast).toBeVisible();
     await expect(toast).toBeHidden({ timeout: 8000 });
   });
