@@ -26,7 +26,7 @@ jest.mock('./core/PfmProvider', () => ({
 // Every screen not built here yet is a stand-in that shows its route and can open others.
 jest.mock('./navigation/screenComponents', () => {
   const actual = jest.requireActual('./navigation/screenComponents');
-  const kept = ['ReturnToHome', 'ConfirmationScreen'];
+  const kept = ['ReturnToHome', 'ConfirmationScreen', 'EditCreditCardTransactionScreen'];
   return {
     screenComponents: Object.fromEntries(
       Object.entries(actual.screenComponents).map(([name, component]) => [
@@ -58,6 +58,18 @@ function MockStandIn() {
         label="Abrir Configuración con título"
         onPress={() =>
           navigation.navigate('ConfigScreen', { title: 'Configuración', color: '#1E7368' })
+        }
+      />
+      <Button
+        label="Editar consumo sin consumo"
+        onPress={() =>
+          navigation.navigate('EditCreditCardTransactionScreen', { transaction: '[object Object]' })
+        }
+      />
+      <Button
+        label="Editar consumo"
+        onPress={() =>
+          navigation.navigate('EditCreditCardTransactionScreen', { transaction: { id: 'cc-1' } })
         }
       />
       <Button
@@ -211,6 +223,16 @@ describe('the finance stack', () => {
     await waitFor(() => expect(shownRoute()).toMatch(/^Pantalla MainPFM/));
     await waitFor(() => expect(isTabBarShown()).toBe(true));
     expect(screen.queryByText('Borrar')).toBeNull();
+  });
+
+  it('opens the finance home in place of a card expense edit whose record came as text', async () => {
+    await openFinance();
+    press('Editar consumo sin consumo');
+    await waitFor(() => expect(shownRoute()).toMatch(/^Pantalla MainPFM/));
+    expect(screen.queryByTestId('EditCreditCardTransactionScreen')).toBeNull();
+
+    press('Editar consumo');
+    expect(await screen.findByTestId('EditCreditCardTransactionScreen')).toBeTruthy();
   });
 
   it('shows the confirmation when it carries its action', async () => {

@@ -25,6 +25,15 @@ const ConfirmationScreen = withRequiredParams(
   (params) => readRequiredParams(params, { onPress: param.callback() }),
 );
 
+// Until the card screens are built their stand-ins already refuse a card expense they were not
+// handed, as the screens will.
+const withCardExpense = (Screen: ComponentType) =>
+  withRequiredParams(Screen, (params) =>
+    readRequiredParams(params, {
+      transaction: param.record((record) => typeof record.id === 'string'),
+    }),
+  );
+
 // Screen props come from the navigator, whatever each screen declares.
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ReturnToHome]: ReturnToHome,
@@ -73,8 +82,8 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ConfirmDeleteTransaction]: PlaceholderScreen,
   [pfmPages.CreateAndEditCardScreen]: PlaceholderScreen,
   [pfmPages.FullScreenMessage]: PlaceholderScreen,
-  [pfmPages.EditCreditCardTransactionScreen]: PlaceholderScreen,
-  [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: PlaceholderScreen,
+  [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
+  [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
   [pfmPages.BudgetCreationScreen]: PlaceholderScreen,
   [pfmPages.BudgetUpdateScreen]: PlaceholderScreen,
   [pfmPages.BudgetListScreen]: PlaceholderScreen,
