@@ -21,6 +21,7 @@ export function MonthlyReportHeader({ navigation }: { navigation: Navigation }) 
         accessibilityLabel={BACK_LABEL}
         hitSlop={10}
         onPress={() => navigation.goBack()}
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       >
         <Arrow direction="left" color={color} />
       </Pressable>
