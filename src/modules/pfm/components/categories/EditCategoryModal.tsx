@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { FormButton } from '@/foundation/components/FormButton';
-import { Loader } from '@/foundation/components/Loader';
+import { PageLoader } from '@/foundation/components/PageLoader';
 import { ModalWithActions } from '@/foundation/components/ModalWithActions';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { ToastType } from '@/foundation/components/ToastType';
@@ -227,9 +227,7 @@ export function EditCategoryModal({
       onClose={onClose}
     >
       {isBusy && !isConfirmShown ? (
-        <View style={styles.center}>
-          <Loader size={25} color={theme.colors.gray.darkestGray} />
-        </View>
+        <PageLoader color={theme.colors.gray.darkestGray} />
       ) : (
         loaded &&
         working && (
@@ -292,7 +290,6 @@ export function EditCategoryModal({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 16, justifyContent: 'space-between' },
   fields: { gap: 12 },
   label: { fontSize: 16, color: theme.colors.gray.darkestGray },

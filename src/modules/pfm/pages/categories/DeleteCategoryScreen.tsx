@@ -10,7 +10,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { FormButton } from '@/foundation/components/FormButton';
-import { Loader } from '@/foundation/components/Loader';
+import { PageLoader } from '@/foundation/components/PageLoader';
 import { ModalFullHeight } from '@/foundation/components/ModalFullHeight';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { ToastType } from '@/foundation/components/ToastType';
@@ -85,9 +85,7 @@ function DeleteCategoryChoice({ categoryId, onClose, onDeleted }: Params) {
   return (
     <ModalFullHeight gradient={{ from: GREEN, to: GREEN }}>
       {isBusy ? (
-        <View style={styles.center}>
-          <Loader size={25} color={WHITE} />
-        </View>
+        <PageLoader color={WHITE} />
       ) : (
         <>
           <View style={styles.top}>
@@ -137,7 +135,6 @@ function DeleteCategoryContent() {
 export const DeleteCategoryScreen = withRequiredParams(DeleteCategoryContent, readParams);
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { alignItems: 'flex-end' },
   body: { alignItems: 'center', gap: 24 },
   title: { fontSize: 18, color: WHITE, textAlign: 'center' },

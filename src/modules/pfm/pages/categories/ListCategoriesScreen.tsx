@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
-import { Loader } from '@/foundation/components/Loader';
+import { PageLoader } from '@/foundation/components/PageLoader';
 import { ToastType } from '@/foundation/components/ToastType';
 import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
@@ -168,9 +168,7 @@ export function ListCategoriesScreen() {
         transactionTypeSelected={selectionOf(selectedType)}
       />
       {isLoading ? (
-        <View style={styles.center}>
-          <Loader size={25} color={theme.colors.gray.darkestGray} />
-        </View>
+        <PageLoader color={theme.colors.gray.darkestGray} />
       ) : (
         <View style={styles.content}>
           <FlatList
@@ -206,7 +204,6 @@ export function ListCategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white.base, paddingHorizontal: 16, gap: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
   list: { gap: 8 },
   footer: { height: 90 },

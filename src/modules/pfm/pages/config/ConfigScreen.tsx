@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
-import { Loader } from '@/foundation/components/Loader';
+import { PageLoader } from '@/foundation/components/PageLoader';
 import { useFlags } from '@/foundation/flags';
 import { t } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
@@ -49,8 +49,8 @@ export function ConfigScreen() {
 
   if (isLoading) {
     return (
-      <View style={[styles.screen, styles.center]}>
-        <Loader size={25} color={theme.colors.gray.darkestGray} />
+      <View style={styles.screen}>
+        <PageLoader color={theme.colors.gray.darkestGray} />
       </View>
     );
   }
@@ -90,5 +90,4 @@ export function ConfigScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white.base, padding: 16, gap: 16 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });
