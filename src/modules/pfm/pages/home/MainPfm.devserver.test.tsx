@@ -3,14 +3,23 @@ import { ActivityIndicator } from 'react-native';
 
 import type { Api } from '@/foundation/api';
 import { formatAmount } from '@/foundation/format';
+import type * as ColumnPickerMemory from '@/foundation/platform/columnPicker/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
-import { periodParameterOf, type PeriodBalance } from '../../core';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
+import { monthName, periodParameterOf, type PeriodBalance } from '../../core';
+import {
+  injectFault,
+  monthsAgo,
+  requestNames,
+  signedInApi,
+} from '../../core/testing/financeServer';
 import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from './testing/homeHarness';
 import { MainPfm } from './MainPfm';
 
 const server = setupDevServer();
+const { columnPicker } = jest.requireMock<typeof ColumnPickerMemory>(
+  '@/foundation/platform/columnPicker',
+);
 
 let api: Api;
 let balance: PeriodBalance;
@@ -107,6 +116,37 @@ describe('the finance home', () => {
       ['pfm_home_tab_click', { tabName: 'MY_EXPENSES' }],
       ['pfm_home_tab_click', { tabName: 'MY_EXPENSES' }],
     ]);
+  });
+
+  it('shows the spinner again while another month loads, then that month', async () => {
+    const lastMonth = monthsAgo(1);
+    const lastBalance: PeriodBalance = await api.getBalance(periodParameterOf(lastMonth));
+    renderHome();
+    await shown();
+    await injectFault(server, { path: 'pfm/balance', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: monthName(new Date()) }));
+    act(() =>
+      columnPicker.confirm({
+        month: String(lastMonth.getMonth()),
+        year: String(lastMonth.getFullYear()),
+      }),
+    );
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await shown();
+    const { incomes, expenses, savings } = lastBalance.monthly.personal.breakdown;
+    expect(cardAmounts()).toEqual([money(incomes), money(expenses), money(savings)]);
+  });
+
+  it('keeps the spinner after a failed load, with the filter still at hand', async () => {
+    await injectFault(server, { path: 'pfm/balance', status: 500, times: 1 });
+    renderHome();
+    await waitFor(() => expect(spy.names()).toContain('pfm_home_load_error'));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    fireEvent.press(option('Negocio'));
+    expect(isSelected('Negocio')).toBe(true);
+    expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull();
   });
 
   it('shows $ 0,00 in every card for a month without records', async () => {
