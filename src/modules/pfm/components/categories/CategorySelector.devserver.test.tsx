@@ -11,6 +11,7 @@ import { emptyCategory } from './buildSelectCategory';
 import { CategoryPill } from './CategoryPill';
 import { CategoriesSelector } from './CategoriesSelector';
 import { CategorySelector, type CategorySelectorProps } from './CategorySelector';
+import { DeleteCategoryScreen } from '../../pages/categories';
 import { renderCategoryScreen } from './testing/categoryHarness';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
@@ -44,6 +45,8 @@ function renderSelector({ limit = 8, transactionType = 'gasto', ...props }: Opti
     api,
     screen: Form,
     flags: { pfmCategoriesSummaryLimit: limit },
+    routes: { DeleteCategoryScreen },
+    probes: ['ListCategoriesScreen'],
   });
 }
 
@@ -156,6 +159,23 @@ describe('CategorySelector against the stand-in', () => {
     expect(await screen.findByText('No encontramos categorías.')).toBeTruthy();
     expect(chipNames()).not.toContain('Juguetes');
     expect(onChange).toHaveBeenLastCalledWith(emptyCategory);
+  });
+
+  it('returns from the deletion screen to the form’s sheet, the category gone', async () => {
+    renderSelector();
+    await waitFor(() => expect(chipNames()).toContain('Verdulería'));
+    openSheet();
+    fireEvent.changeText(await screen.findByLabelText('¿Qué categoria buscas?'), 'verdu');
+    fireEvent.press(await screen.findByRole('button', { name: 'Opciones: Verdulería' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Eliminar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Eliminar solo categoría' }));
+
+    // Back on the form, its sheet open again over a list loaded anew.
+    fireEvent.changeText(await screen.findByLabelText('¿Qué categoria buscas?'), 'verdu');
+    expect(await screen.findByText('No encontramos categorías.')).toBeTruthy();
+    expect(screen.queryByText(/^Pantalla ListCategoriesScreen/)).toBeNull();
+    expect(screen.queryByText('Editar categoría')).toBeNull();
+    expect(chipNames()).not.toContain('Verdulería');
   });
 
   it('shows the general-category warning over the sheet from a general row', async () => {
