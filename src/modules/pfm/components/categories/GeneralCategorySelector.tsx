@@ -8,6 +8,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 import type { Category, TransactionColors } from '@/modules/pfm/core';
 
+import { ArrowDown } from '../ArrowDown';
 import { LineSeparator } from '../LineSeparator';
 import { Subtitle } from '../Subtitle';
 import { CategoryItem } from './CategoryItem';
@@ -52,7 +53,11 @@ export function GeneralCategorySelector({
         <TextGeneric style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
           {label}
         </TextGeneric>
-        <Arrow direction={isOpen ? 'up' : 'down'} size={12} color={theme.colors.gray.base} />
+        {isOpen ? (
+          <Arrow direction="up" size={12} color={theme.colors.gray.base} />
+        ) : (
+          <ArrowDown fillColor={theme.colors.gray.base} />
+        )}
       </Pressable>
       <BottomModal display={isOpen} onClose={() => setIsOpen(false)} heightPercentage={80}>
         <SheetContent>
