@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
-import { columnPicker as picker } from '@/foundation/platform/columnPicker';
+import * as pickerModule from '@/foundation/platform/columnPicker';
 import type * as ColumnPickerMemory from '@/foundation/platform/columnPicker/memory';
 
 import { PfmContext, type PfmController } from '../../core';
 import { PeriodSelector } from './PeriodSelector';
 
-const columnPicker = picker as unknown as typeof ColumnPickerMemory.columnPicker;
+// Jest runs the picker's memory form (test/setup.ts).
+const { columnPicker } = pickerModule as unknown as typeof ColumnPickerMemory;
 const logEvent = jest.fn();
 const tracker = { logEvent } as unknown as UserTracker;
 const eventLog = () => logEvent.mock.calls.map(([event]) => [event.eventName, event.params]);
