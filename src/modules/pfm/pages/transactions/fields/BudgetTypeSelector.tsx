@@ -1,8 +1,7 @@
 import { t } from '@/foundation/i18n';
 import type { BudgetType } from '@/modules/pfm/core';
 
-import { FieldChip } from './FieldChip';
-import { FieldRow } from './FieldRow';
+import { ChoiceRow } from './ChoiceRow';
 
 export type BudgetTypeSelectorProps = {
   chosen?: BudgetType;
@@ -12,31 +11,18 @@ export type BudgetTypeSelectorProps = {
 };
 
 const KEY = 'pfm.transactionsSection.createTransaction.budgetType';
-const CHIPS: readonly { value: BudgetType; key: string }[] = [
-  { value: 'familiar', key: 'family' },
-  { value: 'personal', key: 'personal' },
-  { value: 'negocio', key: 'business' },
-];
 
-/** "Presupuesto": whose money the record is. A press always reports its chip, even a chosen one. */
-export function BudgetTypeSelector({
-  chosen,
-  onChange,
-  primaryColor,
-  secondaryColor,
-}: BudgetTypeSelectorProps) {
+/** "Presupuesto": whose money the record is. It has no default and no way to clear the choice. */
+export function BudgetTypeSelector(props: BudgetTypeSelectorProps) {
   return (
-    <FieldRow title={t(`${KEY}.title`)}>
-      {CHIPS.map(({ value, key }) => (
-        <FieldChip
-          key={value}
-          label={t(`${KEY}.${key}`)}
-          isChosen={value === chosen}
-          primaryColor={primaryColor}
-          secondaryColor={secondaryColor}
-          onPress={() => onChange(value)}
-        />
-      ))}
-    </FieldRow>
+    <ChoiceRow
+      {...props}
+      title={t(`${KEY}.title`)}
+      choices={[
+        { value: 'familiar', label: t(`${KEY}.family`) },
+        { value: 'personal', label: t(`${KEY}.personal`) },
+        { value: 'negocio', label: t(`${KEY}.business`) },
+      ]}
+    />
   );
 }

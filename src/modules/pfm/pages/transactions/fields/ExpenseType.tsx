@@ -1,8 +1,7 @@
 import { t } from '@/foundation/i18n';
 import { colorsByTransactionType, type SpendingType } from '@/modules/pfm/core';
 
-import { FieldChip } from './FieldChip';
-import { FieldRow } from './FieldRow';
+import { ChoiceRow } from './ChoiceRow';
 
 export type ExpenseTypeProps = {
   chosen?: SpendingType;
@@ -10,26 +9,21 @@ export type ExpenseTypeProps = {
 };
 
 const KEY = 'pfm.transactionsSection.createTransaction.expenseType';
-const CHIPS: readonly { value: SpendingType; key: string }[] = [
-  { value: 'fijo', key: 'fix' },
-  { value: 'variable', key: 'variable' },
-];
 
 /** "Tipo de gasto": fixed or variable, always in the expense colours. */
 export function ExpenseType({ chosen, onChange }: ExpenseTypeProps) {
   const { primary, secondary } = colorsByTransactionType.gasto;
   return (
-    <FieldRow title={t(`${KEY}.title`)}>
-      {CHIPS.map(({ value, key }) => (
-        <FieldChip
-          key={value}
-          label={t(`${KEY}.${key}`)}
-          isChosen={value === chosen}
-          primaryColor={primary}
-          secondaryColor={secondary}
-          onPress={() => onChange(value)}
-        />
-      ))}
-    </FieldRow>
+    <ChoiceRow
+      title={t(`${KEY}.title`)}
+      choices={[
+        { value: 'fijo', label: t(`${KEY}.fix`) },
+        { value: 'variable', label: t(`${KEY}.variable`) },
+      ]}
+      chosen={chosen}
+      onChange={onChange}
+      primaryColor={primary}
+      secondaryColor={secondary}
+    />
   );
 }
