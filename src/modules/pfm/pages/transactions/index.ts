@@ -12,3 +12,9 @@ export {
   transactionIsReadyForSubmit,
 } from './readiness/transactionReadiness';
 export { roundToCents } from './calculator/roundToCents';
+export {
+  redirectCreatePagesMap,
+  type CalculatorParams,
+  type ReturnPage,
+} from './calculator/amountHandOff';
+export { navigateByName } from './calculator/navigateByName';
