@@ -46,7 +46,8 @@ test.describe('the finance stack', () => {
     await expect(page.getByRole('button', { name: 'Marzo / 2025' })).toBeVisible();
 
     await page.getByRole('link', { name: 'ver más' }).click();
-    await expect(page.getByTestId('MonthlyReportOverviewScreen')).toBeVisible();
+    // The report's own header: back, and the same month.
+    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Marzo / 2025' })).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 
