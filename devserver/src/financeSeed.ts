@@ -61,6 +61,8 @@ const OFFSET_MS = ZONE_OFFSET_HOURS * 3600 * 1000;
 
 export const DEMO_FINANCE_USER = 'u-ana';
 export const SEED_MONTHS = 24;
+/** A month with expenses and savings but no income, whose monthly report has nothing to measure. */
+export const NO_INCOME_MONTHS_AGO = 7;
 
 /** Year and month (1–12) of an instant, read at UTC−3. */
 export function localMonthOf(date: Date): { year: number; month: number } {
@@ -457,7 +459,12 @@ export function financeSeed(now = new Date()): FinanceSeed {
   for (let offset = SEED_MONTHS - 1; offset >= 0; offset -= 1) {
     const { year, month } = monthBefore(now, offset);
     const lastDay = offset === 0 ? todayDay : daysInMonth(year, month);
-    records.push(...monthRecords(year, month, SEED_MONTHS - offset, lastDay));
+    const monthly = monthRecords(year, month, SEED_MONTHS - offset, lastDay);
+    records.push(
+      ...(offset === NO_INCOME_MONTHS_AGO
+        ? monthly.filter((record) => record.type !== 'ingreso')
+        : monthly),
+    );
   }
 
   // A late expense on last month's last day: in UTC it already falls on this month's first day.

@@ -209,10 +209,12 @@ export function financeRoutes(state: DevState) {
     return c.json({ ok: true });
   });
 
+  // The report is mailed by the real server; the stand-in only confirms what it would send.
   app.get('/reports', (c) => {
-    periodMonth(c.req.query('period'));
+    const period = c.req.query('period');
+    periodMonth(period);
     const email = state.users.get(user(c))?.email;
-    return c.json({ ok: true, sentTo: email });
+    return c.json({ ok: true, sentTo: email, period });
   });
 
   app.put('/transactions', async (c) => {

@@ -81,7 +81,9 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.EditTransactionScreen]: PlaceholderScreen,
   [pfmPages.ConfirmDeleteTransaction]: PlaceholderScreen,
   [pfmPages.CreateAndEditCardScreen]: PlaceholderScreen,
-  [pfmPages.FullScreenMessage]: PlaceholderScreen,
+  [pfmPages.FullScreenMessage]: lazy(() =>
+    import('../pages/monthlyReport/screens').then((m) => ({ default: m.FullScreenMessage })),
+  ),
   [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
   [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
   [pfmPages.BudgetCreationScreen]: PlaceholderScreen,
@@ -91,7 +93,17 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.BudgetCategoryDetailScreen]: PlaceholderScreen,
   [pfmPages.BudgetOthersCategoriesDetailScreen]: PlaceholderScreen,
   [ProfilePages.ConfirmationScreen]: ConfirmationScreen,
-  [monthlyReportPages.MonthlyReportOverviewScreen]: PlaceholderScreen,
-  [monthlyReportPages.RecommendationsScreen]: PlaceholderScreen,
-  [monthlyReportPages.MonthlyReportDetailScreen]: PlaceholderScreen,
+  [monthlyReportPages.MonthlyReportOverviewScreen]: lazy(() =>
+    import('../pages/monthlyReport/screens').then((m) => ({
+      default: m.MonthlyReportOverviewScreen,
+    })),
+  ),
+  [monthlyReportPages.RecommendationsScreen]: lazy(() =>
+    import('../pages/monthlyReport/screens').then((m) => ({ default: m.RecommendationsScreen })),
+  ),
+  [monthlyReportPages.MonthlyReportDetailScreen]: lazy(() =>
+    import('../pages/monthlyReport/screens').then((m) => ({
+      default: m.MonthlyReportDetailScreen,
+    })),
+  ),
 };

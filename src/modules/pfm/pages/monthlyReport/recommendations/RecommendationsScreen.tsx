@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { SafeScreen } from '@/foundation/components/SafeScreen';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+
+import { RecommendationsClosing } from './RecommendationsClosing';
+import { recommendationsItems } from './recommendationsItems';
+import { RecommendationSlide } from './RecommendationSlide';
+import { showsDots, slideIndexAt } from './slideDots';
+
+// A fixed label of the slider, not a text of the table.
+const NEXT = 'Siguiente';
+const COUNT = recommendationsItems.length;
+
+/** Four slides on the 50/30/20 rule, moved by swiping or with "Siguiente"; nothing is fetched. */
+export function RecommendationsScreen() {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [index, setIndex] = useState(0);
+  const slider = useRef<ScrollView>(null);
+  const isDotsShown = showsDots(index, COUNT);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, width, COUNT));
+  };
+
+  const goNext = () => {
+    const next = Math.min(index + 1, COUNT - 1);
+    setIndex(next);
+    slider.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  return (
+    <SafeScreen edges={['bottom', 'left', 'right']} style={styles.screen}>
+      <View style={styles.slider} onLayout={handleLayout}>
+        <ScrollView
+          ref={slider}
+          testID="recommendation-slides"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+        >
+          {recommendationsItems.map((item, itemIndex) => (
+            <RecommendationSlide
+              key={item.key}
+              item={item}
+              width={width}
+              footer={itemIndex === COUNT - 1 ? <RecommendationsClosing /> : undefined}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {isDotsShown ? (
+        <View style={styles.bottom}>
+          <View style={styles.dots} accessibilityLabel={`${index + 1}/${COUNT}`}>
+            {recommendationsItems.map((item, dotIndex) => (
+              <View
+                key={item.key}
+                testID={dotIndex === index ? 'slide-dot-current' : 'slide-dot'}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor:
+                      dotIndex === index ? theme.colors.green.dark : theme.colors.gray.light,
+                  },
+                ]}
+              />
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={NEXT}
+            onPress={goNext}
+            style={({ pressed }) => [styles.next, { opacity: pressed ? 0.7 : 1 }]}
+          >
+            <TextGeneric bold style={styles.nextText}>
+              {NEXT}
+            </TextGeneric>
+          </Pressable>
+        </View>
+      ) : null}
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: theme.colors.white.base },
+  slider: { flex: 1 },
+  bottom: { alignItems: 'stretch', paddingBottom: 12, gap: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  next: { paddingVertical: 12 },
+  nextText: { fontSize: 15, color: theme.colors.green.dark, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { donutSlices } from './donutSlices';
+
+export type DonutChartProps = {
+  values: readonly number[];
+  colors: readonly string[];
+  size: number;
+  innerRadius: number;
+  /** Read by screen readers in place of the drawing. */
+  accessibilityLabel: string;
+};
+
+/** A label-free donut: the ring divided in proportion to the values, one colour each. */
+export function DonutChart({
+  values,
+  colors,
+  size,
+  innerRadius,
+  accessibilityLabel,
+}: DonutChartProps) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {donutSlices(values, size, innerRadius).map(({ index, path }) => (
+          <Path key={index} testID={`donut-slice-${index}`} d={path} fill={colors[index]} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
