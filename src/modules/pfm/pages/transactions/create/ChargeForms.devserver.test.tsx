@@ -37,7 +37,8 @@ beforeEach(async () => {
 
 const Home = () => <Text>Inicio de Mis cuentas</Text>;
 
-function openFinance() {
+/** The finance stack with the record screens; `withSuccessScreen` false puts a plain probe there. */
+function openFinance(withSuccessScreen = true) {
   const controls = renderFinanceScreen({
     screen: Home,
     api,
@@ -48,8 +49,9 @@ function openFinance() {
       ChargeExpenseScreen,
       ChargeIncomeScreen,
       ChargeSavingScreen,
-      ModalAfterCreateTransaction,
+      ...(withSuccessScreen ? { ModalAfterCreateTransaction } : {}),
     },
+    probes: ['ModalAfterCreateTransaction'],
   });
   return controls;
 }
@@ -66,8 +68,12 @@ const formEventNames = () => formEvents().map(([name]) => name);
 const chips = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 /** From the create button: the calculator, the amount, "Continuar", the form of that kind. */
-async function startRecord(kind: 'gasto' | 'ingreso' | 'ahorro', amountKeys: string) {
-  const controls = openFinance();
+async function startRecord(
+  kind: 'gasto' | 'ingreso' | 'ahorro',
+  amountKeys: string,
+  withSuccessScreen = true,
+) {
+  const controls = openFinance(withSuccessScreen);
   act(() =>
     controls.navigation.navigate('Calculator', {
       initialTransactionType: kind,
@@ -256,6 +262,17 @@ describe('sending a record', () => {
     await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM']));
     expect(screen.getByText('Inicio de Mis cuentas')).toBeOnTheScreen();
     expect(requestNames(server).filter((name) => name.startsWith('POST'))).toHaveLength(before);
+    expect(sent[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('never offers a sent record again, should she get back to its form', async () => {
+    const controls = await startRecord('gasto', '6 0', false);
+    press(summaryNames.gasto);
+    press('Listo');
+    await screen.findByText(/^Pantalla ModalAfterCreateTransaction/);
+    act(() => controls.navigation.goBack());
+    await screen.findByText('Valor del gasto:');
+    expect(screen.queryByRole('button', { name: 'Listo' })).toBeNull();
     expect(sent[0]).toHaveBeenCalledTimes(1);
   });
 });
