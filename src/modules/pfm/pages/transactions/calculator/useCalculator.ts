@@ -22,15 +22,14 @@ export function useCalculator(params: CalculatorParams) {
   const result = model.getResult();
   const canContinue = result !== undefined && result !== 0;
 
-  const { initialTransactionType, returnPage } = params;
+  const { initialTransactionType, isTransactionEdition, returnPage } = params;
   // Each focus starts over from the opener's kind and amount.
   useFocusEffect(
     useCallback(() => {
       setKind(initialTransactionType);
-      const seed = seedAmount({ ...params, returnPage });
+      const seed = seedAmount({ initialTransactionType, isTransactionEdition, returnPage });
       setTokens(seed ? initNumber(seed) : []);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [initialTransactionType, returnPage]),
+    }, [initialTransactionType, isTransactionEdition, returnPage]),
   );
 
   const onContinue = () => {
