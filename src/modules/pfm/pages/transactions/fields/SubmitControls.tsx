@@ -12,6 +12,8 @@ export type SubmitControlsProps = {
   submitButtonColor: string;
   onSubmit: () => void;
   handleDeletePressed: () => void;
+  /** False hides "Actualizar" while the record may not be sent; "Eliminar" always shows. */
+  canSubmit?: boolean;
 };
 
 /** "Actualizar" over "Eliminar" on the edit screen; only a spinner while the caller works. */
@@ -20,15 +22,18 @@ export function SubmitControls({
   submitButtonColor,
   onSubmit,
   handleDeletePressed,
+  canSubmit = true,
 }: SubmitControlsProps) {
   if (displayLoader) return <Loader color={submitButtonColor} />;
   return (
     <View style={styles.column}>
-      <SubmitButton
-        label={t('common.update')}
-        backgroundColor={submitButtonColor}
-        onPress={onSubmit}
-      />
+      {canSubmit ? (
+        <SubmitButton
+          label={t('common.update')}
+          backgroundColor={submitButtonColor}
+          onPress={onSubmit}
+        />
+      ) : null}
       <FormButton
         text={t('common.delete')}
         onPress={handleDeletePressed}

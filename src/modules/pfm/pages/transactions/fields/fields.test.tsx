@@ -138,6 +138,9 @@ describe('SubmitControls', () => {
     fireEvent.press(screen.getByText('Eliminar'));
     expect(props.onSubmit).toHaveBeenCalledTimes(1);
     expect(props.handleDeletePressed).toHaveBeenCalledTimes(1);
+    rerender(<SubmitControls displayLoader={false} canSubmit={false} {...props} />);
+    expect(screen.queryByText('Actualizar')).toBeNull();
+    expect(screen.getByText('Eliminar')).toBeOnTheScreen();
     rerender(<SubmitControls displayLoader {...props} />);
     expect(screen.queryByText('Actualizar')).toBeNull();
     expect(screen.queryByText('Eliminar')).toBeNull();
