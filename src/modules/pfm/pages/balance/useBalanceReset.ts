@@ -32,6 +32,6 @@ export function useBalanceReset(): () => Promise<void> {
     }
     tracker.logEvent({ eventName: 'pfm_myBalance_reset_success' });
     // Back to the home already in the stack, closing the screens above it.
-    navigation.navigate({ name: pfmPages.MainPFM, params: undefined, pop: true });
+    navigation.navigate(pfmPages.MainPFM, undefined, { pop: true });
   }, [navigation, tracker]);
 }

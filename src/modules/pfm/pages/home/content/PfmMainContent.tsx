@@ -6,7 +6,7 @@ import { theme } from '@/foundation/theme';
 import { useController } from '../../../core';
 import { BalanceSummary } from '../../balance';
 import { BudgetCardWrapper } from '../budget/BudgetCardWrapper';
-import { MonthlyReportSection } from '../standIns/MonthlyReportSection';
+import { MonthlyReportSection } from '../../monthlyReport';
 import { DownloadMonthlyReport } from './DownloadMonthlyReport';
 import { TransactionCards } from './TransactionCards';
 

@@ -74,7 +74,7 @@ export function BudgetFirstOpenModal({ userId, onClose }: BudgetFirstOpenModalPr
 
   const handleExplore = () => {
     tracker.logEvent({ eventName: 'pfm_budgetFirstOpenModal_cta_click' });
-    void leave(() => navigation.navigate({ name: pfmPages.MainPFM, params: undefined, pop: true }));
+    void leave(() => navigation.navigate(pfmPages.MainPFM, undefined, { pop: true }));
   };
 
   const slideWidth = width - SIDE_MARGIN * 2;
