@@ -1,5 +1,8 @@
-// How the stand-in files card expenses into billing periods. A period is named by the local
-// month (UTC−3) of its closing date; a purchase falls in the first period that closes after it.
+// How the stand-in files card expenses into statements. A card's stored closing and due dates are
+// calendar days (read as written in their text). A statement closes on the closing day and shows
+// in the month of its due date; later statements close and fall due on the same days of the
+// following months. A purchase on or before a closing day (in UTC−3) belongs to the statement
+// that closes then, a later one to the next. A card without dates closes at each month's end.
 import { localInstant, localMonthOf } from '../financeSeed';
 import type { CardBudgetType, StoredCard, StoredCardExpense } from '../cardsSeed';
 
@@ -13,22 +16,63 @@ const month0Of = (index: MonthIndex) => index - yearOf(index) * 12;
 const daysIn = (year: number, month0: number) =>
   new Date(Date.UTC(year, month0 + 1, 0)).getUTCDate();
 
-/** The closing instant of the card's period that closes in the month. */
-export function closingOf(card: StoredCard, index: MonthIndex): Date {
-  const year = yearOf(index);
-  const month0 = month0Of(index);
-  if (!card.closing) return localInstant(year, month0 + 1, daysIn(year, month0), 23, 59);
-  const reference = new Date(card.closing);
-  const local = new Date(reference.getTime() - 3 * 3600 * 1000);
-  const day = Math.min(local.getUTCDate(), daysIn(year, month0));
-  return localInstant(year, month0 + 1, day, local.getUTCHours(), local.getUTCMinutes());
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The calendar day written at the start of a stored card date. */
+export function cardDayOf(text: string | undefined) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return undefined;
+  return { year: Number(match[1]), month0: Number(match[2]) - 1, day: Number(match[3]) };
 }
 
-/** The period a purchase falls in: its own month's when it closes later, else the next one. */
+/** Whole days from the closing day to the due day, as the calendar counts them. */
+export function daysBetween(closing: string, due: string): number | undefined {
+  const from = cardDayOf(closing);
+  const to = cardDayOf(due);
+  if (!from || !to) return undefined;
+  return (
+    (Date.UTC(to.year, to.month0, to.day) - Date.UTC(from.year, from.month0, from.day)) / DAY_MS
+  );
+}
+
+/** The closing day of the month and how many months later its statement falls due. */
+function scheduleOf(card: StoredCard) {
+  const closing = cardDayOf(card.closing);
+  const due = cardDayOf(card.due);
+  if (!closing || !due) return undefined;
+  return {
+    closingDay: closing.day,
+    dueMonths: monthIndexOf(due.year, due.month0) - monthIndexOf(closing.year, closing.month0),
+  };
+}
+
+/** The calendar day on which the statement shown in month `index` closes. */
+function closingDayOf(card: StoredCard, index: MonthIndex) {
+  const schedule = scheduleOf(card);
+  const closingMonth = index - (schedule?.dueMonths ?? 0);
+  const year = yearOf(closingMonth);
+  const month0 = month0Of(closingMonth);
+  const last = daysIn(year, month0);
+  return { year, month0, day: schedule ? Math.min(schedule.closingDay, last) : last };
+}
+
+/** The closing day of the statement shown in month `index`, as a stored card date. */
+export function closingOf(card: StoredCard, index: MonthIndex): Date {
+  const { year, month0, day } = closingDayOf(card, index);
+  return new Date(Date.UTC(year, month0, day));
+}
+
+/** The last instant, in UTC−3, of the closing day of the statement shown in month `index`. */
+function closingEndOf(card: StoredCard, index: MonthIndex): number {
+  const { year, month0, day } = closingDayOf(card, index);
+  return localInstant(year, month0 + 1, day + 1).getTime() - 1;
+}
+
+/** The month whose statement bills a purchase: the one closing on or after its day. */
 export function firstPeriodOf(card: StoredCard, purchase: string): MonthIndex {
   const { year, month } = localMonthOf(new Date(purchase));
-  const own = monthIndexOf(year, month - 1);
-  return new Date(purchase).getTime() <= closingOf(card, own).getTime() ? own : own + 1;
+  const shownIn = monthIndexOf(year, month - 1) + (scheduleOf(card)?.dueMonths ?? 0);
+  return new Date(purchase).getTime() <= closingEndOf(card, shownIn) ? shownIn : shownIn + 1;
 }
 
 export const monthOfPurchase = (purchase: string): MonthIndex => {

@@ -15,6 +15,7 @@ import type { DevServerConfig } from '../config';
 import type { DevState } from '../state';
 import {
   consumptionIn,
+  daysBetween,
   firstPeriodOf,
   monthIndexOf,
   monthOfPurchase,
@@ -29,6 +30,8 @@ const BUDGET_TYPES: readonly string[] = ['personal', 'familiar', 'negocio'];
 // Months the chart shows around the asked one: two before it and the three instalments after.
 const SUMMARY_MONTHS_BEFORE = 2;
 const SUMMARY_MONTHS_AFTER = 3;
+// The most days a due date may lie after its closing date.
+const MAX_DAYS_GAP = 15;
 
 /** What the card paths remember; `reset` puts the seed back. */
 export class CardsStore {
@@ -155,6 +158,25 @@ export function creditCardsRoutes(state: DevState) {
     if (!card) return notFound(c);
     const body = await readBody<Record<string, unknown>>(c);
     if (!isInstant(body.closing) || !isInstant(body.due)) return badRequest(c, 'invalid_dates');
+    const gap = daysBetween(body.closing, body.due) ?? 0;
+    if (gap <= 0) {
+      return c.json(
+        {
+          internalCode: 'DATES_ORDER_ERROR',
+          message: 'El cierre debe ser anterior al vencimiento.',
+        },
+        400,
+      );
+    }
+    if (gap > MAX_DAYS_GAP) {
+      return c.json(
+        {
+          internalCode: 'DAYS_GAP_ERROR',
+          message: `La fecha de vencimiento no puede ser mayor a ${MAX_DAYS_GAP} días de la fecha de cierre.`,
+        },
+        400,
+      );
+    }
     card.closing = body.closing;
     card.due = body.due;
     return c.json(publicCard(card));
