@@ -75,12 +75,19 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
       default: m.ModalAfterCreateTransaction,
     })),
   ),
-  [pfmPages.CreditCardDetailScreen]: PlaceholderScreen,
+  [pfmPages.CreditCardDetailScreen]: withRequiredParams(
+    lazy(() =>
+      import('../pages/creditCards/screens').then((m) => ({ default: m.CreditCardDetailScreen })),
+    ),
+    (params) => readRequiredParams(params, { creditCardId: param.id }),
+  ),
   [pfmPages.CreditCardTransactionsScreen]: PlaceholderScreen,
   [pfmPages.TransactionsOfCategoryScreen]: PlaceholderScreen,
   [pfmPages.EditTransactionScreen]: PlaceholderScreen,
   [pfmPages.ConfirmDeleteTransaction]: PlaceholderScreen,
-  [pfmPages.CreateAndEditCardScreen]: PlaceholderScreen,
+  [pfmPages.CreateAndEditCardScreen]: lazy(() =>
+    import('../pages/creditCards/screens').then((m) => ({ default: m.CreateAndEditCardScreen })),
+  ),
   [pfmPages.FullScreenMessage]: lazy(() =>
     import('../pages/monthlyReport/screens').then((m) => ({ default: m.FullScreenMessage })),
   ),

@@ -1,0 +1,22 @@
+import { stringFormatedToNumber } from '@/foundation/format';
+
+const LAST_DIGITS = /^\d{4}$/;
+
+/** The last-digits field keeps digits only. */
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** The four last digits as the number the server keeps, or undefined unless exactly four digits. */
+export function readLastDigits(text: string): number | undefined {
+  return LAST_DIGITS.test(text) ? Number(text) : undefined;
+}
+
+/** The limit typed as an es-AR amount ("150.000", "1.500,50"), cents dropped; undefined unless above 0. */
+export function readCreditLimit(text: string): number | undefined {
+  const amount = Math.trunc(stringFormatedToNumber(text));
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+/** The last digits as a card is named by them: always four digits (187 is "0187"). */
+export function formatLastDigits(lastDigits: number): string {
+  return String(lastDigits).padStart(4, '0');
+}

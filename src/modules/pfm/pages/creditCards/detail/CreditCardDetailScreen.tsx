@@ -1,0 +1,97 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTracker } from '@/foundation/analytics';
+import { DividedScreen } from '@/foundation/components/DividedScreen';
+import { PageLoader } from '@/foundation/components/PageLoader';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { formatAmount } from '@/foundation/format';
+import { theme } from '@/foundation/theme';
+
+import { CreditCardsController } from '../../../cards';
+import { param, routeParamsOf } from '../../../navigation';
+import { Skeleton } from '../../balance';
+import { cardTexts } from '../cardTexts';
+import { CardInfoPill } from '../shared/CardInfoPill';
+import { CARD_COLOUR } from '../shared/cardToasts';
+import { CardDetailHeader } from './CardDetailHeader';
+import { ClosingAndDueDates } from './ClosingAndDueDates';
+import { TotalsBySpendingType } from './TotalsBySpendingType';
+import { useCardMonthTotal } from './useCardMonthTotal';
+
+/** One card in the selected month: its pill, month total, dates and totals by kind. */
+export function CreditCardDetailScreen() {
+  const navigation = useNavigation();
+  const tracker = useTracker();
+  const creditCardId = param.id(routeParamsOf(useRoute().params).creditCardId) ?? '';
+  const cards = CreditCardsController();
+  const { data: card } = cards.useCreditCardById(creditCardId);
+  const { total: monthTotal, isFetching } = useCardMonthTotal(creditCardId);
+
+  useEffect(() => {
+    tracker.logEvent({ eventName: 'pfm_cardDetail_view', params: { cardId: creditCardId } });
+    // Once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!card) {
+    return (
+      <View style={styles.loading}>
+        <PageLoader color={CARD_COLOUR} />
+      </View>
+    );
+  }
+
+  return (
+    <DividedScreen
+      backgroundColor={CARD_COLOUR}
+      backButtonLabel={cardTexts.detail.back}
+      onBack={() => {
+        tracker.logEvent({
+          eventName: 'pfm_cardDetail_back_click',
+          params: { cardId: creditCardId },
+        });
+        navigation.goBack();
+      }}
+      header={<CardDetailHeader />}
+      boxContent={
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <CardInfoPill
+              creditCard={card}
+              showEditDots
+              eventNameDotsPress="pfm_cardDetail_dots_click"
+              cardOptionsModalPreEventName="pfm_cardDetail"
+            />
+            <View style={styles.monthTotal}>
+              <Skeleton isLoading={isFetching} style={styles.labelPlaceholder}>
+                <TextGeneric style={styles.monthTotalLabel}>
+                  {cardTexts.detail.monthTotal}
+                </TextGeneric>
+              </Skeleton>
+              <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
+                <TextGeneric bold style={styles.monthTotalAmount}>
+                  {`$${formatAmount(monthTotal)}`}
+                </TextGeneric>
+              </Skeleton>
+            </View>
+          </View>
+          <ClosingAndDueDates creditCard={card} />
+          <TotalsBySpendingType cardId={card.id} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.colors.white.base },
+  content: { gap: 24, paddingBottom: 24 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  monthTotal: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
+  monthTotalLabel: { fontSize: 12, color: theme.colors.gray.darkestGray },
+  monthTotalAmount: { fontSize: 22, color: theme.colors.gray.darkestGray },
+  labelPlaceholder: { width: 100, height: 14, borderRadius: 7 },
+  amountPlaceholder: { width: 130, height: 24, borderRadius: 12 },
+});

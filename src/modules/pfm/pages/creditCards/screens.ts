@@ -1,0 +1,3 @@
+// The card routes' screens, loaded lazily by the finance stack.
+export { CreateAndEditCardScreen } from './form/CreateAndEditCardScreen';
+export { CreditCardDetailScreen } from './detail/CreditCardDetailScreen';
