@@ -121,9 +121,7 @@ test.describe('new records', () => {
   });
 
   // The group rows of the category creation sheet take no clicks on the web yet (reported).
-  test.fixme('a category created in the sheet of a saving form is the one chosen', async ({
-    page,
-  }) => {
+  test('a category created in the sheet of a saving form is the one chosen', async ({ page }) => {
     await openFinanceHome(page);
     await page.getByRole('button', { name: 'Agregar' }).first().click();
     await page.getByRole('button', { name: 'Ahorros', exact: true }).click();
@@ -137,10 +135,9 @@ test.describe('new records', () => {
     await page.getByRole('button', { name: '😀', exact: true }).click();
     await page.getByLabel('Nombre de la categoría').fill('Viaje a Salta');
     await page.getByRole('button', { name: /grupo/ }).first().click();
-    await page
-      .getByRole('button')
-      .filter({ hasText: /^\S+ \S/ })
-      .first();
+    const groups = page.getByRole('dialog').filter({ hasText: 'Grupos de gastos' });
+    await groups.getByRole('button', { name: 'Viajes', exact: true }).click();
+    await expect(page.getByRole('button', { name: /Viajes$/ }).first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('saving-new-category') });
     await page.getByRole('button', { name: 'Guardar' }).click();
 
