@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { brandBox, type BrandDrawingProps } from './brandSize';
+import { brandBox, type BrandDrawingProps, type BrandHeights } from './brandSize';
+
+const HEIGHTS: BrandHeights = { sm: 9, md: 11, lg: 12 };
 
 // Block letters over a light band, across the whole width.
 const BAND = 'M0 2.5h44v7H0Z';
@@ -13,7 +15,7 @@ const BOTTOM_RULE = 'M0 11.2h44v.8H0Z';
 
 /** The American Express mark in three blues. */
 export function Amex({ size }: BrandDrawingProps) {
-  const { width, height } = brandBox(size, 44, 12);
+  const { width, height } = brandBox(size, HEIGHTS);
   return (
     <Svg width={width} height={height} viewBox="0 0 44 12" fill="none">
       <Path d={BAND} fill="#4D9ADC" />

@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { brandBox, type BrandDrawingProps } from './brandSize';
+import { brandBox, type BrandDrawingProps, type BrandHeights } from './brandSize';
+
+const HEIGHTS: BrandHeights = { sm: 11, md: 14, lg: 15 };
 
 // A rounded frame whose five letter blocks are cut out by the even-odd rule.
 const MARK =
@@ -13,7 +15,7 @@ const MARK =
 
 /** The Cabal mark: one blue frame with its letters cut out. */
 export function Cabal({ size }: BrandDrawingProps) {
-  const { width, height } = brandBox(size, 44, 15);
+  const { width, height } = brandBox(size, HEIGHTS);
   return (
     <Svg width={width} height={height} viewBox="0 0 44 15" fill="none">
       <Path d={MARK} fill="#00609B" fillRule="evenodd" clipRule="evenodd" />

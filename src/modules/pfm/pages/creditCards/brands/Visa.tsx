@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { brandBox, type BrandDrawingProps } from './brandSize';
+import { brandBox, type BrandDrawingProps, type BrandHeights } from './brandSize';
+
+const HEIGHTS: BrandHeights = { sm: 11, md: 14, lg: 15 };
 
 const LETTERS_VI = 'M2 1.2h4l2 8.6 4.7-8.6h4l-7.2 12.6H5.6Z M17.8 1.2h3.8l-2.4 12.6h-3.8Z';
 const LETTERS_SA =
@@ -10,7 +12,7 @@ const ACCENT = 'M1.6 1.2h5.5c.8 0 1.4.3 1.6 1.1l1.1 5.7C8.9 5.2 6 2.6 1.6 1.5Z';
 
 /** The Visa mark: blue letters with the orange-yellow accent at the top left. */
 export function Visa({ size }: BrandDrawingProps) {
-  const { width, height } = brandBox(size, 44, 15);
+  const { width, height } = brandBox(size, HEIGHTS);
   return (
     <Svg width={width} height={height} viewBox="0 0 44 15" fill="none">
       <Path d={LETTERS_VI} fill="#00579E" />

@@ -2,15 +2,13 @@ export type BrandSizeName = 'sm' | 'md' | 'lg';
 
 const WIDTHS = { sm: 32, md: 40, lg: 44 } as const;
 
-/** Any name but "sm" and "md" (none included) draws at the large size. */
-export function brandWidth(size?: string): number {
-  return size === 'sm' || size === 'md' ? WIDTHS[size] : WIDTHS.lg;
-}
+/** Each mark's drawn height (any name but "sm" and "md", none included, is the large size) at the three widths. */
+export type BrandHeights = Record<BrandSizeName, number>;
 
-/** The drawn size of a mark whose view box is `boxWidth` × `boxHeight`, heights rounded. */
-export function brandBox(size: string | undefined, boxWidth: number, boxHeight: number) {
-  const width = brandWidth(size);
-  return { width, height: Math.round((width * boxHeight) / boxWidth) };
+/** The drawn size of a mark at a size name. */
+export function brandBox(size: string | undefined, heights: BrandHeights) {
+  const name: BrandSizeName = size === 'sm' || size === 'md' ? size : 'lg';
+  return { width: WIDTHS[name], height: heights[name] };
 }
 
 export type BrandDrawingProps = { size?: string };
