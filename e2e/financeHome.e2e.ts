@@ -106,12 +106,12 @@ test.describe('the finance home', () => {
   }) => {
     await openFinanceHome(page);
     await page.getByRole('button', { name: 'Descargar tu reporte mensual' }).click();
-    await expect(page.getByTestId('FullScreenMessage')).toBeVisible();
+    await expect(page.getByText('¡Hemos generado tu reporte exitosamente!')).toBeVisible();
     expect(
       (await requestLog(request)).filter((entry) => entry.path === '/api/pfm/reports'),
     ).toHaveLength(1);
 
-    await page.goBack();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByRole('button', { name: 'Descargar tu reporte mensual' })).toBeVisible();
   });
 
@@ -248,17 +248,17 @@ test.describe('benchmark of the finance home', () => {
         const logBefore = (await requestLog(request)).length;
         // Round trips are read from the browser's side: the stand-in answers within a millisecond.
         const seen: LogEntry[] = [];
-        const started = new Map<object, number>();
-        page.on('request', (sent) => started.set(sent, Date.now()));
         page.on('requestfinished', (sent) => {
           const url = new URL(sent.url());
           if (!url.pathname.startsWith('/api/pfm/')) return;
+          // The browser's own timing: when the request started, and its answer ended after that.
+          const timing = sent.timing();
           seen.push({
             method: sent.method(),
             path: url.pathname,
             status: 0,
-            startedAt: started.get(sent) ?? 0,
-            endedAt: Date.now(),
+            startedAt: timing.startTime,
+            endedAt: timing.startTime + timing.responseEnd,
           });
         });
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { useController } from '../../../core';
@@ -32,5 +33,11 @@ export function PfmMainContent({ visible }: PfmMainContentProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  // The tab bar lies over the bottom of the home, so the column ends above it.
+  column: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: Number(tabBarStyle.height) + 8,
+    gap: 12,
+  },
 });
