@@ -1,4 +1,5 @@
-// The finance demo data: categories, two years of Ana's records up to this month and a budget.
+// The finance demo data: categories, two years of Ana's records up to this month and budgets of
+// this month and the last.
 // Built from a fixed pseudo-random sequence over month offsets, so every start on the same day
 // gives the same records, and the demo always ends in the current month.
 
@@ -452,7 +453,7 @@ export function monthBefore(now: Date, offset: number) {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-export function financeSeed(now = new Date()): FinanceSeed {
+export function financeSeed(now = new Date(), { demo = false } = {}): FinanceSeed {
   const records: FinanceRecord[] = [];
   const today = localMonthOf(now);
   const todayDay = new Date(now.getTime() + OFFSET_MS).getUTCDate();
@@ -493,14 +494,42 @@ export function financeSeed(now = new Date()): FinanceSeed {
       userId: DEMO_FINANCE_USER,
       period: localInstant(today.year, today.month, 1).toISOString(),
       budgetType: 'personal',
-      totalAmount: 1_200_000,
+      totalAmount: 60_000,
       categories: [
-        { id: 'bc-alimentacion', categoryId: 'g-alimentacion', general: true, amount: 300_000 },
-        { id: 'bc-transporte', categoryId: 'g-transporte', general: true, amount: 50_000 },
+        // The month's groceries always pass this maximum; the gym fee stays under its own.
+        { id: 'bc-alimentacion', categoryId: 'g-alimentacion', general: true, amount: 25_000 },
         { id: 'bc-gimnasio', categoryId: 'c-gimnasio', general: false, amount: 30_000 },
       ],
     },
+    {
+      id: 'b-familiar-last',
+      userId: DEMO_FINANCE_USER,
+      period: localInstant(last.year, last.month, 1).toISOString(),
+      budgetType: 'familiar',
+      totalAmount: 400_000,
+      categories: [],
+    },
+    {
+      id: 'b-negocio-last',
+      userId: DEMO_FINANCE_USER,
+      period: localInstant(last.year, last.month, 1).toISOString(),
+      budgetType: 'negocio',
+      totalAmount: 150_000,
+      categories: [{ id: 'bc-envios', categoryId: 'g-transporte', general: true, amount: 20_000 }],
+    },
   ];
+  // The demo also has this month's family budget, tracking no category. Tests keep this month to
+  // the personal one, so that they can create the others.
+  if (demo) {
+    budgets.push({
+      id: 'b-familiar-current',
+      userId: DEMO_FINANCE_USER,
+      period: localInstant(today.year, today.month, 1).toISOString(),
+      budgetType: 'familiar',
+      totalAmount: 350_000,
+      categories: [],
+    });
+  }
 
   return { categories: [...generalCategories(), ...anaCategories()], records, budgets };
 }

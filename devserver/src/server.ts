@@ -40,7 +40,7 @@ export function createDevServer(config: DevServerConfig) {
   const api = new Hono();
   api.get('/minimum-version', (c) => c.json(config.minimumVersion));
   api.route('/', usersRoutes(state, config));
-  api.route('/pfm', financeRoutes(state));
+  api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
 
   app.route('/api', api);

@@ -147,9 +147,9 @@ function publicTransaction(record: FinanceRecord) {
 }
 
 /** The finance paths under "api/pfm/": records, balance, report, categories and budgets. */
-export function financeRoutes(state: DevState) {
+export function financeRoutes(state: DevState, config?: DevServerConfig) {
   const app = new Hono<Env>();
-  const store = financeStore(state);
+  const store = financeStore(state, { demo: config ? !config.testMode : false });
 
   // The test-only faults: a matching request waits and/or fails before anything else runs.
   app.use('*', async (c, next) => {

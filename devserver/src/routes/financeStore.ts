@@ -67,12 +67,13 @@ export class FinanceStore {
   faults: Fault[] = [];
   private nextId = 1;
 
-  constructor() {
+  /** `demo`: the demo's extra data beside what the tests pin down (see `financeSeed`). */
+  constructor(private readonly demo = false) {
     this.reset();
   }
 
   reset(now = new Date()) {
-    const seed = financeSeed(now);
+    const seed = financeSeed(now, { demo: this.demo });
     this.categories = seed.categories;
     this.records = seed.records;
     this.budgets = seed.budgets;
@@ -212,10 +213,11 @@ export class FinanceStore {
 
 const stores = new WeakMap<DevState, FinanceStore>();
 
-export function financeStore(state: DevState): FinanceStore {
+/** The state's finance store; the first call decides whether it holds the demo's extra data. */
+export function financeStore(state: DevState, { demo = false } = {}): FinanceStore {
   let store = stores.get(state);
   if (!store) {
-    store = new FinanceStore();
+    store = new FinanceStore(demo);
     stores.set(state, store);
   }
   return store;
