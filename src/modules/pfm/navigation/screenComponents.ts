@@ -95,10 +95,20 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
   [pfmPages.BudgetCreationScreen]: PlaceholderScreen,
   [pfmPages.BudgetUpdateScreen]: PlaceholderScreen,
-  [pfmPages.BudgetListScreen]: PlaceholderScreen,
-  [pfmPages.BudgetDetailScreen]: PlaceholderScreen,
-  [pfmPages.BudgetCategoryDetailScreen]: PlaceholderScreen,
-  [pfmPages.BudgetOthersCategoriesDetailScreen]: PlaceholderScreen,
+  [pfmPages.BudgetListScreen]: lazy(() =>
+    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetListScreen })),
+  ),
+  [pfmPages.BudgetDetailScreen]: lazy(() =>
+    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetDetailScreen })),
+  ),
+  [pfmPages.BudgetCategoryDetailScreen]: lazy(() =>
+    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetCategoryDetailScreen })),
+  ),
+  [pfmPages.BudgetOthersCategoriesDetailScreen]: lazy(() =>
+    import('../pages/budgets/screens').then((m) => ({
+      default: m.BudgetOthersCategoriesDetailScreen,
+    })),
+  ),
   [ProfilePages.ConfirmationScreen]: ConfirmationScreen,
   [monthlyReportPages.MonthlyReportOverviewScreen]: lazy(() =>
     import('../pages/monthlyReport/screens').then((m) => ({

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
+import { theme } from '@/foundation/theme';
+
+import type { BudgetStatus } from '../../../core';
+import { BudgetProgressBar } from '../widgets/BudgetProgressBar';
+import { formatCurrency } from '../widgets/formatCurrency';
+import { spentColor } from '../widgets/summaryCardState';
+
+/** The goal, the bar and the spent and available halves of a budget. */
+export function BudgetTotals({ status }: { status: BudgetStatus }) {
+  return (
+    <View style={styles.totals}>
+      <View style={styles.padded}>
+        <View style={styles.row}>
+          <TextGeneric bold style={styles.generalTitle}>
+            {t('pfm.budgetSection.detailPage.generalTitle')}
+          </TextGeneric>
+          <View style={styles.goal}>
+            <TextGeneric bold style={styles.label}>
+              {t('pfm.budgetSection.detailPage.objective')}
+            </TextGeneric>
+            <TextGeneric bold style={styles.goalAmount}>
+              {formatCurrency(status.total)}
+            </TextGeneric>
+          </View>
+        </View>
+        <BudgetProgressBar percentage={status.percentage} />
+      </View>
+      <View style={styles.band}>
+        <View style={styles.half}>
+          <TextGeneric bold style={styles.label}>
+            {t('pfm.budgetSection.detailPage.spent')}
+          </TextGeneric>
+          <TextGeneric
+            bold
+            style={[styles.amount, { color: spentColor(status.current, status.total) }]}
+          >
+            {formatCurrency(status.current)}
+          </TextGeneric>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.half}>
+          <TextGeneric bold style={styles.label}>
+            {t('pfm.budgetSection.detailPage.available')}
+          </TextGeneric>
+          <TextGeneric bold style={styles.amount}>
+            {formatCurrency(status.available)}
+          </TextGeneric>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totals: { gap: 16 },
+  padded: { paddingHorizontal: 20, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  generalTitle: { fontSize: 18, color: theme.colors.green.dark },
+  goal: { alignItems: 'flex-end' },
+  goalAmount: { fontSize: 24, color: theme.colors.green.dark },
+  band: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+  },
+  half: { flex: 1, paddingVertical: 12, alignItems: 'center', gap: 4 },
+  divider: { width: 1, backgroundColor: theme.colors.gray.darkerLight },
+  label: { fontSize: 12, color: theme.colors.green.dark },
+  amount: { fontSize: 20, color: theme.colors.gray.darkestGray },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+
+import { softShadow } from '../widgets/cardShadow';
+import { formatCurrency } from '../widgets/formatCurrency';
+import { spentColor } from '../widgets/summaryCardState';
+
+export type SpentAndAvailableBoxesProps = {
+  spentLabel: string;
+  availableLabel: string;
+  current: number;
+  total: number;
+  available: number;
+};
+
+/** The spent amount (red past the goal) beside what is still available, in two boxes. */
+export function SpentAndAvailableBoxes({
+  spentLabel,
+  availableLabel,
+  current,
+  total,
+  available,
+}: SpentAndAvailableBoxesProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <TextGeneric bold style={styles.label}>
+          {spentLabel}
+        </TextGeneric>
+        <TextGeneric bold style={[styles.amount, { color: spentColor(current, total) }]}>
+          {formatCurrency(current)}
+        </TextGeneric>
+      </View>
+      <View style={styles.box}>
+        <TextGeneric bold style={styles.label}>
+          {availableLabel}
+        </TextGeneric>
+        <TextGeneric bold style={styles.amount}>
+          {formatCurrency(available)}
+        </TextGeneric>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  box: {
+    flex: 1,
+    padding: 16,
+    gap: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+    backgroundColor: theme.colors.white.base,
+    ...softShadow,
+  },
+  label: { fontSize: 12, color: theme.colors.green.dark },
+  amount: { fontSize: 20, color: theme.colors.gray.darkestGray },
+});

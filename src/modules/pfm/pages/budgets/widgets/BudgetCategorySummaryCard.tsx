@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
+import { theme } from '@/foundation/theme';
+
+import { BudgetProgressBar } from './BudgetProgressBar';
+import { softShadow } from './cardShadow';
+import { formatCurrency } from './formatCurrency';
+import { budgetCardState, stateColor, stateThumb } from './summaryCardState';
+
+export type BudgetCategorySummaryCardProps = {
+  name: string;
+  emoji?: string;
+  current: number;
+  total: number;
+  percentage: number;
+  /** "external" lists the spent amount; "internal" heads a detail that shows it itself. */
+  variant: 'external' | 'internal';
+  showShadow?: boolean;
+  disabledPress?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A tracked category (or the others bucket) against its goal. */
+export function BudgetCategorySummaryCard({
+  name,
+  emoji,
+  current,
+  total,
+  percentage,
+  variant,
+  showShadow = false,
+  disabledPress = false,
+  onPress,
+  style,
+}: BudgetCategorySummaryCardProps) {
+  const state = budgetCardState(current, total);
+  const objective = t('pfm.budgetSection.detailPage.objective');
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
+      onPress={onPress}
+      disabled={!onPress}
+      style={({ pressed }) => [
+        styles.frame,
+        style,
+        showShadow && softShadow,
+        pressed && !disabledPress && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.nameSide}>
+          {emoji ? (
+            <View style={styles.emojiCircle}>
+              <TextGeneric style={styles.emoji}>{emoji}</TextGeneric>
+            </View>
+          ) : null}
+          <TextGeneric bold style={styles.name} numberOfLines={2}>
+            {name}
+          </TextGeneric>
+        </View>
+        {variant === 'external' ? (
+          <View style={styles.figures}>
+            <TextGeneric bold style={[styles.amount, { color: stateColor[state] }]}>
+              {stateThumb[state] ? `${stateThumb[state]} ` : ''}
+              {formatCurrency(current)}
+            </TextGeneric>
+            <TextGeneric bold style={styles.objective}>
+              {`${objective} ${formatCurrency(total)}`}
+            </TextGeneric>
+          </View>
+        ) : (
+          <View style={styles.figures}>
+            <TextGeneric bold style={styles.objective}>
+              {objective}
+            </TextGeneric>
+            <TextGeneric bold style={styles.amount}>
+              {formatCurrency(total)}
+            </TextGeneric>
+          </View>
+        )}
+      </View>
+      <BudgetProgressBar percentage={percentage} color={theme.colors.state.success} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    padding: 16,
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+    backgroundColor: theme.colors.white.base,
+  },
+  pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  nameSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  emojiCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.colors.gray.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 18 },
+  name: { fontSize: 16, color: theme.colors.gray.darkestGray, flexShrink: 1 },
+  figures: { alignItems: 'flex-end' },
+  amount: { fontSize: 20, color: theme.colors.gray.darkestGray },
+  objective: { fontSize: 12, color: theme.colors.gray.darkestGray },
+});

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { pfmPages } from '@/foundation/navigation/routes';
+import { theme } from '@/foundation/theme';
+
+import {
+  budgetPeriodOf,
+  budgetTypeTexts,
+  monthName,
+  useController,
+  type BudgetType,
+} from '../../../core';
+import { BudgetOptionsButton } from './BudgetOptionsButton';
+import { BudgetProgressBar } from './BudgetProgressBar';
+import { softShadow } from './cardShadow';
+import { formatCurrency } from './formatCurrency';
+
+export type BudgetSummaryCardProps = {
+  id: string;
+  /** The selected period of the finance tab. */
+  period: Date;
+  budgetType: BudgetType;
+  noCategories: boolean;
+  total: number;
+  current: number;
+  percentage: number;
+  onBeforePress?: () => unknown;
+  onBeforeOptionsPress?: () => unknown;
+};
+
+// A fixed text of the card; the text table has no entry for it.
+const SPENT_OF = 'gastados de';
+
+/** One budget's type, month and progress; pressing it opens its detail. */
+export function BudgetSummaryCard({
+  id,
+  period,
+  budgetType,
+  noCategories,
+  total,
+  current,
+  percentage,
+  onBeforePress,
+  onBeforeOptionsPress,
+}: BudgetSummaryCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const controller = useController();
+  const title = `${budgetTypeTexts[budgetType]} ${monthName(controller.currentPeriod())}`;
+
+  const openDetail = async () => {
+    await onBeforePress?.();
+    navigation.navigate(pfmPages.BudgetDetailScreen, {
+      id,
+      period: budgetPeriodOf(period),
+      budgetType,
+      noCategories,
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void openDetail()}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <TextGeneric bold style={styles.title}>
+          {title}
+        </TextGeneric>
+        <BudgetOptionsButton
+          budgetId={id}
+          period={period}
+          budgetType={budgetType}
+          onBeforePress={onBeforeOptionsPress}
+        />
+      </View>
+      <BudgetProgressBar percentage={percentage} />
+      <TextGeneric style={styles.figures}>
+        <TextGeneric bold style={styles.figures}>
+          {formatCurrency(current)}
+        </TextGeneric>
+        {` ${SPENT_OF} `}
+        <TextGeneric bold style={styles.figures}>
+          {formatCurrency(total)}
+        </TextGeneric>
+      </TextGeneric>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    padding: 16,
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+    backgroundColor: theme.colors.white.base,
+    ...softShadow,
+  },
+  pressed: { opacity: 0.8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, color: theme.colors.green.dark },
+  figures: { fontSize: 10, color: theme.colors.gray.darkGray },
+});
