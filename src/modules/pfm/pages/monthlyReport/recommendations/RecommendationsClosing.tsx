@@ -31,7 +31,12 @@ export function RecommendationsClosing() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={back}
-        onPress={() => navigation.navigate(monthlyReportPages.MonthlyReportOverviewScreen)}
+        // The overview lies below: return to it rather than open a second one.
+        onPress={() =>
+          navigation.navigate(monthlyReportPages.MonthlyReportOverviewScreen, undefined, {
+            pop: true,
+          })
+        }
         style={({ pressed }) => [styles.back, { opacity: pressed ? 0.7 : 1 }]}
       >
         <TextGeneric bold style={styles.backText}>

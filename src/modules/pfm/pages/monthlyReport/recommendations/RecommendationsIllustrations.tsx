@@ -1,5 +1,7 @@
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
+
 import { ringSector } from '../section/donutSlices';
 import type { RecommendationKey } from './recommendationsItems';
 
@@ -72,7 +74,7 @@ export function RecommendationsIllustrations({ recommendationKey }: { recommenda
           y={figurePlaces[kind].y}
           textAnchor={figurePlaces[kind].anchor}
           fontSize={18}
-          fontWeight="bold"
+          fontFamily={FONT_FACES.bold}
           fill={colorOf(kind)}
         >
           {FIGURES[kind]}
@@ -81,10 +83,10 @@ export function RecommendationsIllustrations({ recommendationKey }: { recommenda
       <G fill={LABEL}>
         <Path d={`M${cx - 6} ${cy - 22} l6 -8 l6 8 h-4 v7 h-4 v-7 Z`} />
         <Path d={`M${cx - 6} ${cy - 10} l6 8 l6 -8 h-4 v-7 h-4 v7 Z`} />
-        <SvgText x={cx} y={cy + 16} textAnchor="middle" fontSize={15} fontWeight="bold">
+        <SvgText x={cx} y={cy + 16} textAnchor="middle" fontSize={15} fontFamily={FONT_FACES.bold}>
           Tus gastos
         </SvgText>
-        <SvgText x={cx} y={cy + 34} textAnchor="middle" fontSize={15} fontWeight="bold">
+        <SvgText x={cx} y={cy + 34} textAnchor="middle" fontSize={15} fontFamily={FONT_FACES.bold}>
           mensuales
         </SvgText>
       </G>

@@ -1,6 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +18,9 @@ function Probe() {
   return <Text>{`Pantalla ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+// The slides over the overview, as "Ver recomendaciones" opens them.
 function renderSlides() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -21,15 +28,17 @@ function renderSlides() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="RecommendationsScreen" component={RecommendationsScreen} />
           <Stack.Screen name="MonthlyReportOverviewScreen" component={Probe} />
+          <Stack.Screen name="RecommendationsScreen" component={RecommendationsScreen} />
           <Stack.Screen name="Feed" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  act(() => navigation.navigate('RecommendationsScreen'));
+  return navigation;
 }
 
 const next = () => screen.queryByRole('button', { name: 'Siguiente' });
@@ -103,9 +112,12 @@ describe('the recommendation slides', () => {
     ).toBeTruthy();
   });
 
-  it('returns to the overview with "Volver a mi resumen mensual"', async () => {
-    renderSlides();
+  it('returns to the overview beneath with "Volver a mi resumen mensual"', async () => {
+    const navigation = renderSlides();
     fireEvent.press(await screen.findByRole('button', { name: 'Volver a mi resumen mensual' }));
     expect(await screen.findByText('Pantalla MonthlyReportOverviewScreen {}')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MonthlyReportOverviewScreen',
+    ]);
   });
 });

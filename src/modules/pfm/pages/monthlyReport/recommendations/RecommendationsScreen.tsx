@@ -36,12 +36,21 @@ export function RecommendationsScreen() {
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
+  // While "Siguiente" moves the slider, the slides it passes are not the current one.
+  const moveTarget = useRef<number | null>(null);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, width, COUNT));
+    const x = event.nativeEvent.contentOffset.x;
+    if (moveTarget.current !== null) {
+      if (Math.abs(x - moveTarget.current * width) >= 1) return;
+      moveTarget.current = null;
+    }
+    setIndex(slideIndexAt(x, width, COUNT));
   };
 
   const goNext = () => {
     const next = Math.min(index + 1, COUNT - 1);
+    moveTarget.current = next;
     setIndex(next);
     slider.current?.scrollTo({ x: next * width, animated: true });
   };
@@ -57,6 +66,9 @@ export function RecommendationsScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
+          onScrollBeginDrag={() => {
+            moveTarget.current = null;
+          }}
         >
           {recommendationsItems.map((item, itemIndex) => (
             <RecommendationSlide
