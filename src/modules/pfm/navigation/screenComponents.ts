@@ -56,16 +56,30 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.MyBalanceScreen]: lazy(() =>
     import('../pages/balance/MyBalanceScreen').then((m) => ({ default: m.MyBalanceScreen })),
   ),
-  [pfmPages.CalendarScreen]: PlaceholderScreen,
-  [pfmPages.IncomesByCategoryScreen]: PlaceholderScreen,
+  [pfmPages.CalendarScreen]: lazy(() =>
+    import('../pages/records/calendar/screens').then((m) => ({ default: m.CalendarScreen })),
+  ),
+  [pfmPages.IncomesByCategoryScreen]: lazy(() =>
+    import('../pages/records/byCategory/screens').then((m) => ({
+      default: m.IncomesByCategoryScreen,
+    })),
+  ),
   [pfmPages.ChargeIncomeScreen]: lazy(() =>
     import('../pages/transactions/screens').then((m) => ({ default: m.ChargeIncomeScreen })),
   ),
-  [pfmPages.ExpensesByCategoryScreen]: PlaceholderScreen,
+  [pfmPages.ExpensesByCategoryScreen]: lazy(() =>
+    import('../pages/records/byCategory/screens').then((m) => ({
+      default: m.ExpensesByCategoryScreen,
+    })),
+  ),
   [pfmPages.ChargeExpenseScreen]: lazy(() =>
     import('../pages/transactions/screens').then((m) => ({ default: m.ChargeExpenseScreen })),
   ),
-  [pfmPages.SavingsByCategoryScreen]: PlaceholderScreen,
+  [pfmPages.SavingsByCategoryScreen]: lazy(() =>
+    import('../pages/records/byCategory/screens').then((m) => ({
+      default: m.SavingsByCategoryScreen,
+    })),
+  ),
   [pfmPages.ChargeSavingScreen]: lazy(() =>
     import('../pages/transactions/screens').then((m) => ({ default: m.ChargeSavingScreen })),
   ),
@@ -82,9 +96,37 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
     (params) => readRequiredParams(params, { creditCardId: param.id }),
   ),
   [pfmPages.CreditCardTransactionsScreen]: PlaceholderScreen,
-  [pfmPages.TransactionsOfCategoryScreen]: PlaceholderScreen,
-  [pfmPages.EditTransactionScreen]: PlaceholderScreen,
-  [pfmPages.ConfirmDeleteTransaction]: PlaceholderScreen,
+  [pfmPages.TransactionsOfCategoryScreen]: withRequiredParams(
+    lazy(() =>
+      import('../pages/records/byCategory/screens').then((m) => ({
+        default: m.TransactionsOfCategoryScreen,
+      })),
+    ),
+    (params) =>
+      readRequiredParams(params, {
+        categoryName: param.text,
+        type: param.oneOf(['ingreso', 'gasto', 'ahorro'] as const),
+      }),
+  ),
+  [pfmPages.EditTransactionScreen]: lazy(() =>
+    import('../pages/records/edit/screens').then((m) => ({ default: m.EditTransactionScreen })),
+  ),
+  // A link can name the deletion but never carry the record it deletes.
+  [pfmPages.ConfirmDeleteTransaction]: withRequiredParams(
+    lazy(() =>
+      import('../pages/records/edit/screens').then((m) => ({
+        default: m.ConfirmDeleteTransaction,
+      })),
+    ),
+    (params) =>
+      readRequiredParams(params, {
+        transaction: param.record(
+          (record) =>
+            typeof record.id === 'string' &&
+            (record.type === 'ingreso' || record.type === 'gasto' || record.type === 'ahorro'),
+        ),
+      }),
+  ),
   [pfmPages.CreateAndEditCardScreen]: lazy(() =>
     import('../pages/creditCards/screens').then((m) => ({ default: m.CreateAndEditCardScreen })),
   ),

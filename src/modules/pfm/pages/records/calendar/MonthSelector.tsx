@@ -1,0 +1,77 @@
+import { addMonths } from 'date-fns/addMonths';
+import { subMonths } from 'date-fns/subMonths';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { MonthYearPicker } from '@/foundation/platform/monthYearPicker';
+import { theme } from '@/foundation/theme';
+
+import { renderMonth } from './dayKey';
+
+// The text table has no entry for the month picker's header, so it is fixed here.
+const PICKER_TITLE = 'Selecciona un mes';
+
+export type MonthSelectorProps = { period: Date; onChangePeriod: (date: Date) => void };
+
+/** A pill with the month between arrows; the month opens the month-and-year picker. */
+export function MonthSelector({ period, onChangePeriod }: MonthSelectorProps) {
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const label = renderMonth(period);
+  const previous = renderMonth(subMonths(period, 1));
+  const next = renderMonth(addMonths(period, 1));
+  return (
+    <View style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={previous}
+        hitSlop={10}
+        onPress={() => onChangePeriod(subMonths(period, 1))}
+      >
+        <Arrow direction="left" size={14} color={theme.colors.green.dark} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setIsPickerOpen((isOpen) => !isOpen)}
+      >
+        <TextGeneric bold style={styles.label}>
+          {label}
+        </TextGeneric>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={next}
+        hitSlop={10}
+        onPress={() => onChangePeriod(addMonths(period, 1))}
+      >
+        <Arrow direction="right" size={14} color={theme.colors.green.dark} />
+      </Pressable>
+      {isPickerOpen ? (
+        <MonthYearPicker
+          value={period}
+          title={PICKER_TITLE}
+          onChange={(date) => {
+            setIsPickerOpen(false);
+            onChangePeriod(date ?? period);
+          }}
+          onClose={() => setIsPickerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: theme.colors.green.light,
+  },
+  label: { fontSize: 16, color: theme.colors.green.dark },
+});
