@@ -1,29 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { monthBefore, NO_INCOME_MONTHS_AGO } from '../devserver/src/financeSeed';
+import { monthName } from '../src/modules/pfm/core/period';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { logIn, signInThroughStorage } from './session';
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+// The picker and the pill name a month as the app does.
+const nameOf = (year: number, month: number) => monthName(new Date(year, month - 1, 1));
 const now = new Date();
-const thisMonth = MONTHS[now.getMonth()];
+const thisMonth = monthName(now);
 const periodParameter = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 const noIncome = monthBefore(now, NO_INCOME_MONTHS_AGO);
 const noIncomeLabel =
-  MONTHS[noIncome.month - 1] + (noIncome.year === now.getFullYear() ? '' : ` / ${noIncome.year}`);
+  nameOf(noIncome.year, noIncome.month) +
+  (noIncome.year === now.getFullYear() ? '' : ` / ${noIncome.year}`);
 
 type Money = { amount: number; spendingType?: string; budgetType: string };
 
@@ -107,7 +97,7 @@ test.describe('the monthly report', () => {
     expect(requests.slice(before)).toEqual([]);
 
     // A month without income: the empty form; back on the seeded month, the report again.
-    await pickMonth(page, thisMonth, MONTHS[noIncome.month - 1], noIncome.year);
+    await pickMonth(page, thisMonth, nameOf(noIncome.year, noIncome.month), noIncome.year);
     await expect(page.getByText('Aún no tenés gastos registrados este mes')).toBeVisible();
     await expect(monthPill(page, noIncomeLabel)).toBeVisible();
     await expect(page.getByRole('link', { name: 'Ver recomendaciones' })).toBeHidden();
