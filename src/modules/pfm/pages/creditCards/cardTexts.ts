@@ -12,7 +12,7 @@ export const cardTexts = {
     created: '¡Creaste una nueva tarjeta! Ahora asígnale fecha de cierre y vencimiento.',
     edited: '¡Los datos de tu tarjeta fueron actualizados!',
     back: 'Volver',
-    delete: 'Eliminar tarjeta',
+    delete: 'Eliminar la tarjeta',
     pickerEmpty: 'Selecciona una opción',
   },
   options: { edit: 'Editar', delete: 'Eliminar tarjeta', dots: 'Opciones de la tarjeta' },
