@@ -6,7 +6,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { budgetPeriodOf, type BudgetType } from '../../../core';
-import { BudgetCreationButton } from '../standIns/BudgetCreationButton';
+import { BudgetCreationButton } from '../../budgets';
 
 export type BudgetCreationCardProps = {
   currentPeriod: Date;
