@@ -119,7 +119,7 @@ describe('changing a record', () => {
 
     await screen.findByText(/^Inicio/);
     expect(routeNames(controls)).toEqual(['MainPFM']);
-    const sent = update.mock.calls[0][0];
+    const sent = update.mock.calls[0][0] as Transaction;
     expect(sent).toMatchObject({
       id: record.id,
       description: 'Feria del domingo',
@@ -131,8 +131,11 @@ describe('changing a record', () => {
       'pfm_expensesDetail_update_click',
       'pfm_expensesDetail_update_success',
     ]);
-    const stored = await firstOfMonth('gasto');
-    expect(stored.description ?? '').not.toBe('');
+    const stored = (await api.getExpenses(periodParameterOf(new Date()))) as Transaction[];
+    expect(stored.find((item) => item.id === record.id)).toMatchObject({
+      description: 'Feria del domingo',
+      amount: record.amount + 500,
+    });
   });
 
   it('offers "Actualizar" only for a record with a category and an amount above zero', async () => {
