@@ -27,9 +27,9 @@ type Env = { Variables: AuthVariables };
 
 const SPENDING_TYPES: readonly string[] = ['autodebit', 'onepayment', 'installments'];
 const BUDGET_TYPES: readonly string[] = ['personal', 'familiar', 'negocio'];
-// Months the chart shows around the asked one: two before it and the three instalments after.
-const SUMMARY_MONTHS_BEFORE = 2;
-const SUMMARY_MONTHS_AFTER = 3;
+// Months the chart shows around the asked one: twelve, five before it and six after.
+const SUMMARY_MONTHS_BEFORE = 5;
+const SUMMARY_MONTHS_AFTER = 6;
 // The most days a due date may lie after its closing date.
 const MAX_DAYS_GAP = 15;
 
