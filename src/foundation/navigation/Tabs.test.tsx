@@ -18,9 +18,14 @@ import {
 jest.mock('@/foundation/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../test/shell/HarnessScreen'),
 );
-// The finance home is a real screen; these tests only follow the navigation into its tab.
+// The finance screens these tests open are real ones; the tests only follow the navigation into
+// the finance tab, so the harness placeholder stands in for them.
 jest.mock('@/modules/pfm/pages/home', () => ({
   MainPfm: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
+jest.mock('@/modules/pfm/pages/budgets/screens', () => ({
+  ...jest.requireActual('@/modules/pfm/pages/budgets/screens'),
+  BudgetListScreen: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
 }));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
