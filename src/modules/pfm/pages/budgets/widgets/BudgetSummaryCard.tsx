@@ -59,17 +59,31 @@ export function BudgetSummaryCard({
     });
   };
 
+  // The dots sit beside the pressable card, not inside it, so that each is a control of its own
+  // for screen readers and a press on the dots never opens the detail.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => void openDetail()}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.header}>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => void openDetail()}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+      >
         <TextGeneric bold style={styles.title}>
           {title}
         </TextGeneric>
+        <BudgetProgressBar percentage={percentage} />
+        <TextGeneric style={styles.figures}>
+          <TextGeneric bold style={styles.figures}>
+            {formatCurrency(current)}
+          </TextGeneric>
+          {` ${SPENT_OF} `}
+          <TextGeneric bold style={styles.figures}>
+            {formatCurrency(total)}
+          </TextGeneric>
+        </TextGeneric>
+      </Pressable>
+      <View style={styles.dots}>
         <BudgetOptionsButton
           budgetId={id}
           period={period}
@@ -77,33 +91,22 @@ export function BudgetSummaryCard({
           onBeforePress={onBeforeOptionsPress}
         />
       </View>
-      <BudgetProgressBar percentage={percentage} />
-      <TextGeneric style={styles.figures}>
-        <TextGeneric bold style={styles.figures}>
-          {formatCurrency(current)}
-        </TextGeneric>
-        {` ${SPENT_OF} `}
-        <TextGeneric bold style={styles.figures}>
-          {formatCurrency(total)}
-        </TextGeneric>
-      </TextGeneric>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    padding: 16,
-    gap: 12,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.colors.gray.darkerLight,
     backgroundColor: theme.colors.white.base,
     ...softShadow,
   },
+  content: { padding: 16, gap: 12, borderRadius: 16 },
   pressed: { opacity: 0.8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, color: theme.colors.green.dark },
+  title: { fontSize: 16, color: theme.colors.green.dark, marginRight: 32 },
+  dots: { position: 'absolute', top: 14, right: 12 },
   figures: { fontSize: 10, color: theme.colors.gray.darkGray },
 });
