@@ -153,6 +153,17 @@ export function cardsSeed(now = new Date()): CardsSeed {
         amount: 720_000,
         totalPayments: 12,
       }),
+      // Recorded with six of its twelve instalments already paid: the seventh falls this month.
+      expense('cc-lavarropas', galicia, {
+        description: 'Lavarropas, ya vengo pagando cuotas',
+        spendingType: 'installments',
+        createdDate: monthsAgo(1, 15),
+        category: category('g-vivienda', 'Vivienda', '🏠'),
+        budgetType: 'familiar',
+        amount: 600_000,
+        totalPayments: 12,
+        currentPayment: 7,
+      }),
       expense('cc-zapatillas', galicia, {
         description: 'Zapatillas, cuota 3 de 3',
         spendingType: 'installments',

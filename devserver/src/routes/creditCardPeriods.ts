@@ -82,9 +82,16 @@ export const monthOfPurchase = (purchase: string): MonthIndex => {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** Instalment `number` of `total`: the amount over the total to the cent, the last takes the rest. */
+export function quoteOf(amount: number, total: number, number: number): number {
+  const quote = round2(amount / total);
+  return number < total ? quote : round2(amount - quote * (total - 1));
+}
+
 /** The expense as the period of `index` lists it, or undefined when it has no charge there. */
 export function consumptionIn(card: StoredCard, expense: StoredCardExpense, index: MonthIndex) {
-  // A purchase with instalments already running lies `currentPayment - 1` periods into its plan.
+  // A purchase with instalments already running lies `currentPayment - 1` periods into its plan;
+  // the instalments paid before it was recorded belong to no statement the app knows.
   const start = firstPeriodOf(card, expense.createdDate) - (expense.currentPayment - 1);
   const offset = index - start;
   const isInstallments = expense.spendingType === 'installments';
@@ -92,7 +99,7 @@ export function consumptionIn(card: StoredCard, expense: StoredCardExpense, inde
     expense.spendingType === 'autodebit'
       ? offset >= 0
       : isInstallments
-        ? offset >= 0 && offset < expense.totalPayments
+        ? offset >= expense.currentPayment - 1 && offset < expense.totalPayments
         : offset === 0;
   if (!charged) return undefined;
   return {
@@ -104,7 +111,7 @@ export function consumptionIn(card: StoredCard, expense: StoredCardExpense, inde
     budgetType: expense.budgetType,
     amount: expense.amount,
     totalAmount: expense.amount,
-    quoteAmount: isInstallments ? round2(expense.amount / expense.totalPayments) : 0,
+    quoteAmount: isInstallments ? quoteOf(expense.amount, expense.totalPayments, offset + 1) : 0,
     currentPayment: isInstallments ? offset + 1 : 1,
     totalPayments: isInstallments ? expense.totalPayments : 1,
     cardId: card.id,

@@ -248,8 +248,10 @@ export function creditCardsRoutes(state: DevState) {
     // Instalments already running travel as plain instalments.
     const spendingType =
       body.spendingType === 'ongoingInstallments' ? 'installments' : body.spendingType;
-    const totalPayments = wholeNumber(body.totalPayments ?? '1');
-    const currentPayment = wholeNumber(body.currentPayment ?? '1');
+    // Counts matter for instalments only; the form sends an empty total for the other kinds.
+    const isInstallments = spendingType === 'installments';
+    const totalPayments = isInstallments ? wholeNumber(body.totalPayments ?? '1') : 1;
+    const currentPayment = isInstallments ? wholeNumber(body.currentPayment ?? '1') : 1;
     if (
       !isNumber(body.amount) ||
       body.amount <= 0 ||
@@ -272,8 +274,8 @@ export function creditCardsRoutes(state: DevState) {
       category: { id: body.category, name: '', emoji: '', type: 'gasto' },
       budgetType: body.budgetType as CardBudgetType,
       amount: body.amount,
-      totalPayments: spendingType === 'installments' ? totalPayments : 1,
-      currentPayment: spendingType === 'installments' ? currentPayment : 1,
+      totalPayments,
+      currentPayment,
     };
     store.expenses.push(expense);
     return c.json(expense, 201);
