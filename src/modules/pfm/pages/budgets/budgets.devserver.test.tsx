@@ -291,7 +291,7 @@ describe('the category and others screens', () => {
   const addExpense = async (categoryId: string, description: string) => {
     await api.submitExpense({
       amount: 777,
-      category: { id: categoryId, name: '', emoji: '', type: 'gasto' },
+      category: { id: categoryId },
       spendingType: 'variable',
       budgetType: 'personal',
       description,

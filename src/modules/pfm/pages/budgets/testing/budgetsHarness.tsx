@@ -52,9 +52,9 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 /** The sheet's close request from outside it: the backdrop and the system back button. */
 export function pressOutsideSheet() {
   const [backdrop] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onPressOut === 'function',
+    (node: { props: Record<string, unknown> }) => typeof node.props.onPressOut === 'function',
   );
-  if (backdrop) act(() => backdrop.props.onPressOut());
+  if (backdrop) act(() => (backdrop.props.onPressOut as () => void)());
   const [modal] = screen.UNSAFE_queryAllByType(Modal);
   if (modal?.props.visible) fireEvent(modal, 'requestClose');
 }
