@@ -1,0 +1,1 @@
+export { PfmMainContentCards, type PfmMainContentCardsProps } from './PfmMainContentCards';
