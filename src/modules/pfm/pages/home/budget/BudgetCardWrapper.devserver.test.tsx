@@ -215,7 +215,11 @@ describe('BudgetCardWrapper', () => {
     else await secureStore.setItem('PfmStorage', stored);
     renderBlock(budgets({ firstOpenEnabled: true }));
     await screen.findByText('Mis Presupuestos');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Tenemos nuevas\nfuncionalidades') !== null).toBe(opens);
+    if (opens) {
+      expect(await screen.findByText('Tenemos nuevas\nfuncionalidades')).toBeTruthy();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByText('Tenemos nuevas\nfuncionalidades')).toBeNull();
+    }
   });
 });
