@@ -135,8 +135,12 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   ),
   [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
   [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
-  [pfmPages.BudgetCreationScreen]: PlaceholderScreen,
-  [pfmPages.BudgetUpdateScreen]: PlaceholderScreen,
+  [pfmPages.BudgetCreationScreen]: lazy(() =>
+    import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
+  ),
+  [pfmPages.BudgetUpdateScreen]: lazy(() =>
+    import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
+  ),
   [pfmPages.BudgetListScreen]: lazy(() =>
     import('../pages/budgets/screens').then((m) => ({ default: m.BudgetListScreen })),
   ),

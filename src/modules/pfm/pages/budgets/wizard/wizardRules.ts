@@ -67,10 +67,9 @@ export function firstShownSet(
   limit: number,
 ): string[] {
   const selectedIds = new Set(selected.map((entry) => entry.id));
-  const ordered = [
-    ...selected,
-    ...categories.filter((entry) => !selectedIds.has(entry.id)),
-  ].map((entry) => entry.id);
+  const ordered = [...selected, ...categories.filter((entry) => !selectedIds.has(entry.id))].map(
+    (entry) => entry.id,
+  );
   return ordered.slice(0, Math.max(limit, selected.length));
 }
 
@@ -84,7 +83,8 @@ export function swapShownSet(
   chosenId: string,
 ): string[] {
   const lastUnselected = shown.findLastIndex((id) => !selectedIds.includes(id));
-  const kept = lastUnselected < 0 ? [...shown] : shown.filter((_, index) => index !== lastUnselected);
+  const kept =
+    lastUnselected < 0 ? [...shown] : shown.filter((_, index) => index !== lastUnselected);
   return [...kept, chosenId];
 }
 
@@ -97,7 +97,9 @@ export function changeMaximum(
   const has = amounts.some((entry) => entry.categoryId === categoryId);
   if (value <= 0) return amounts.filter((entry) => entry.categoryId !== categoryId);
   if (!has) return [...amounts, { categoryId, amount: value }];
-  return amounts.map((entry) => (entry.categoryId === categoryId ? { categoryId, amount: value } : entry));
+  return amounts.map((entry) =>
+    entry.categoryId === categoryId ? { categoryId, amount: value } : entry,
+  );
 }
 
 /** What the goal leaves for every category without a maximum; may be below 0. */
@@ -140,7 +142,8 @@ export function editedSelection(
         name: detail.name,
         emoji: detail.emoji,
         amount: 0,
-        general: userCategories.find((category) => category.id === detail.categoryId)?.general ?? false,
+        general:
+          userCategories.find((category) => category.id === detail.categoryId)?.general ?? false,
       },
   );
   const amounts = budget.categoriesBudgetDetail.map((detail) => ({

@@ -1,0 +1,1 @@
+export { BudgetCreationOrUpdateScreen } from './BudgetCreationOrUpdateScreen';
