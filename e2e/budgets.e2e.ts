@@ -1,30 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { monthName } from '../src/modules/pfm/core/period';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 const now = new Date();
 const monthsAgo = (offset: number) => new Date(now.getFullYear(), now.getMonth() - offset, 15);
 const selectorLabel = (date: Date) =>
   date.getFullYear() === now.getFullYear()
-    ? MONTHS[date.getMonth()]
-    : `${MONTHS[date.getMonth()]} / ${date.getFullYear()}`;
+    ? monthName(date)
+    : `${monthName(date)} / ${date.getFullYear()}`;
 
 const budgetRequests = async (request: APIRequestContext) =>
   ((await (await request.get(`${apiUrl}/__/log`)).json()) as LogEntry[]).filter((entry) =>
@@ -36,7 +23,7 @@ async function pickMonth(page: Page, from: Date, to: Date) {
     page.locator('#root').getByRole('button', { name: selectorLabel(date), exact: true });
   await selector(from).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: MONTHS[to.getMonth()], exact: true }).click();
+  await picker.getByRole('button', { name: monthName(to), exact: true }).click();
   await picker.getByRole('button', { name: String(to.getFullYear()), exact: true }).click();
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(picker).toBeHidden();
@@ -61,7 +48,7 @@ test.describe('budgets', () => {
     const lastMonth = monthsAgo(1);
     const emptyMonth = monthsAgo(4);
     const personal = page.getByRole('button', {
-      name: `Personal ${MONTHS[thisMonth.getMonth()]}`,
+      name: `Personal ${monthName(thisMonth)}`,
     });
 
     await page.goto('/');
@@ -101,7 +88,7 @@ test.describe('budgets', () => {
     await page.getByRole('link', { name: 'ver todos' }).click();
     await expect(personal).toBeVisible();
     await pickMonth(page, thisMonth, lastMonth);
-    const lastName = MONTHS[lastMonth.getMonth()];
+    const lastName = monthName(lastMonth);
     await expect(page.getByRole('button', { name: `Familiar ${lastName}` })).toBeVisible();
     await expect(page.getByRole('button', { name: `Negocio ${lastName}` })).toBeVisible();
     await page.screenshot({ path: screenshotPath('budgets-list') });

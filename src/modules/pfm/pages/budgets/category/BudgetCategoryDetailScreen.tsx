@@ -12,13 +12,12 @@ import { theme } from '@/foundation/theme';
 import { toDate, useController, type BudgetTransaction } from '../../../core';
 import { useRequiredParams } from '../../../navigation';
 import { BudgetExpenseRow, BudgetExpenseSeparator } from '../shared/BudgetExpenseRow';
+import { BudgetFiguresHead } from '../shared/BudgetFiguresHead';
 import { readBudgetCategoryParams, type BudgetCategoryParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
-import { SpentAndAvailableBoxes } from '../shared/SpentAndAvailableBoxes';
 import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
 import { WhiteTitleHeader } from '../shared/WhiteTitleHeader';
-import { BudgetCategorySummaryCard } from '../widgets/BudgetCategorySummaryCard';
 
 /** A tracked category of a budget: its figures as they were when opened, and its expenses. */
 export function BudgetCategoryDetailScreen() {
@@ -56,22 +55,15 @@ function CategoryDetail({ params: route }: { params: BudgetCategoryParams }) {
         }}
       />
       <View style={styles.body}>
-        <BudgetCategorySummaryCard
-          variant="internal"
+        <BudgetFiguresHead
           emoji={figures.categoryEmoji}
           name={figures.categoryName}
           current={figures.current}
           total={figures.total}
           percentage={figures.percentage}
-          showShadow
-          disabledPress
-        />
-        <SpentAndAvailableBoxes
+          available={figures.available}
           spentLabel={t('pfm.budgetSection.categoryDetailPage.spent')}
           availableLabel={t('pfm.budgetSection.categoryDetailPage.available')}
-          current={figures.current}
-          total={figures.total}
-          available={figures.available}
         />
         {expenses.value === undefined ? (
           <PageLoader color={theme.colors.green.dark} />

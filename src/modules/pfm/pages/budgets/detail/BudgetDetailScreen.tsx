@@ -14,6 +14,7 @@ import { budgetTypeTexts, monthName, toDate, useController, type Budget } from '
 import { useRequiredParams } from '../../../navigation';
 import { BudgetOthersCategoriesDetailList } from '../others/BudgetOthersCategoriesDetailList';
 import { BackArrowButton } from '../shared/BackArrowButton';
+import { greenHeaderStyles } from '../shared/greenHeaderStyles';
 import { readBudgetDetailParams, type BudgetDetailParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
 import { useFirstShownEvent } from '../shared/useFirstShownEvent';
@@ -48,8 +49,8 @@ function BudgetDetail({ params }: { params: BudgetDetailParams }) {
 
   const loaded = budget.value;
   return (
-    <SafeScreen edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
+    <SafeScreen edges={['top']} style={greenHeaderStyles.screen}>
+      <View style={greenHeaderStyles.header}>
         <BackArrowButton
           color={theme.colors.white.base}
           onPress={() => {
@@ -74,7 +75,7 @@ function BudgetDetail({ params }: { params: BudgetDetailParams }) {
           )}
         </View>
       </View>
-      <View style={styles.panel}>
+      <View style={[greenHeaderStyles.panel, styles.panel]}>
         {loaded === undefined ? (
           <PageLoader color={theme.colors.green.dark} />
         ) : (
@@ -122,23 +123,8 @@ function BudgetDetail({ params }: { params: BudgetDetailParams }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: theme.colors.green.dark },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
   title: { fontSize: 20, color: theme.colors.white.base, flexShrink: 1, textAlign: 'center' },
   options: { minWidth: 30, alignItems: 'flex-end' },
-  panel: {
-    flex: 1,
-    backgroundColor: theme.colors.white.base,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 24,
-    overflow: 'hidden',
-  },
+  panel: { paddingTop: 24 },
   others: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
 });

@@ -12,6 +12,7 @@ import { theme } from '@/foundation/theme';
 import { EmptyState, PeriodSelector } from '../../../components';
 import { budgetPeriodOf, useController, type Budget } from '../../../core';
 import { BackArrowButton } from '../shared/BackArrowButton';
+import { greenHeaderStyles } from '../shared/greenHeaderStyles';
 import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
 import { BudgetCreationButton } from '../widgets/BudgetCreationButton';
@@ -61,8 +62,8 @@ export function BudgetListScreen() {
   );
 
   return (
-    <SafeScreen edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
+    <SafeScreen edges={['top']} style={greenHeaderStyles.screen}>
+      <View style={greenHeaderStyles.header}>
         <BackArrowButton
           color={theme.colors.white.base}
           onPress={() => {
@@ -80,7 +81,7 @@ export function BudgetListScreen() {
           onBeforePress={() => log('pfm_budgetList_newButton_click', { period: periodText })}
         />
       </View>
-      <View style={styles.panel}>
+      <View style={greenHeaderStyles.panel}>
         {budgets.value === undefined ? (
           <PageLoader color={theme.colors.green.dark} />
         ) : (
@@ -106,20 +107,5 @@ export function BudgetListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: theme.colors.green.dark },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: theme.colors.white.base,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
   list: { padding: 20, gap: 16, flexGrow: 1 },
 });

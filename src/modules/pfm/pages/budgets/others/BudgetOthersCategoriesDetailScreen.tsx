@@ -8,12 +8,11 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { useRequiredParams } from '../../../navigation';
+import { BudgetFiguresHead } from '../shared/BudgetFiguresHead';
 import { readBudgetOthersParams, type BudgetOthersParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
-import { SpentAndAvailableBoxes } from '../shared/SpentAndAvailableBoxes';
 import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { WhiteTitleHeader } from '../shared/WhiteTitleHeader';
-import { BudgetCategorySummaryCard } from '../widgets/BudgetCategorySummaryCard';
 import { BudgetOthersCategoriesDetailList } from './BudgetOthersCategoriesDetailList';
 
 /** The others bucket of a budget: its figures as they were when opened, and its expenses. */
@@ -42,21 +41,14 @@ function OthersDetail({ params: opened }: { params: BudgetOthersParams }) {
         }}
       />
       <View style={styles.body}>
-        <BudgetCategorySummaryCard
-          variant="internal"
+        <BudgetFiguresHead
           name={t('pfm.budgetSection.othersCategoriesDetailPage.cardName')}
           current={params.current}
           total={params.total}
           percentage={params.percentage}
-          showShadow
-          disabledPress
-        />
-        <SpentAndAvailableBoxes
+          available={params.available}
           spentLabel={t('pfm.budgetSection.othersCategoriesDetailPage.spent')}
           availableLabel={t('pfm.budgetSection.othersCategoriesDetailPage.available')}
-          current={params.current}
-          total={params.total}
-          available={params.available}
         />
         <View style={styles.list}>
           <BudgetOthersCategoriesDetailList
