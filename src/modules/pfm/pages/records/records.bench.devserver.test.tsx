@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
@@ -10,9 +9,8 @@ import { createPfmHarness } from '../../core/testing/pfmHarness';
 import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
 import { ExpensesByCategoryScreen } from './byCategory/screens';
 import { TransactionsOfCategoryScreen } from './byCategory/TransactionsOfCategoryScreen';
-import { CalendarScreen } from './calendar/CalendarScreen';
 import { buildCalendarData } from './calendar/dayKey';
-import { HomeProbe } from './testing/recordsHarness';
+import { calendarWithCards, HomeProbe } from './testing/recordsHarness';
 
 // Figures for the closing note: `PFM_BENCH=1 npx jest records.bench` prints them.
 const server = setupDevServer();
@@ -44,12 +42,7 @@ async function timeToShow(open: () => void, shown: () => Promise<unknown>) {
 }
 
 const openOver = (controller: PfmController, route: string, params?: object, wrap = false) => {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const Calendar = () => (
-    <QueryClientProvider client={queryClient}>
-      <CalendarScreen />
-    </QueryClientProvider>
-  );
+  const { Calendar } = calendarWithCards(PERIOD);
   const controls = renderFinanceScreen({
     screen: HomeProbe,
     controller,

@@ -1,16 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { monthYearPicker } from '@/foundation/platform/monthYearPicker/memory';
 import { theme } from '@/foundation/theme';
-import { creditCardQueryKeys, type CreditCardConsumption } from '@/modules/pfm/cards';
-import { monthKeyOf, type PfmController } from '@/modules/pfm/core';
+import type { CreditCardConsumption } from '@/modules/pfm/cards';
+import type { PfmController } from '@/modules/pfm/core';
 
 import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
 import { category, loadedController, PERIOD, record } from '../testing/monthFixture';
-import { HomeProbe, press } from '../testing/recordsHarness';
-import { CalendarScreen } from './CalendarScreen';
+import { calendarWithCards, HomeProbe, press } from '../testing/recordsHarness';
 
 jest.mock('@/foundation/platform/monthYearPicker', () =>
   jest.requireActual('@/foundation/platform/monthYearPicker/memory'),
@@ -37,21 +36,13 @@ let queryClient: QueryClient;
 afterEach(() => queryClient.clear());
 
 function openCalendar(controller: PfmController, consumptions: CreditCardConsumption[] = []) {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClient.setQueryData(
-    creditCardQueryKeys.creditCardsPeriodsRegisteredInCurrentPeriod(monthKeyOf(PERIOD)),
-    [{ cardId: 'card-1', consumptions }],
-  );
-  const Calendar = () => (
-    <QueryClientProvider client={queryClient}>
-      <CalendarScreen />
-    </QueryClientProvider>
-  );
+  const cards = calendarWithCards(PERIOD, consumptions);
+  queryClient = cards.queryClient;
   const controls = renderFinanceScreen({
     screen: HomeProbe,
     controller,
     tracker: trackerSpy().tracker,
-    routes: { CalendarScreen: Calendar },
+    routes: { CalendarScreen: cards.Calendar },
     probes: ['EditTransactionScreen', 'EditCreditCardTransactionScreen', 'Calculator'],
   });
   act(() => controls.navigation.navigate('CalendarScreen'));

@@ -15,22 +15,33 @@ const PICKER_TITLE = 'Selecciona un mes';
 
 export type MonthSelectorProps = { period: Date; onChangePeriod: (date: Date) => void };
 
+type MonthArrowProps = {
+  direction: 'left' | 'right';
+  to: Date;
+  onPress: (date: Date) => void;
+};
+
+/** An arrow that moves to the month `to`, read out by that month's name. */
+function MonthArrow({ direction, to, onPress }: MonthArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={renderMonth(to)}
+      hitSlop={10}
+      onPress={() => onPress(to)}
+    >
+      <Arrow direction={direction} size={14} color={theme.colors.green.dark} />
+    </Pressable>
+  );
+}
+
 /** A pill with the month between arrows; the month opens the month-and-year picker. */
 export function MonthSelector({ period, onChangePeriod }: MonthSelectorProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const label = renderMonth(period);
-  const previous = renderMonth(subMonths(period, 1));
-  const next = renderMonth(addMonths(period, 1));
   return (
     <View style={styles.pill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={previous}
-        hitSlop={10}
-        onPress={() => onChangePeriod(subMonths(period, 1))}
-      >
-        <Arrow direction="left" size={14} color={theme.colors.green.dark} />
-      </Pressable>
+      <MonthArrow direction="left" to={subMonths(period, 1)} onPress={onChangePeriod} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -40,14 +51,7 @@ export function MonthSelector({ period, onChangePeriod }: MonthSelectorProps) {
           {label}
         </TextGeneric>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={next}
-        hitSlop={10}
-        onPress={() => onChangePeriod(addMonths(period, 1))}
-      >
-        <Arrow direction="right" size={14} color={theme.colors.green.dark} />
-      </Pressable>
+      <MonthArrow direction="right" to={addMonths(period, 1)} onPress={onChangePeriod} />
       {isPickerOpen ? (
         <MonthYearPicker
           value={period}

@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Api } from '@/foundation/api';
-import { useController } from '@/modules/pfm/core';
+import { creditCardQueryKeys, type CreditCardConsumption } from '@/modules/pfm/cards';
+import { monthKeyOf, useController } from '@/modules/pfm/core';
 
 import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
 import { CalculatorScreen } from '../../transactions/calculator/CalculatorScreen';
@@ -48,3 +50,21 @@ export const press = (label: string | RegExp) =>
 
 export const routeNames = (controls: ReturnType<typeof openRecords>) =>
   controls.navigation.getRootState()!.routes.map((route) => route.name);
+
+/**
+ * The calendar in its own card cache, which already holds `consumptions` as the card expenses
+ * registered in the month of `period`; clear `queryClient` after the test.
+ */
+export function calendarWithCards(period: Date, consumptions: CreditCardConsumption[] = []) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient.setQueryData(
+    creditCardQueryKeys.creditCardsPeriodsRegisteredInCurrentPeriod(monthKeyOf(period)),
+    [{ cardId: 'card-1', consumptions }],
+  );
+  const Calendar = () => (
+    <QueryClientProvider client={queryClient}>
+      <CalendarScreen />
+    </QueryClientProvider>
+  );
+  return { Calendar, queryClient };
+}
