@@ -1,4 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
@@ -9,6 +14,7 @@ import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { CategorySelector } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType, type TransactionType } from '@/modules/pfm/core';
+import { openFinanceHome } from '@/modules/pfm/navigation';
 import {
   BudgetTypeSelector,
   CreateTransactionValue,
@@ -36,7 +42,7 @@ const valueTitleOf = (type: unknown) =>
 
 /** Changes or removes an income, expense or saving; the finance home follows once it is sent. */
 export function EditTransactionScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const paramType = (useRoute().params as { transactionType?: unknown } | undefined)
     ?.transactionType;
   const form = useEditTransaction();
@@ -59,7 +65,8 @@ export function EditTransactionScreen() {
     <DividedScreen
       backgroundColor={colors.primary}
       backButtonLabel={BACK_LABEL}
-      onBack={navigation.canGoBack() ? undefined : () => navigation.navigate('MainPFM' as never)}
+      // Opened from a link, nothing lies beneath it: the way back is the finance home.
+      onBack={navigation.canGoBack() ? undefined : () => openFinanceHome(navigation)}
       header={
         <View style={styles.header}>
           <TextGeneric bold style={styles.title}>
