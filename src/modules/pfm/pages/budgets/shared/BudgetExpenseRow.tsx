@@ -18,7 +18,6 @@ export function BudgetExpenseRow({ expense, onPress }: BudgetExpenseRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${expense.description} ${date} ${amount}`.trim()}
       onPress={() => onPress(expense)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

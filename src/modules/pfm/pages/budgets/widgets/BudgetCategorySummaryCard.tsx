@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { BudgetProgressBar } from './BudgetProgressBar';
+import { CardPressArea } from './CardPressArea';
 import { softShadow } from './cardShadow';
 import { formatCurrency } from './formatCurrency';
 import { budgetCardState, stateColor, stateThumb } from './summaryCardState';
@@ -39,18 +40,7 @@ export function BudgetCategorySummaryCard({
   const state = budgetCardState(current, total);
   const objective = t('pfm.budgetSection.detailPage.objective');
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [
-        styles.frame,
-        style,
-        showShadow && softShadow,
-        pressed && !disabledPress && styles.pressed,
-      ]}
-    >
+    <View style={[styles.frame, style, showShadow && softShadow]}>
       <View style={styles.row}>
         <View style={styles.nameSide}>
           {emoji ? (
@@ -84,7 +74,10 @@ export function BudgetCategorySummaryCard({
         )}
       </View>
       <BudgetProgressBar percentage={percentage} color={theme.colors.state.success} />
-    </Pressable>
+      {onPress ? (
+        <CardPressArea accessibilityLabel={name} onPress={onPress} showsFeedback={!disabledPress} />
+      ) : null}
+    </View>
   );
 }
 
@@ -98,7 +91,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gray.darkerLight,
     backgroundColor: theme.colors.white.base,
   },
-  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   nameSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   emojiCircle: {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -14,6 +14,7 @@ import {
 } from '../../../core';
 import { BudgetOptionsButton } from './BudgetOptionsButton';
 import { BudgetProgressBar } from './BudgetProgressBar';
+import { CardPressArea } from './CardPressArea';
 import { softShadow } from './cardShadow';
 import { formatCurrency } from './formatCurrency';
 
@@ -59,16 +60,11 @@ export function BudgetSummaryCard({
     });
   };
 
-  // The dots sit beside the pressable card, not inside it, so that each is a control of its own
-  // for screen readers and a press on the dots never opens the detail.
+  // The dots lie over the press area, so that each is a control of its own for screen readers and
+  // a press on the dots never opens the detail.
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => void openDetail()}
-        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
-      >
+      <View style={styles.content}>
         <TextGeneric bold style={styles.title}>
           {title}
         </TextGeneric>
@@ -82,7 +78,8 @@ export function BudgetSummaryCard({
             {formatCurrency(total)}
           </TextGeneric>
         </TextGeneric>
-      </Pressable>
+      </View>
+      <CardPressArea accessibilityLabel={title} onPress={() => void openDetail()} />
       <View style={styles.dots}>
         <BudgetOptionsButton
           budgetId={id}
@@ -105,7 +102,6 @@ const styles = StyleSheet.create({
     ...softShadow,
   },
   content: { padding: 16, gap: 12, borderRadius: 16 },
-  pressed: { opacity: 0.8 },
   title: { fontSize: 16, color: theme.colors.green.dark, marginRight: 32 },
   dots: { position: 'absolute', top: 14, right: 12 },
   figures: { fontSize: 10, color: theme.colors.gray.darkGray },
