@@ -13,8 +13,11 @@ import {
   requestNames,
   signedInApi,
 } from '../../core/testing/financeServer';
-import { trackerSpy } from '../home/testing/homeHarness';
+import { flagsDefaults } from '@/foundation/flags';
+
+import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
 import { latest, pressOutsideSheet, renderBudgets, settle } from './testing/budgetsHarness';
+import { BudgetCreationButton } from './widgets/BudgetCreationButton';
 import { formatCurrency } from './widgets/formatCurrency';
 
 const server = setupDevServer();
@@ -376,5 +379,31 @@ describe('the category and others screens', () => {
     await waitFor(() => expect(loaders()).toHaveLength(0));
     expect(screen.getByText('Gastado:')).toBeTruthy();
     expect(screen.queryByText('Detalle de gastos')).toBeNull();
+  });
+});
+
+describe('BudgetCreationButton', () => {
+  function Button() {
+    return <BudgetCreationButton onBeforePress={() => spy.logEvent({ eventName: 'before' })} />;
+  }
+
+  it.each([
+    ['an empty whitelist opens the wizard', [], { id: 'u-ana' }, true],
+    ['a whitelist that holds her opens it', ['u-ana'], { id: 'u-ana' }, true],
+    ['a whitelist without her keeps it closed', ['u-bea'], { id: 'u-ana' }, false],
+    ['her id still loading keeps it closed', [], undefined, false],
+  ])('%s', async (_case, whitelist, user, opens) => {
+    renderFinanceScreen({
+      screen: Button,
+      api,
+      tracker: spy.tracker,
+      flags: { budgetConfig: { ...flagsDefaults.budgetConfig, enabled: true, whitelist } },
+      user,
+      probes: ['BudgetCreationScreen'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
+    await settle();
+    expect(spy.names()).toContain('before');
+    expect(screen.queryByText('Pantalla BudgetCreationScreen') !== null).toBe(opens);
   });
 });
