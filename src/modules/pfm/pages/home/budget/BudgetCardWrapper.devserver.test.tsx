@@ -143,8 +143,9 @@ describe('BudgetCardWrapper', () => {
   it('the creation card logs its period and type and opens the wizard', async () => {
     await onlyFamilyBudgetThisMonth();
     renderBlock(budgets());
-    await screen.findByText('Agregá un presupuesto');
-    fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
+    // The block reloads once more when the fetched month lands in the cache.
+    await waitFor(() => expect(seeAll()).not.toBeNull());
+    fireEvent.press(await screen.findByRole('button', { name: 'Agregar' }));
     await screen.findByText('Pantalla BudgetCreationScreen');
     expect(spy.events()).toContainEqual([
       'pfm_budgetMain_newButton_click',

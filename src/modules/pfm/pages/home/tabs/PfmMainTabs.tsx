@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 
 import { PfmMainContent } from '../content/PfmMainContent';
-import { PfmMainContentCards } from '../standIns/PfmMainContentCards';
+import { PfmMainContentCards } from '../../creditCards/components/PfmMainContentCards';
 import { PfmMainTabOption } from './PfmMainTabOption';
 
 type HomeTab = 'MY_EXPENSES' | 'MY_CARDS';

@@ -14,11 +14,17 @@ import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { Api, ApiContext, emptyTokens } from '@/foundation/api';
 import type { User } from '@/foundation/api/types';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
+import { pfmQueryClient } from '@/foundation/query';
 import { UserContext } from '@/foundation/user';
 
 import { PfmContext, PfmProvider, type PfmController } from '../../../core';
+import { PfmQueryProvider } from '../../../PfmQueryProvider';
 
 const Stack = createNativeStackNavigator();
+
+// The cards tab keeps its data in the finance query cache, which outlives a test unless emptied.
+beforeEach(() => pfmQueryClient.setDefaultOptions({ queries: { retry: false } }));
+afterEach(() => pfmQueryClient.clear());
 
 /** A route the home opens, showing its name and params. */
 function RouteProbe() {
@@ -85,6 +91,7 @@ export function renderFinanceScreen(options: HomeHarnessOptions) {
     ) : (
       <PfmProvider>{children}</PfmProvider>
     );
+    const financeData = <PfmQueryProvider>{data}</PfmQueryProvider>;
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <AnalyticsContext.Provider value={options.tracker}>
@@ -93,7 +100,7 @@ export function renderFinanceScreen(options: HomeHarnessOptions) {
               <UserContext.Provider
                 value={{ user: user as User | undefined, fetchUserData: () => undefined }}
               >
-                {data}
+                {financeData}
               </UserContext.Provider>
             </FlagsContext.Provider>
           </ApiContext.Provider>
