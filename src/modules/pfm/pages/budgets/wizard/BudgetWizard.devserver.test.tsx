@@ -70,7 +70,7 @@ describe('creating a budget', () => {
     const controls = openWizard('BudgetCreationScreen');
 
     // Her personal budget of this month leaves only the other two types.
-    expect((await typeCard('Personal')).props.accessibilityState.disabled).toBe(true);
+    expect(await screen.findByRole('radio', { name: 'Personal', disabled: true })).toBeTruthy();
     fireEvent.press(await typeCard('Familiar'));
     next();
     await typeIncome('100000');
@@ -176,7 +176,7 @@ describe('updating a budget', () => {
     const update = jest.spyOn(api, 'updateBudget');
     openWizard('BudgetUpdateScreen', personalUpdate());
 
-    expect((await typeCard('Personal')).props.accessibilityState.checked).toBe(true);
+    expect(await screen.findByRole('radio', { name: 'Personal', checked: true })).toBeTruthy();
     next();
     expect(await screen.findByDisplayValue('$75.000')).toBeTruthy();
     next();

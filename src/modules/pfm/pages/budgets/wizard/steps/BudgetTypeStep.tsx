@@ -37,7 +37,8 @@ export function BudgetTypeStep({ period, budgetTypes, value, onChange }: BudgetT
               key={name}
               accessibilityRole="radio"
               accessibilityLabel={budgetTypeTexts[name]}
-              accessibilityState={{ checked: isSelected, disabled: !enabled }}
+              aria-checked={isSelected}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => choose(name)}
               style={[

@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, color: theme.colors.green.dark },
   history: { fontSize: 12, color: theme.colors.gray.darkestGray },
-  field: { minWidth: 96 },
+  field: { width: 140 },
 });
