@@ -69,27 +69,46 @@ export function ModalSuccess({ budgetId, budgetType, period, noCategories }: Mod
         </TextGeneric>
         {t('pfm.budgetSection.creationPage.modalSuccess.subtitle.3')}
       </TextGeneric>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('pfm.budgetSection.creationPage.modalSuccess.goBudgetButton')}
+      <SuccessButton
+        label={t('pfm.budgetSection.creationPage.modalSuccess.goBudgetButton')}
         onPress={toBudget}
-        style={[styles.button, styles.toBudget]}
-      >
-        <TextGeneric bold style={[styles.buttonText, { color: theme.colors.green.dark }]}>
-          {t('pfm.budgetSection.creationPage.modalSuccess.goBudgetButton')}
-        </TextGeneric>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('pfm.budgetSection.creationPage.modalSuccess.backButton')}
+        isFilled
+      />
+      <SuccessButton
+        label={t('pfm.budgetSection.creationPage.modalSuccess.backButton')}
         onPress={toHome}
-        style={[styles.button, styles.toHome]}
-      >
-        <TextGeneric bold style={[styles.buttonText, { color: theme.colors.white.base }]}>
-          {t('pfm.budgetSection.creationPage.modalSuccess.backButton')}
-        </TextGeneric>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** A white button, or an outlined one on the green ground. */
+function SuccessButton({
+  label,
+  onPress,
+  isFilled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  isFilled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, isFilled ? styles.toBudget : styles.toHome]}
+    >
+      <TextGeneric
+        bold
+        style={[
+          styles.buttonText,
+          { color: isFilled ? theme.colors.green.dark : theme.colors.white.base },
+        ]}
+      >
+        {label}
+      </TextGeneric>
+    </Pressable>
   );
 }
 
