@@ -25,8 +25,7 @@ const ConfirmationScreen = withRequiredParams(
   (params) => readRequiredParams(params, { onPress: param.callback() }),
 );
 
-// Until the card screens are built their stand-ins already refuse a card expense they were not
-// handed, as the screens will.
+// The card expense screens refuse a card expense they were not handed.
 const withCardExpense = (Screen: ComponentType) =>
   withRequiredParams(Screen, (params) =>
     readRequiredParams(params, {
@@ -83,7 +82,11 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ChargeSavingScreen]: lazy(() =>
     import('../pages/transactions/screens').then((m) => ({ default: m.ChargeSavingScreen })),
   ),
-  [pfmPages.CreateCreditCardExpenseScreen]: PlaceholderScreen,
+  [pfmPages.CreateCreditCardExpenseScreen]: lazy(() =>
+    import('../pages/creditCards/expenses/screens').then((m) => ({
+      default: m.CreateCreditCardExpenseScreen,
+    })),
+  ),
   [pfmPages.ModalAfterCreateTransaction]: lazy(() =>
     import('../pages/transactions/screens').then((m) => ({
       default: m.ModalAfterCreateTransaction,
@@ -95,7 +98,18 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
     ),
     (params) => readRequiredParams(params, { creditCardId: param.id }),
   ),
-  [pfmPages.CreditCardTransactionsScreen]: PlaceholderScreen,
+  [pfmPages.CreditCardTransactionsScreen]: withRequiredParams(
+    lazy(() =>
+      import('../pages/creditCards/expenses/screens').then((m) => ({
+        default: m.CreditCardTransactionsScreen,
+      })),
+    ),
+    (params) =>
+      readRequiredParams(params, {
+        cardId: param.id,
+        type: param.oneOf(['autodebit', 'onepayment', 'installments'] as const),
+      }),
+  ),
   [pfmPages.TransactionsOfCategoryScreen]: withRequiredParams(
     lazy(() =>
       import('../pages/records/byCategory/screens').then((m) => ({
@@ -133,8 +147,20 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.FullScreenMessage]: lazy(() =>
     import('../pages/monthlyReport/screens').then((m) => ({ default: m.FullScreenMessage })),
   ),
-  [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
-  [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(PlaceholderScreen),
+  [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(
+    lazy(() =>
+      import('../pages/creditCards/expenses/screens').then((m) => ({
+        default: m.EditCreditCardTransactionScreen,
+      })),
+    ),
+  ),
+  [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(
+    lazy(() =>
+      import('../pages/creditCards/expenses/screens').then((m) => ({
+        default: m.ConfirmDeleteCreditCardTransactionScreen,
+      })),
+    ),
+  ),
   [pfmPages.BudgetCreationScreen]: lazy(() =>
     import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
   ),

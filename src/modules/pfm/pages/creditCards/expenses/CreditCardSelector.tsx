@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { BottomModal } from '@/foundation/components/BottomModal';
@@ -54,22 +54,24 @@ export function CreditCardSelector({ label, card, onChange }: CreditCardSelector
               <TextGeneric style={styles.plus}>+</TextGeneric>
             </Pressable>
           </View>
-          {cards.map((item, index) => (
-            <Fragment key={item.id}>
-              {index > 0 ? <LineSeparator /> : null}
-              <CreditCardSummaryItem
-                creditCard={item}
-                onPress={() => {
-                  onChange(item);
-                  setIsOpen(false);
-                }}
-                onEditPress={() => {
-                  navigation.navigate(pfmPages.CreateAndEditCardScreen, { cardId: item.id });
-                  setIsOpen(false);
-                }}
-              />
-            </Fragment>
-          ))}
+          <ScrollView>
+            {cards.map((item, index) => (
+              <Fragment key={item.id}>
+                {index > 0 ? <LineSeparator /> : null}
+                <CreditCardSummaryItem
+                  creditCard={item}
+                  onPress={() => {
+                    onChange(item);
+                    setIsOpen(false);
+                  }}
+                  onEditPress={() => {
+                    navigation.navigate(pfmPages.CreateAndEditCardScreen, { cardId: item.id });
+                    setIsOpen(false);
+                  }}
+                />
+              </Fragment>
+            ))}
+          </ScrollView>
         </View>
       </BottomModal>
     </View>

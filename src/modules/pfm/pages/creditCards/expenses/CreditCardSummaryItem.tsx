@@ -15,7 +15,11 @@ export type CreditCardSummaryItemProps = {
 };
 
 /** A card of the chooser's list: brand, bank and last digits as stored, and its edit dots. */
-export function CreditCardSummaryItem({ creditCard, onPress, onEditPress }: CreditCardSummaryItemProps) {
+export function CreditCardSummaryItem({
+  creditCard,
+  onPress,
+  onEditPress,
+}: CreditCardSummaryItemProps) {
   const name = `${creditCard.bank} ${creditCard.lastDigits}`;
   return (
     <View style={styles.row}>

@@ -63,21 +63,46 @@ describe('the body of a card expense', () => {
     expect(cardExpenseIsReady(form)).toBe(true);
     const body = expenseBodyOf(form, instalmentTypeChosen);
     expect(body).toMatchObject({ spendingType, totalPayments, currentPayment });
-    expect(body).toMatchObject({ amount: 1500, category, creditCard: card, budgetType: 'personal' });
+    expect(body).toMatchObject({
+      amount: 1500,
+      category,
+      creditCard: card,
+      budgetType: 'personal',
+    });
   });
 });
 
 describe('counts that make no sense are never sent', () => {
   it.each<[string, CardExpenseRecord, { total?: string; paid?: string }]>([
-    ['all 6 of 6 already paid', record('ongoingInstallments', { totalPayments: '6', currentPayment: '6' }), { paid: 'paid' }],
-    ['06 of 6 paid', record('ongoingInstallments', { totalPayments: '06', currentPayment: '6' }), { paid: 'paid' }],
-    ['more paid than the total', record('ongoingInstallments', { totalPayments: '6', currentPayment: '7' }), { paid: 'paid' }],
+    [
+      'all 6 of 6 already paid',
+      record('ongoingInstallments', { totalPayments: '6', currentPayment: '6' }),
+      { paid: 'paid' },
+    ],
+    [
+      '06 of 6 paid',
+      record('ongoingInstallments', { totalPayments: '06', currentPayment: '6' }),
+      { paid: 'paid' },
+    ],
+    [
+      'more paid than the total',
+      record('ongoingInstallments', { totalPayments: '6', currentPayment: '7' }),
+      { paid: 'paid' },
+    ],
     ['a total of 0', record('installments', { totalPayments: '0' }), { total: 'total' }],
-    ['a total of 0 with 0 paid', record('ongoingInstallments', { totalPayments: '0', currentPayment: '0' }), { total: 'total' }],
+    [
+      'a total of 0 with 0 paid',
+      record('ongoingInstallments', { totalPayments: '0', currentPayment: '0' }),
+      { total: 'total' },
+    ],
     ['a total of -3', record('installments', { totalPayments: '-3' }), { total: 'total' }],
     ['a total of 12abc', record('installments', { totalPayments: '12abc' }), { total: 'total' }],
     ['an empty total', record('installments', { totalPayments: '' }), {}],
-    ['an empty paid count', record('ongoingInstallments', { totalPayments: '6', currentPayment: '' }), {}],
+    [
+      'an empty paid count',
+      record('ongoingInstallments', { totalPayments: '6', currentPayment: '' }),
+      {},
+    ],
   ])('%s', (_, form, problems) => {
     expect(cardExpenseIsReady(form)).toBe(false);
     expect(instalmentProblems(form)).toEqual(problems);
@@ -116,7 +141,12 @@ describe('the calculator hands the record back', () => {
       totalPayments: '12',
       currentPayment: '4',
     });
-    expect(back).toMatchObject({ amount: 3000, category, creditCard: card, spendingType: 'ongoingInstallments' });
+    expect(back).toMatchObject({
+      amount: 3000,
+      category,
+      creditCard: card,
+      spendingType: 'ongoingInstallments',
+    });
     expect(back.date.toISOString()).toBe('2025-03-01T12:00:00.000Z');
     expect([back.totalPayments, back.currentPayment]).toEqual(['12', '4']);
   });

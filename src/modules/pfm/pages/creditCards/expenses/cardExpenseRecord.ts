@@ -144,7 +144,8 @@ export function expenseBodyOf(
 ): NewCreditCardExpense {
   return {
     ...record,
-    spendingType: record.spendingType === 'ongoingInstallments' ? 'installments' : record.spendingType,
+    spendingType:
+      record.spendingType === 'ongoingInstallments' ? 'installments' : record.spendingType,
     ...sentCounts(record, instalmentTypeChosen),
   };
 }

@@ -1,0 +1,174 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useTracker } from '@/foundation/analytics';
+import { useKeyboard } from '@/foundation/hooks/useKeyboard';
+import { pfmPages } from '@/foundation/navigation/routes';
+import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
+import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
+import type { Category } from '@/modules/pfm/core';
+import { navigateByName } from '@/modules/pfm/pages/transactions';
+
+import {
+  applyPartialExpense,
+  cardExpenseIsReady,
+  cardHasDates,
+  countDigits,
+  defaultCardExpense,
+  emptyCard,
+  expenseBodyOf,
+  instalmentProblems,
+  snapshotOfExpense,
+  type CardExpenseRecord,
+} from './cardExpenseRecord';
+import { isInstalmentType, type ConsumptionType } from './consumptionTypes';
+import { expenseTexts } from './expenseTexts';
+
+const EVENT = 'pfm_creditCardsAdd';
+
+/** The card expense being created: its record, the card's dates, the sending and the ways out. */
+export function useCreateCreditCardExpense() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const partial = (useRoute().params as { partialTransaction?: unknown } | undefined)
+    ?.partialTransaction;
+  const tracker = useTracker();
+  const { dismiss } = useKeyboard();
+  const cards = CreditCardsController();
+
+  const [record, setRecord] = useState<CardExpenseRecord>(() =>
+    applyPartialExpense(defaultCardExpense(), partial),
+  );
+  const [isInstalmentTypeChosen, setIsInstalmentTypeChosen] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [isDatesModalOpen, setIsDatesModalOpen] = useState(false);
+  const [isSuccessShown, setIsSuccessShown] = useState(false);
+  // A return from the calculator rebuilds the category chips with the carried category first.
+  const [categoryGeneration, setCategoryGeneration] = useState(0);
+  const isSending = useRef(false);
+
+  const [takenPartial, setTakenPartial] = useState(partial);
+  if (partial !== takenPartial) {
+    setTakenPartial(partial);
+    setRecord((current) => applyPartialExpense(current, partial));
+    setCategoryGeneration((generation) => generation + 1);
+  }
+
+  const log = (suffix: string, params?: Record<string, string>) =>
+    tracker.logEvent({ eventName: `${EVENT}_${suffix}`, params });
+
+  useEffect(() => {
+    log('view');
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The chosen card as the card list holds it now: dates saved in the sheet arrive this way, and
+  // a card deleted meanwhile leaves the form without a card.
+  const { data: listedCard, isSuccess: isCardListLoaded } = cards.useCreditCardById(
+    record.creditCard.id,
+  );
+  const followedCard = isCardListLoaded ? (listedCard ?? emptyCard) : undefined;
+  const [takenCard, setTakenCard] = useState<CreditCard>();
+  if (followedCard !== takenCard) {
+    setTakenCard(followedCard);
+    if (followedCard) setRecord((current) => ({ ...current, creditCard: followedCard }));
+  }
+
+  const update = (change: Partial<CardExpenseRecord>) =>
+    setRecord((current) => ({ ...current, ...change }));
+
+  const openCalculator = async () => {
+    await dismiss();
+    navigateByName(navigation, pfmPages.Calculator, {
+      initialTransactionType: 'creditCard',
+      returnPage: [
+        pfmPages.CreateCreditCardExpenseScreen,
+        { partialTransaction: snapshotOfExpense(record) },
+      ],
+    });
+  };
+
+  const onBack = () => {
+    log('back_click');
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === pfmPages.Calculator) void openCalculator();
+    else navigation.goBack();
+  };
+
+  const onSubmit = async () => {
+    if (isSending.current) return;
+    log('submit_click');
+    if (!cardHasDates(record.creditCard)) {
+      setIsDatesModalOpen(true);
+      return;
+    }
+    isSending.current = true;
+    setIsBusy(true);
+    try {
+      await cards.createCreditCardExpense(expenseBodyOf(record, isInstalmentTypeChosen));
+      log('submit_success');
+      setIsSuccessShown(true);
+    } catch (error) {
+      log('submit_error', { error: errorMessageOf(error) });
+    } finally {
+      isSending.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const problems = instalmentProblems(record);
+
+  return {
+    record,
+    isReady: cardExpenseIsReady(record),
+    isBusy,
+    categoryGeneration,
+    carriedCategory: carriedCategoryOf(partial),
+    instalmentProblems: {
+      total: problems.total && expenseTexts.totalProblem,
+      paid: problems.paid && expenseTexts.paidProblem,
+    },
+    listedCard,
+    isDatesModalOpen,
+    closeDatesModal: () => setIsDatesModalOpen(false),
+    isSuccessShown,
+    openCalculator,
+    onBack,
+    onSubmit,
+    handlers: {
+      handleCategoryChange: (category: Category) => update({ category }),
+      handleDescriptionChange: (description: string) => update({ description }),
+      handleCreditCardChange: (creditCard: CreditCard) => {
+        update({ creditCard });
+        if (!cardHasDates(creditCard)) setIsDatesModalOpen(true);
+      },
+      handleSpendingTypeChange: (spendingType: ConsumptionType) => {
+        update({ spendingType });
+        if (isInstalmentType(spendingType)) setIsInstalmentTypeChosen(true);
+      },
+      handleTotalPaymentsChange: (text: string) => update({ totalPayments: countDigits(text) }),
+      handleCurrentInstallment: (text: string) => update({ currentPayment: countDigits(text) }),
+      handleBudgetTypeChange: (budgetType: CardExpenseRecord['budgetType']) =>
+        update({ budgetType }),
+      handleDateChange: (date: Date) => update({ date }),
+    },
+    backToHome: () => navigateByName(navigation, pfmPages.MainPFM),
+    createAnother: () => {
+      setRecord(defaultCardExpense());
+      setIsInstalmentTypeChosen(false);
+      setIsSuccessShown(false);
+      setCategoryGeneration((generation) => generation + 1);
+      navigateByName(navigation, pfmPages.Calculator, { initialTransactionType: 'creditCard' });
+    },
+  };
+}
+
+function carriedCategoryOf(partial: unknown): Category | undefined {
+  const category = (partial as { category?: Category } | undefined)?.category;
+  return typeof category?.id === 'string' && category.id !== '' ? category : undefined;
+}
