@@ -117,6 +117,39 @@ describe('creating a budget', () => {
     expect(await screen.findByText('Inicio de finanzas')).toBeTruthy();
   });
 
+  it('a new income proposes the goal anew; the box sends no categories, whatever was entered', async () => {
+    const history = await api.getBudgetInitialUserData<BudgetInitialUserData>('familiar');
+    const [first] = history.averageExpensesByCategories;
+    const create = jest.spyOn(api, 'createBudget');
+    openWizard('BudgetCreationScreen');
+    fireEvent.press(await typeCard('Familiar'));
+    next();
+    await typeIncome('1001');
+    next();
+    // Whole pesos: the goal shown is the goal sent.
+    expect(await screen.findByDisplayValue('$801')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('$801'), '500');
+    expect(screen.getByText(' 50%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await typeIncome('2000');
+    next();
+    expect(await screen.findByDisplayValue('$1.600')).toBeTruthy();
+    next();
+    fireEvent.press(await screen.findByRole('button', { name: first.name }));
+    next();
+    fireEvent.changeText(await screen.findByDisplayValue('$0'), '700');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: /^No quiero/ }));
+    finish();
+
+    expect(await screen.findByRole('button', { name: 'Ir a presupuesto' })).toBeTruthy();
+    expect(create).toHaveBeenCalledWith('familiar', [], 1600, expect.any(String));
+    expect(spy.events()).toContainEqual([
+      'pfm_budgetCreation_submit_success',
+      expect.objectContaining({ budgetType: 'familiar', noCategories: true }),
+    ]);
+  });
+
   it('a failed save shows the last step again with every value kept', async () => {
     await injectFault(server, { path: 'pfm/budget', method: 'POST', status: 500, times: 1 });
     openWizard('BudgetCreationScreen');
