@@ -33,6 +33,11 @@ const withCardExpense = (Screen: ComponentType) =>
     }),
   );
 
+// One wizard creates a budget or updates the one its route names.
+const BudgetCreationOrUpdateScreen = lazy(() =>
+  import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
+);
+
 // Screen props come from the navigator, whatever each screen declares.
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ReturnToHome]: ReturnToHome,
@@ -161,12 +166,8 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
       })),
     ),
   ),
-  [pfmPages.BudgetCreationScreen]: lazy(() =>
-    import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
-  ),
-  [pfmPages.BudgetUpdateScreen]: lazy(() =>
-    import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
-  ),
+  [pfmPages.BudgetCreationScreen]: BudgetCreationOrUpdateScreen,
+  [pfmPages.BudgetUpdateScreen]: BudgetCreationOrUpdateScreen,
   [pfmPages.BudgetListScreen]: lazy(() =>
     import('../pages/budgets/screens').then((m) => ({ default: m.BudgetListScreen })),
   ),
