@@ -52,6 +52,7 @@ export function ChartFilter({ value, onChange }: ChartFilterProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID="chart-filter"
         style={styles.pill}
         onPress={() => {
           tracker.logEvent({ eventName: 'pfm_homeCards_chartFilter_click' });
@@ -83,6 +84,7 @@ export function ChartFilter({ value, onChange }: ChartFilterProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={cardName(card)}
+                  testID={`chart-filter-${card.id}`}
                   style={styles.row}
                   onPress={() => choose({ isAll: false, creditCardId: card.id })}
                 >
