@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { flagsDefaults } from '@/foundation/flags';
-import { datePicker } from '@/foundation/platform/datePicker';
+import * as DatePickerPlatform from '@/foundation/platform/datePicker';
+import type * as DatePickerMemory from '@/foundation/platform/datePicker/memory';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { signedInApi } from '../../../core/testing/financeServer';
@@ -12,6 +13,8 @@ import { renderCardScreens } from '../testing/cardsHarness';
 import { CreditCardDetailScreen } from './CreditCardDetailScreen';
 
 setupDevServer();
+
+const datePicker = (DatePickerPlatform as unknown as typeof DatePickerMemory).datePicker;
 
 const NACION = 'card-nacion-visa';
 const SANTANDER = 'card-santander-cabal';

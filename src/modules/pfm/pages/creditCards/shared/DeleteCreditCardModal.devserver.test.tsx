@@ -80,6 +80,12 @@ describe('deleting a card closes the screens its owner asks for', () => {
       ['MainPFM'],
     ],
     ['cards tab, "Eliminar tarjeta"', [{ name: 'MainPFM' }], deleteFromTabSheet, ['MainPFM']],
+    [
+      'card detail opened by a link, "Eliminar tarjeta"',
+      [detail],
+      deleteFromDetailOptions,
+      ['MainPFM'],
+    ],
   ])('%s', async (_case, stack, remove, after) => {
     const api = await signedInApi('ana@solvira.app');
     const spy = trackerSpy();
@@ -98,7 +104,18 @@ describe('deleting a card closes the screens its owner asks for', () => {
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(after));
     expect((await api.getCreditCards()).map((card) => card.id)).not.toContain(CARD);
-    // The cards tab's sheet is closed by its owner.
+  });
+
+  it('leaves the cards tab with the sheet closed by its owner', async () => {
+    const api = await signedInApi('ana@solvira.app');
+    renderCardScreens({
+      api,
+      tracker: trackerSpy().tracker,
+      stack: [{ name: 'MainPFM' }],
+      screens: { MainPFM: CardsTabHost },
+    });
+    await deleteFromTabSheet();
+    expect(await screen.findByText(SUCCESS)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
   });
 

@@ -12,8 +12,9 @@ import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
 
 import { CreditCardsController } from '../../../cards';
+import { openFinanceHome } from '../../../navigation';
 import { CARD_COLOUR, cardSuccessToast, messageOf } from './cardToasts';
-import { screensToClose } from './screensToClose';
+import { afterDeletion } from './screensToClose';
 
 export type DeleteCreditCardModalProps = {
   isVisible: boolean;
@@ -60,8 +61,9 @@ export function DeleteCreditCardModal({
       log('_deleteCard_success');
       onDeleted?.();
       toast.show(cardSuccessToast(t('pfm.creditCards.deleteCreditCard.success')));
-      const count = screensToClose(deletedBackCount, navigation.getState().index);
-      if (count > 0) navigation.dispatch(StackActions.pop(count));
+      const next = afterDeletion(deletedBackCount, navigation.getState());
+      if (next.kind === 'pop') navigation.dispatch(StackActions.pop(next.count));
+      if (next.kind === 'home') openFinanceHome(navigation);
     } catch (error) {
       log('_deleteCard_error', { message: messageOf(error) });
     } finally {

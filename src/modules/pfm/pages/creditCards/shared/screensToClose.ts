@@ -1,7 +1,19 @@
+import { pfmPages } from '@/foundation/navigation/routes';
+
+export type AfterDeletion = { kind: 'pop'; count: number } | { kind: 'home' } | { kind: 'stay' };
+
 /**
- * How many screens a deletion closes: the owner's count (1 when it gives none), but never the
- * first screen of the stack, so at most the screens above it (`index` is the top screen's place).
+ * Where a deletion leaves the user: the owner's count of screens closed (1 when it gives none),
+ * never the first screen of the stack. When fewer screens lie beneath than asked, as when a link
+ * opened the card's screen, the finance home opens instead; on the finance home itself nothing
+ * closes.
  */
-export function screensToClose(deletedBackCount: number | undefined, index: number): number {
-  return Math.max(0, Math.min(deletedBackCount ?? 1, index));
+export function afterDeletion(
+  deletedBackCount: number | undefined,
+  stack: { index: number; routes: readonly { name: string }[] },
+): AfterDeletion {
+  const wanted = deletedBackCount ?? 1;
+  if (stack.index >= wanted) return { kind: 'pop', count: wanted };
+  if (stack.routes[stack.index]?.name === pfmPages.MainPFM) return { kind: 'stay' };
+  return { kind: 'home' };
 }
