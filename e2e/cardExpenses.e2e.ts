@@ -8,6 +8,20 @@ type Consumption = { id: string; description: string; currentPayment: number; qu
 type Category = { id: string; name: string; type: string };
 
 const GALICIA = 'card-galicia-master';
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 async function signedGet<T>(request: APIRequestContext, path: string): Promise<T> {
   const { token } = await logIn(request, 'ana@solvira.app');
@@ -96,5 +110,71 @@ test.describe('card expenses', () => {
     }
     const first = Number(found[0]?.split(' ')[0]);
     expect(found).toEqual([`${first} 1 1000`, `${first + 1} 2 1000`, `${first + 2} 3 1000`]);
+  });
+
+  test('she edits the description from the list, then deletes it, and the statements lose it', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await logIn(request, 'ana@solvira.app');
+    const categories = await signedGet<Category[]>(request, 'categories/summary');
+    const category = categories.find((entry) => entry.type === 'gasto')!;
+    const [galicia] = (
+      await signedGet<{ creditCards: { id: string }[] }>(request, 'creditCards')
+    ).creditCards.filter((card) => card.id === GALICIA);
+    const created = await request.post(`${apiUrl}/api/pfm/creditCards/expenses`, {
+      headers: { Authorization: token },
+      data: {
+        amount: 3000,
+        budgetType: 'personal',
+        category: category.id,
+        creditCard: galicia,
+        date: new Date().toISOString(),
+        description: 'Auriculares',
+        spendingType: 'installments',
+        totalPayments: '3',
+        currentPayment: '1',
+      },
+    });
+    expect(created.status()).toBe(201);
+    let offset = 0;
+    while (!(await galiciaIn(request, offset)).some((item) => item.description === 'Auriculares')) {
+      offset += 1;
+    }
+
+    await page.goto(
+      '/Mis%20cuentas/CreditCardTransactionsScreen?cardId=card-galicia-master&type=installments',
+    );
+    const now = new Date();
+    const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+    if (offset > 0) {
+      await page.getByRole('button', { name: MONTHS[now.getMonth()], exact: true }).click();
+      await page.getByRole('button', { name: MONTHS[shown.getMonth()], exact: true }).click();
+      await page.getByRole('button', { name: String(shown.getFullYear()), exact: true }).click();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+    }
+    const row = page.getByRole('button', { name: /^Auriculares, .*1 \/ 3, \$1\.000,00$/ });
+    await row.click();
+
+    await expect(page.getByText('Editar consumo')).toBeVisible();
+    await page.getByLabel('Detalle del gasto').fill('Auriculares inalámbricos');
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    const edited = page.getByRole('button', {
+      name: /^Auriculares inalámbricos, .*1 \/ 3, \$1\.000,00$/,
+    });
+    await expect(edited).toBeVisible();
+
+    await edited.click();
+    await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await expect(
+      page.getByText('¿Estás segura de que quieres eliminar este consumo?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Eliminar consumo' }).click();
+    await expect(page.getByTestId('MainPFM')).toBeVisible();
+    for (const month of [offset, offset + 1, offset + 2]) {
+      expect((await galiciaIn(request, month)).map((item) => item.description)).not.toContain(
+        'Auriculares inalámbricos',
+      );
+    }
   });
 });
