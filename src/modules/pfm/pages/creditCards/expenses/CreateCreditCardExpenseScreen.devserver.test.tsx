@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import type { Api } from '@/foundation/api';
 import type { Category } from '@/modules/pfm/core';
 
@@ -120,6 +122,15 @@ describe('a new card expense', () => {
     await chooseCard('SANTANDER 7310');
     expect(await screen.findByText('Cierres y vencimientos')).toBeOnTheScreen();
     expect(spy.names()).toContain('pfm_creditCardsAdd_datesModal_view');
+    fireEvent(
+      screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!,
+      'requestClose',
+    );
+    await waitFor(() => expect(screen.queryByText('Cierres y vencimientos')).toBeNull());
+    expect(isDisabled()).toBe(false);
+    press('Listo');
+    expect(await screen.findByText('Cierres y vencimientos')).toBeOnTheScreen();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, string, string]>([
