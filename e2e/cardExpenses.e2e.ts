@@ -177,4 +177,51 @@ test.describe('card expenses', () => {
       );
     }
   });
+
+  test('a list of 30 rows looks each row category up as the row is built', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await logIn(request, 'ana@solvira.app');
+    const categories = await signedGet<Category[]>(request, 'categories/summary');
+    const category = categories.find((entry) => entry.type === 'gasto')!;
+    const [nacion] = (
+      await signedGet<{ creditCards: { id: string; closing: string }[] }>(request, 'creditCards')
+    ).creditCards;
+    // On the closing day itself every purchase falls in the statement shown this month.
+    const closingDay = new Date(`${nacion.closing.slice(0, 10)}T15:00:00.000Z`).toISOString();
+    for (let row = 1; row <= 30; row += 1) {
+      const created = await request.post(`${apiUrl}/api/pfm/creditCards/expenses`, {
+        headers: { Authorization: token },
+        data: {
+          amount: row * 100,
+          budgetType: 'personal',
+          category: category.id,
+          creditCard: nacion,
+          date: closingDay,
+          description: `Compra ${row}`,
+          spendingType: 'onepayment',
+          totalPayments: '',
+          currentPayment: '1',
+        },
+      });
+      expect(created.status()).toBe(201);
+    }
+    const lookups = async () =>
+      ((await (await request.get(`${apiUrl}/__/log`)).json()) as LogEntry[]).filter(
+        (entry) => entry.method === 'GET' && entry.path === '/api/pfm/categories',
+      ).length;
+    const before = await lookups();
+    await page.goto(
+      '/Mis%20cuentas/CreditCardTransactionsScreen?cardId=card-nacion-visa&type=onepayment',
+    );
+    await expect(page.getByRole('button', { name: /^Compra 1, / })).toBeVisible();
+    const rows = await page.getByRole('button', { name: /^Compra \d+, / }).count();
+    await expect.poll(async () => (await lookups()) - before).toBeGreaterThanOrEqual(rows);
+    console.log(`30 rows listed: ${rows} built, ${(await lookups()) - before} category requests`);
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByRole('button', { name: /^Compra 30, / })).toBeVisible();
+    await expect.poll(async () => (await lookups()) - before).toBeGreaterThanOrEqual(30);
+    console.log(`after scrolling to the end: ${(await lookups()) - before} category requests`);
+  });
 });
