@@ -67,7 +67,7 @@ export function CardsMainChart({ periodsSummary }: CardsMainChartProps) {
   return (
     <View>
       <CardsDivider />
-      <View style={styles.area}>
+      <View style={styles.area} testID="cards-chart">
         <SVCarousel
           data={values.slides}
           itemWidth={width}
