@@ -38,7 +38,7 @@ test('a user without cards adds her first one from "Agregar tarjeta" and finds i
   await page.getByRole('button', { name: 'GALICIA', exact: true }).click();
   await page.getByRole('button', { name: /^Seleccionar tipo de tarjeta/ }).click();
   await page.getByRole('button', { name: 'VISA', exact: true }).click();
-  await page.getByLabel('Detalle de la tarjeta').fill('187');
+  await page.getByLabel('Detalle de la tarjeta').fill('0187');
   await page.getByLabel('Limite de crédito').fill('200000');
   await page.getByRole('button', { name: 'Listo' }).click();
 
