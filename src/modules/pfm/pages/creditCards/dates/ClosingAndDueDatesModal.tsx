@@ -26,6 +26,15 @@ export type ClosingAndDueDatesModalProps = {
 
 const { title, explanation, prompt } = cardTexts.dates;
 
+const INPUTS = [
+  {
+    dateType: 'closing',
+    label: cardTexts.dates.closing,
+    pickerTitle: cardTexts.dates.closingPicker,
+  },
+  { dateType: 'due', label: cardTexts.dates.due, pickerTitle: cardTexts.dates.duePicker },
+] as const;
+
 /** The sheet where a card's closing and due dates are set for its current period. */
 export function ClosingAndDueDatesModal({
   open,
@@ -82,32 +91,21 @@ export function ClosingAndDueDatesModal({
         </TextGeneric>
         <CardInfoPill creditCard={creditCard} style={styles.pill} />
         <View style={styles.inputs}>
-          <View style={styles.column}>
-            <TextGeneric bold style={styles.label}>
-              {cardTexts.dates.closing}
-            </TextGeneric>
-            <CreditCardDateInput
-              label={cardTexts.dates.closing}
-              date={dates.chosen.closing}
-              pickerTitle={cardTexts.dates.closingPicker}
-              hasError={dates.isPairWrong}
-              onChange={dates.chooseClosing}
-              onPress={() => dates.logInputPress('closing')}
-            />
-          </View>
-          <View style={styles.column}>
-            <TextGeneric bold style={styles.label}>
-              {cardTexts.dates.due}
-            </TextGeneric>
-            <CreditCardDateInput
-              label={cardTexts.dates.due}
-              date={dates.chosen.due}
-              pickerTitle={cardTexts.dates.duePicker}
-              hasError={dates.isPairWrong}
-              onChange={dates.chooseDue}
-              onPress={() => dates.logInputPress('due')}
-            />
-          </View>
+          {INPUTS.map(({ dateType, label, pickerTitle }) => (
+            <View key={dateType} style={styles.column}>
+              <TextGeneric bold style={styles.label}>
+                {label}
+              </TextGeneric>
+              <CreditCardDateInput
+                label={label}
+                date={dates.chosen[dateType]}
+                pickerTitle={pickerTitle}
+                hasError={dates.isPairWrong}
+                onChange={dateType === 'closing' ? dates.chooseClosing : dates.chooseDue}
+                onPress={() => dates.logInputPress(dateType)}
+              />
+            </View>
+          ))}
         </View>
         <View style={styles.errorLine}>
           {dates.isPairWrong ? (

@@ -41,8 +41,9 @@ export function CreditCardDateInput({
   };
 
   const close = () => {
-    // Closing the wheel without moving it chooses today.
-    if (Platform.OS === 'ios' && !date) onChange(toCardDate(new Date()));
+    // Closing the sheet (the wheel, or the browser's field) without a change chooses the day it
+    // showed: today. The Android dialog reports its choice itself.
+    if (Platform.OS !== 'android' && !date) onChange(toCardDate(new Date()));
     setIsOpen(false);
   };
 

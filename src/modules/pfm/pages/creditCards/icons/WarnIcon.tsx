@@ -1,7 +1,13 @@
+import { View } from 'react-native';
+
 import { ErrorIcon } from '@/foundation/components/icons';
 import { theme } from '@/foundation/theme';
 
 /** The mark of card dates that need attention. */
 export function WarnIcon({ size = 20 }: { size?: number }) {
-  return <ErrorIcon testID="card-dates-warning" size={size} color={theme.colors.state.pending} />;
+  return (
+    <View testID="card-dates-warning">
+      <ErrorIcon size={size} color={theme.colors.state.pending} />
+    </View>
+  );
 }
