@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
 
