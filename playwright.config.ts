@@ -35,7 +35,11 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/src/main.ts',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_TEST: 'true' },
+      env: {
+        DEVSERVER_PORT: String(apiPort),
+        DEVSERVER_TEST: 'true',
+        DEVSERVER_WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
+      },
       reuseExistingServer: false,
     },
     {
