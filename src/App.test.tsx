@@ -77,14 +77,27 @@ describe('start-up', () => {
     expect(versionRequests()).toHaveLength(0);
   });
 
-  it('asks once for notification permission and logs only an authorised or provisional answer', async () => {
-    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-    fakes.push.answerPermissionWith('denied');
-    await renderApp({}, 'LoginPage');
-    expect(fakes.push.permissionRequests()).toBe(1);
-    expect(debug).not.toHaveBeenCalledWith('Authorization status:', expect.anything());
-    debug.mockRestore();
-  });
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)(
+    'asks once for notification permission; an answer %s is logged: %s',
+    async (permission, isLogged) => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      fakes.push.answerPermissionWith(permission);
+      await renderApp({}, 'LoginPage');
+      await waitFor(() => expect(fakes.push.permissionRequests()).toBe(1));
+      // The answers that are logged show that this wait lets the answer be handled.
+      await flush();
+
+      expect(fakes.push.permissionRequests()).toBe(1);
+      const logged = debug.mock.calls.filter(([first]) => first === 'Authorization status:');
+      expect(logged).toEqual(isLogged ? [['Authorization status:', permission]] : []);
+      debug.mockRestore();
+    },
+  );
 
   it('raises the update alert when the installed version is older than the minimum', async () => {
     server.on('GET', '/api/minimum-version', { body: '2.0.0' });

@@ -219,11 +219,20 @@ describe('the first step', () => {
     renderModal();
     fireEvent.press(screen.getByRole('button', { name: 'Lugar de Residencia' }));
     fireEvent.changeText(screen.getByPlaceholderText('Lugar de Residencia'), 'Cór');
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Córdoba, Argentina' }, { timeout: 2000 }),
-    );
-    // The sheet closes on the choice.
-    await eventually(() => expect(screen.queryByPlaceholderText('Lugar de Residencia')).toBeNull());
+    // Waits on the search and the sheet themselves. The checks throw a plain error: a failing
+    // matcher would print the whole drawn tree, which takes seconds while the sheet still shows.
+    await eventually(() => {
+      if (server.requestsTo('GET', '/places/autocomplete/json').length === 0) {
+        throw new Error('The places search has not been asked yet');
+      }
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Córdoba, Argentina' }));
+    // The sheet closes on the choice, once the place's details have answered.
+    await eventually(() => {
+      if (screen.queryByPlaceholderText('Lugar de Residencia') !== null) {
+        throw new Error('The place sheet is still open');
+      }
+    });
     expect(
       screen.getByRole('button', { name: 'Lugar de Residencia' }).props.accessibilityValue,
     ).toEqual({ text: 'Córdoba, Argentina' });
