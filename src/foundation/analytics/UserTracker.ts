@@ -70,7 +70,10 @@ export class UserTracker {
   logEvent({ eventName, params }: TrackedEvent): void {
     try {
       if (device.isDevelopmentBuild) {
-        log.debug({ eventName, ...params });
+        // The event as it would go, without the e-mail that sign-in events carry: log lines
+        // never hold one.
+        const { email: _email, ...printable } = params ?? {};
+        log.debug({ eventName, ...printable });
         return;
       }
       if (!isValidEventName(eventName)) return;
