@@ -73,22 +73,31 @@ test.describe('the app shell', () => {
       expect(prompts).toEqual(['Touch ID para Solvira']);
     });
 
-    test('a path address into the finance tab stays on "Inicio" when the check is turned down', async ({
-      page,
-    }) => {
-      const dialog = answerNextDialog(page, 'dismiss');
+    // The second address names the tab only through React Navigation's own "screen" key.
+    for (const [address, screenBehind] of [
+      ['/Mis%20cuentas/BudgetListScreen', 'BudgetListScreen'],
+      ['/Tabs?screen=Mis%20cuentas', 'MainPFM'],
+    ]) {
+      test(`"${address}" asks first and stays on "Inicio" when the check is turned down`, async ({
+        page,
+      }) => {
+        const prompts: string[] = [];
+        page.on('dialog', (dialog) => prompts.push(dialog.message()));
+        const dialog = answerNextDialog(page, 'dismiss');
 
-      await page.goto('/Mis%20cuentas/BudgetListScreen');
-      await dialog;
+        await page.goto(address);
+        await dialog;
 
-      await expect(page.getByTestId('Inicio')).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      // Give a wrongly opened link the time to show before looking for it.
-      await page.waitForTimeout(300);
-      await expect(page.getByTestId('BudgetListScreen')).toHaveCount(0);
-    });
+        await expect(page.getByTestId('Inicio')).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        // Give a wrongly opened link the time to show before looking for it.
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId(screenBehind)).toHaveCount(0);
+        expect(prompts).toEqual(['Touch ID para Solvira']);
+      });
+    }
   });
 });

@@ -151,10 +151,17 @@ describe('a server that never answers', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
-  it('fails the request after 30 seconds as a lost connection, not before', async () => {
-    server.on('GET', '/api/home', hang);
+  it.each([
+    ['a server request', '/api/home', (api: Api) => api.getHomeComponents()],
+    [
+      'a places search',
+      '/places/autocomplete/json',
+      (api: Api) => api.getPlacesFromGoogle({ text: 'Cór', language: 'es', queryFields: 'name' }),
+    ],
+  ])('fails %s after 30 seconds as a lost connection, not before', async (_case, path, call) => {
+    server.on('GET', path, hang);
     let outcome: unknown = 'pending';
-    void new Api(signedIn).getHomeComponents().then(
+    void call(new Api(signedIn)).then(
       (value) => (outcome = value),
       (error: unknown) => (outcome = error),
     );
