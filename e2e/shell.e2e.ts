@@ -1,4 +1,4 @@
-import { answerNextDialog } from './dialogs';
+import { answerInAppDialog, refuseBrowserDialogs } from './dialogs';
 import { expect, screenshotPath, test } from './fixtures';
 import { SECURE_PREFIX, signInThroughStorage } from './session';
 
@@ -31,7 +31,43 @@ test.describe('the app shell', () => {
 
     await page.getByRole('tab', { name: 'Tulvia' }).click();
     await expect(page.getByTestId('Inversiones')).toBeVisible();
+    await expect(page).toHaveTitle('Tulvia');
     await page.screenshot({ path: screenshotPath('shell-tabs') });
+  });
+
+  test('from "Inicio" the avatar opens the profile, and the sign-out is reached from there', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Inicio');
+    const home = page.getByTestId('Inicio');
+    await expect(home.getByRole('main')).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
+    // No route name reaches a person on the placeholder tabs.
+    for (const routeName of ['MainPFM', 'Academy']) {
+      await expect(page.getByText(routeName, { exact: true })).toHaveCount(0);
+    }
+
+    await home.getByRole('button', { name: 'Perfil', exact: true }).click();
+    await expect(page.getByText('ana@solvira.app')).toBeVisible();
+    await expect(page).toHaveTitle('Perfil');
+    await page.getByRole('button', { name: 'Configuración' }).click();
+    await expect(page).toHaveTitle('Configuración');
+    await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
+    await expect(page).toHaveTitle('Ingresar');
+  });
+
+  test("the Tab key stays on the shown tab: the hidden tabs' screens are out of its order", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    const avatars = page.getByRole('button', { name: 'Perfil', exact: true });
+    await expect(avatars).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(avatars).toBeFocused();
   });
 
   test('a path address opens its route, inside its tab', async ({ page }) => {
@@ -61,25 +97,27 @@ test.describe('the app shell', () => {
     test('a path address into the finance tab asks first and opens once confirmed', async ({
       page,
     }) => {
-      const prompts: string[] = [];
-      page.on('dialog', (dialog) => {
-        prompts.push(dialog.message());
-        void dialog.accept();
-      });
-
+      const browserDialogs = refuseBrowserDialogs(page);
       await page.goto('/Mis%20cuentas/BudgetListScreen');
 
+      await answerInAppDialog(page, {
+        title: 'Touch ID para Solvira',
+        buttons: ['Confirmar', 'Cancelar'],
+        press: 'Confirmar',
+      });
       await expect(page.getByTestId('BudgetListScreen')).toBeVisible();
-      expect(prompts).toEqual(['Touch ID para Solvira']);
+      expect(browserDialogs).toEqual([]);
     });
 
     test('a path address into the finance tab stays on "Inicio" when the check is turned down', async ({
       page,
     }) => {
-      const dialog = answerNextDialog(page, 'dismiss');
-
       await page.goto('/Mis%20cuentas/BudgetListScreen');
-      await dialog;
+      await answerInAppDialog(page, {
+        title: 'Touch ID para Solvira',
+        buttons: ['Confirmar', 'Cancelar'],
+        press: 'Cancelar',
+      });
 
       await expect(page.getByTestId('Inicio')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import type { DevServerConfig } from './config';
 import { demoRemoteConfig } from './remoteConfig';
+import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
@@ -41,6 +42,7 @@ export function createDevServer(config: DevServerConfig) {
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
+  app.route('/pages', pagesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
