@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { expect, test } from './fixtures';
+import { apiUrl, expect, test } from './fixtures';
 import { logIn, storeSession } from './session';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -103,4 +103,37 @@ test.describe('accessibility of the screens in the browser', () => {
     await expect(button(page, 'Tengo un presupuesto')).toBeVisible();
     await expectNoAxeViolations(page, 'onboarding: interests');
   });
+
+  test('text buttons take presses over 24 px or more, and typed text uses the design face', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    for (const name of ['Mostrar', 'Recuperar', 'Reenviar']) {
+      const size = await button(page, name).boundingBox();
+      expect(size, name).not.toBeNull();
+      expect(Math.min(size!.width, size!.height), name).toBeGreaterThanOrEqual(24);
+    }
+    const face = await page
+      .getByRole('textbox', { name: 'Clave' })
+      .evaluate((field) => getComputedStyle(field).fontFamily);
+    expect(face).toContain('CircularStd-Book');
+  });
+});
+
+test('the stand-in server serves the outside pages the app links to', async ({ request }) => {
+  for (const [path, title] of [
+    ['contact-us', 'Centro de ayuda'],
+    ['privacy', 'Políticas de privacidad'],
+    ['terms', 'Términos y Condiciones'],
+    ['legal', 'Aviso legal'],
+    ['community', 'Comunidad'],
+    ['chatbot', 'Asistente virtual'],
+    ['assistant', 'Tulvia'],
+  ]) {
+    const page = await request.get(`${apiUrl}/pages/${path}`);
+    expect(page.status(), path).toBe(200);
+    expect(page.headers()['content-type']).toContain('text/html');
+    expect(await page.text()).toContain(`<h1>${title}</h1>`);
+  }
+  expect((await request.get(`${apiUrl}/pages/nada`)).status()).toBe(404);
 });

@@ -44,6 +44,11 @@ test.describe('the app shell', () => {
     await expect(home.getByRole('main')).toHaveCount(0);
     await expect(page.getByRole('main').getByRole('heading', { name: 'Inicio' })).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
+    const tabFace = await page
+      .getByRole('tab', { name: 'Inicio' })
+      .getByText('Inicio')
+      .evaluate((label) => getComputedStyle(label).fontFamily);
+    expect(tabFace).toContain('CircularStd-Bold');
     // No route name reaches a person on the placeholder tabs.
     for (const routeName of ['MainPFM', 'Academy']) {
       await expect(page.getByText(routeName, { exact: true })).toHaveCount(0);
