@@ -228,8 +228,12 @@ describe('the first step', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: 'Córdoba, Argentina' }, { timeout: 2000 }),
     );
-    // The sheet closes on the choice.
-    await eventually(() => expect(screen.queryByPlaceholderText('Lugar de Residencia')).toBeNull());
+    // The sheet closes on the choice, once the place's details have come (over 2 s here, more on a
+    // busy machine).
+    await eventually(
+      () => expect(screen.queryByPlaceholderText('Lugar de Residencia')).toBeNull(),
+      10000,
+    );
     expect(
       screen.getByRole('button', { name: 'Lugar de Residencia, Córdoba, Argentina' }),
     ).toBeOnTheScreen();
