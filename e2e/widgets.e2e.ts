@@ -52,4 +52,24 @@ test.describe('shared widgets in the running app', () => {
     await expect(page.getByRole('button', { name: 'Cerrar sesión', exact: true })).toBeVisible();
     expect(browserDialogs).toEqual([]);
   });
+
+  test('a settings switch turns once per press, from the row, the switch or the keyboard', async ({
+    page,
+  }) => {
+    await page.goto('/Profile/UserProfile');
+    await page.getByRole('button', { name: 'Configuración' }).click();
+    const lock = page.getByRole('switch', { name: 'Activar seguridad' });
+    await expect(lock).not.toBeChecked();
+
+    await page.getByText('Activar seguridad', { exact: true }).click();
+    await expect(lock).toBeChecked();
+    // A press on the drawn switch lands on its row, which takes it once.
+    const drawn = (await lock.boundingBox())!;
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await expect(lock).not.toBeChecked();
+    // The row is no stop of the Tab key; the switch is, and Space turns it.
+    await lock.focus();
+    await page.keyboard.press('Space');
+    await expect(lock).toBeChecked();
+  });
 });

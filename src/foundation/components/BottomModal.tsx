@@ -59,7 +59,7 @@ export function BottomModal({
           // A pressable is one accessibility element on iOS; the sheet's own controls must stay reachable.
           accessible={false}
           // Nor is the backdrop a stop of the keyboard's Tab order in a browser.
-          focusable={false}
+          tabIndex={-1}
           // The end of any press it took closes the sheet, wherever the finger is lifted.
           onPressOut={onClose}
           // react-native-web only takes presses on a pressable that has a press handler.

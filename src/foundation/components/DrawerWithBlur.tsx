@@ -48,7 +48,7 @@ export function DrawerWithBlur({
       onRequestClose={onClose}
       {...modalProps}
     >
-      <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.backdrop} />
+      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop} />
       {/* On Android the system moves the window for the keyboard; iOS needs the padding. */}
       {Platform.OS === 'ios' ? (
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={20} style={styles.sheet}>

@@ -58,7 +58,7 @@ export function ModalWithActions({
     >
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPressOut={closeFromBackdrop}
         // react-native-web only takes presses on a pressable that has a press handler.
         onPress={closeFromBackdrop ? ignorePress : undefined}

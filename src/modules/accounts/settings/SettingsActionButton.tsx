@@ -26,7 +26,7 @@ export function SettingsActionButton({
   return (
     <Pressable
       accessible={isRowTheControl}
-      focusable={isRowTheControl}
+      tabIndex={isRowTheControl ? 0 : -1}
       accessibilityRole={isRowTheControl ? (isSwitch ? 'switch' : 'button') : undefined}
       accessibilityLabel={isRowTheControl ? text : undefined}
       aria-checked={isSwitch && isRowTheControl ? toogleButtonValue : undefined}
