@@ -8,10 +8,12 @@ import { Platform } from 'react-native';
 
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 
-// Only a black back arrow, without the previous screen's title, over a thin shadow.
+// Only a black back arrow, without the previous screen's title, over a thin shadow. The back
+// title is not drawn in the minimal mode; VoiceOver reads it as the arrow's name.
 const requestScreenHeader: NativeStackNavigationOptions = {
   headerShown: true,
   title: '',
+  headerBackTitle: BACK_LABEL,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: '#000',
   headerShadowVisible: true,
