@@ -35,7 +35,11 @@ export function HelperText({
 }: HelperTextProps) {
   useAnnouncement(text, isAnnounced);
   return (
-    <View style={[styles.row, style]} {...(isAnnounced ? announcedRegion : undefined)}>
+    // Announced, the mark and the text are one element that reads the message.
+    <View
+      style={[styles.row, style]}
+      {...(isAnnounced ? { ...announcedRegion, accessible: true } : undefined)}
+    >
       {status === 'success' ? <CheckMarkIcon width={15} height={15} /> : <ErrorIcon />}
       <TextGeneric style={[styles.text, { color: STATUS_COLOR[status], fontSize }]}>
         {text}
