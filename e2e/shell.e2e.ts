@@ -90,6 +90,10 @@ test.describe('the app shell', () => {
   test('a path address to a main-stack route opens it over the tabs', async ({ page }) => {
     await page.goto('/Feed/PostDetail?id=42');
     await expect(page.getByTestId('PostDetail')).toBeVisible();
+    // Its stack's header speaks Spanish: the screen's title and "Volver", no route names.
+    await expect(page).toHaveTitle('Noticias');
+    await expect(page.getByText(/PostDetail|FeedPage/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
   });
 
   test.describe('with the finance lock switched on', () => {

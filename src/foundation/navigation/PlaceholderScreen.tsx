@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +7,8 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { UserAvatar } from '@/foundation/components/UserAvatar';
 import { theme } from '@/foundation/theme';
 
-import { titleOfRoutePath } from './screenTitles';
+import { APP_NAME, titleOfRoutePath } from './screenTitles';
+import { spanishBackButtonOptions } from './spanishBackButton';
 
 // The text table has no line for a section still being built, so it is a fixed text, like the
 // tab labels.
@@ -34,8 +36,18 @@ function useRoutePath(): string[] {
  */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const title = titleOfRoutePath(useRoutePath());
+  // Where its stack draws a header, that header shows the Spanish title and back arrow, never the
+  // route's name.
+  // route's name. Without a title of its own the browser tab's title follows the routes around it.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(title === APP_NAME ? {} : { title }),
+      ...spanishBackButtonOptions(navigation),
+    });
+  }, [navigation, title]);
 
   return (
     <View testID={route.name} role="main" style={styles.screen}>

@@ -32,6 +32,7 @@ const titles: Record<string, () => string> = {
   [communityPages.main]: () => t('community.title'),
   [mainRoutes.Feed]: () => t('feed.title'),
   [FeedPages.FeedPage]: () => t('feed.title'),
+  [FeedPages.PostDetail]: () => t('feed.title'),
   [mainRoutes.Profile]: () => t('profile.title'),
   [ProfilePages.UserProfile]: () => t('profile.title'),
   [ProfilePages.Settings]: () => t('profile.settingTitle'),
