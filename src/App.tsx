@@ -12,6 +12,7 @@ import {
   type RestoredTokens,
   type Tokens,
 } from '@/foundation/api';
+import { AlertHost } from '@/foundation/components/AlertHost';
 import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/errors';
 import { FlagsProvider } from '@/foundation/flags';
@@ -133,6 +134,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="inverted" />
         {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+        <AlertHost />
         <TroubleshootingContext.Provider value={troubleshooting}>
           <ReactQueryProvider>
             <Analytics tracker={userTracker}>

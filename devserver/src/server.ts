@@ -4,6 +4,7 @@ import { jsonBodies } from './body';
 import type { DevServerConfig } from './config';
 import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
+import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
@@ -38,6 +39,7 @@ export function createDevServer(config: DevServerConfig) {
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
+  app.route('/pages', pagesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));

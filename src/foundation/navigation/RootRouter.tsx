@@ -16,6 +16,7 @@ import { getLinkingOptions } from './linking';
 import { createLockedLinkOpener } from './linking/createLockedLinkOpener';
 import { MainRouter } from './MainRouter';
 import { mainRoutes } from './routes/mainRoutes';
+import { documentTitleFormatter } from './screenTitles';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -24,9 +25,17 @@ const navigationTheme: Theme = {
 
 /** The navigation container: the signed-in app while the `Api` holds a session, else the sign-in stack. */
 export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
-  const [{ navigation, linkOpener }] = useState(() => {
+  const [{ navigation, linkOpener, documentTitle }] = useState(() => {
     const container = createNavigationContainerRef<ParamListBase>();
-    return { navigation: container, linkOpener: createLockedLinkOpener(container) };
+    return {
+      navigation: container,
+      linkOpener: createLockedLinkOpener(container),
+      documentTitle: {
+        formatter: documentTitleFormatter(() =>
+          container.isReady() ? container.getRootState() : undefined,
+        ),
+      },
+    };
   });
   const linking = useMemo(() => getLinkingOptions(linkOpener.gate), [linkOpener]);
 
@@ -46,6 +55,7 @@ export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
       ref={navigation}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={linkOpener.onReady}
       onUnhandledAction={onUnhandledAction}
     >

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { useFlags } from '@/foundation/flags';
 import { handleAllowAccessToScreen, TypeOfAccessRequested } from '@/foundation/security';
 import { theme } from '@/foundation/theme';
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
 import { AcademyRouter, LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 import { CommunityRouter } from '@/modules/community';
@@ -16,6 +17,7 @@ import { PfmRouter } from '@/modules/pfm';
 
 import { mainPages } from './routes/mainPages';
 import { TabBarButton } from './TabBarButton';
+import { renderTabBarLandmark } from './TabBarLandmark';
 import { tabBarStyle } from './tabBarStyle';
 import { AcademyIcon, CommunityIcon, HomeIcon, InvestmentIcon, PfmIcon } from './tabIcons';
 import type { TabsParamList } from './types';
@@ -40,7 +42,7 @@ export function Tabs() {
       tabBarActiveBackgroundColor: theme.colors.teal.light,
       tabBarLabelStyle: {
         color: theme.colors.green.dark,
-        fontWeight: '700',
+        fontFamily: FONT_FACES.bold,
         marginTop: 0,
         fontSize: isCommunityShown ? 8 : 10,
       },
@@ -55,6 +57,7 @@ export function Tabs() {
         <Tab.Navigator
           initialRouteName={mainPages.Inicio}
           backBehavior="initialRoute"
+          tabBar={renderTabBarLandmark}
           screenOptions={screenOptions}
         >
           <Tab.Screen

@@ -14,6 +14,7 @@ import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 
 import { useViewEvent } from '../auth/useViewEvent';
 import { DatePickerInput } from '../questionnaires/DatePickerInput';
+import { fieldName } from '../questionnaires/fieldName';
 import { Input, inputTextStyle } from '../questionnaires/Input';
 import { InputTelephone } from '../questionnaires/InputTelephone';
 import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
@@ -88,8 +89,7 @@ export function MoreAboutYouScreen({
         <Input label={placeLabel}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={placeLabel}
-            accessibilityValue={{ text: values.location }}
+            accessibilityLabel={fieldName(placeLabel, values.location)}
             onPress={() => {
               Keyboard.dismiss();
               setIsPlaceSheetOpen(true);

@@ -4,14 +4,17 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
+import { pressedState } from '@/foundation/components/pressedState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { offeredYears, withDatePart, type DatePart } from './datePickerRules';
+import { offeredYears, pickerStartDate, withDatePart, type DatePart } from './datePickerRules';
+import { fieldName } from './fieldName';
 import { inputTextStyle } from './Input';
 
 export type DatePickerInputProps = {
-  date: Date;
+  /** Without one the field shows empty and the picker opens 30 years back. */
+  date?: Date;
   setDate: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
@@ -51,7 +54,7 @@ function Column({ part, options, selected, onSelect }: ColumnProps) {
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isChosen }}
+            {...pressedState(isChosen)}
             onPress={() => onSelect(part, option.value)}
             style={[styles.option, isChosen && styles.chosen]}
           >
@@ -77,21 +80,23 @@ export function DatePickerInput({
   label,
 }: DatePickerInputProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const shownDate = formatShortDate(date);
+  const shownDate = date ? formatShortDate(date) : '';
+  const [startDate] = useState(() => pickerStartDate(new Date(), minimumDate, maximumDate));
+  const pickerDate = date ?? startDate;
 
   const open = () => {
     Keyboard.dismiss();
     setIsOpen(true);
   };
   const select = (part: DatePart, value: number) =>
-    setDate(withDatePart(date, part, value, minimumDate, maximumDate));
+    setDate(withDatePart(pickerDate, part, value, minimumDate, maximumDate));
 
-  const days = Array.from({ length: getDaysInMonth(date) }, (_, index) => ({
+  const days = Array.from({ length: getDaysInMonth(pickerDate) }, (_, index) => ({
     value: index + 1,
     label: String(index + 1),
   }));
   const months = MONTHS.map((name, month) => ({ value: month, label: name }));
-  const years = offeredYears(date, minimumDate, maximumDate).map((year) => ({
+  const years = offeredYears(pickerDate, minimumDate, maximumDate).map((year) => ({
     value: year,
     label: String(year),
   }));
@@ -100,17 +105,27 @@ export function DatePickerInput({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shownDate }}
+        accessibilityLabel={fieldName(label, shownDate)}
         onPress={open}
+        style={styles.field}
       >
         <TextGeneric style={inputTextStyle}>{shownDate}</TextGeneric>
       </Pressable>
       <DrawerWithBlur isVisible={isOpen} onClose={() => setIsOpen(false)} headerLabel={label}>
         <View style={styles.columns}>
-          <Column part="day" options={days} selected={date.getDate()} onSelect={select} />
-          <Column part="month" options={months} selected={date.getMonth()} onSelect={select} />
-          <Column part="year" options={years} selected={date.getFullYear()} onSelect={select} />
+          <Column part="day" options={days} selected={pickerDate.getDate()} onSelect={select} />
+          <Column
+            part="month"
+            options={months}
+            selected={pickerDate.getMonth()}
+            onSelect={select}
+          />
+          <Column
+            part="year"
+            options={years}
+            selected={pickerDate.getFullYear()}
+            onSelect={select}
+          />
         </View>
       </DrawerWithBlur>
     </>
@@ -118,6 +133,8 @@ export function DatePickerInput({
 }
 
 const styles = StyleSheet.create({
+  // An empty field still offers a line to press.
+  field: { minHeight: 18, justifyContent: 'center' },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
   column: { flex: 1 },
   option: {
