@@ -10,7 +10,7 @@ export class ScreenLoadError extends Error {
   readonly name = 'ScreenLoadError';
 }
 
-type Props = { children: ReactNode };
+type Props = { onRetry: () => void; children: ReactNode };
 type State = { error: unknown };
 
 /**
@@ -28,8 +28,8 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     if (error instanceof ScreenLoadError) log.error('Could not load a screen:', error.message);
   }
 
-  // Drawing the screen again starts a new fetch: a failed one is not kept.
   retry = () => {
+    this.props.onRetry();
     this.setState({ error: undefined });
   };
 

@@ -1,6 +1,6 @@
 import {
+  lazy,
   Suspense,
-  use,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
@@ -38,6 +38,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   type Props = ComponentProps<M[K]>;
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
+  let hasFailed = false;
 
   const start = () => {
     pending ??= load().then(
@@ -46,16 +47,27 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
         return loaded;
       },
       (error: unknown) => {
-        // Forgotten, so that the next try fetches again.
-        pending = undefined;
+        hasFailed = true;
         throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
       },
     );
     return pending;
   };
+  // A failed fetch is kept until someone asks again: drawing it shows the failure; retrying, or
+  // preloading later, starts a new one.
+  const forgetFailure = () => {
+    if (!hasFailed) return;
+    hasFailed = false;
+    pending = undefined;
+    Waiting = waitForLoad();
+  };
+  // React keeps what a lazy component's load gave, a failure too, so a retry needs a new one.
+  const waitForLoad = () => lazy(() => start().then((Screen) => ({ default: Screen })));
+  let Waiting = waitForLoad();
 
   function Loaded(props: Props) {
-    const Screen = loaded ?? use(start());
+    // Once loaded, the screen is drawn at once, without passing through the loader.
+    const Screen = loaded ?? Waiting;
     return (
       <>
         <Screen {...props} />
@@ -66,7 +78,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
 
   function LazyScreenRoot(props: Props) {
     return (
-      <ScreenLoadBoundary>
+      <ScreenLoadBoundary onRetry={forgetFailure}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
@@ -75,7 +87,10 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   }
 
   const screen = Object.assign(LazyScreenRoot, {
-    preload: () => start().then(() => undefined),
+    preload: () => {
+      forgetFailure();
+      return start().then(() => undefined);
+    },
   }) as LazyScreen<Props>;
   if (Platform.OS !== 'web') void screen.preload().catch(() => undefined);
   return screen;
