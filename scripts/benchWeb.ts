@@ -224,9 +224,14 @@ async function main() {
   }
   const sizes = scriptSizes();
   const total = [...sizes.values()].reduce((sum, size) => sum + size, 0);
-  const [largestPath, largest] = [...sizes.entries()].sort((a, b) => b[1] - a[1])[0];
+  // The files that index.html names load with every page; the others are chunks loaded on demand.
+  const page = readFileSync(join(OUTPUT, 'index.html'), 'utf8');
+  const bySize = [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+  const [largestPath, largest] = bySize[0];
+  const [chunkPath, chunk] = bySize.find(([path]) => !page.includes(path)) ?? ['none', 0];
   console.log(`JavaScript files: ${sizes.size}, ${kilobytes(total)} gzip in all`);
   console.log(`largest file: ${largestPath} ${kilobytes(largest)} gzip`);
+  console.log(`largest chunk loaded on demand: ${chunkPath} ${kilobytes(chunk)} gzip`);
 
   const standIn = await startStandInServer();
   const server = await serveWeb(OUTPUT, PORT);

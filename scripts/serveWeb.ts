@@ -1,10 +1,11 @@
 // Serves a web export from a folder on 127.0.0.1, answering paths that name no file with index.html
 // so that deep links into the app load it. Text files go out compressed (brotli or gzip, as the
 // browser accepts), and files whose names carry a content hash may be cached for a year.
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +31,14 @@ const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
-type Body = { content: Buffer; modifiedAt: number; encoded: Partial<Record<Encoding, Buffer>> };
+type Body = {
+  content: Buffer;
+  modifiedAt: number;
+  encoded: Partial<Record<Encoding, Promise<Buffer>>>;
+};
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 /** The file under `root` that `urlPath` names, or undefined when it would lead out of the folder. */
 export function fileInside(root: string, urlPath: string): string | undefined {
@@ -61,17 +69,24 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
   return 'identity';
 }
 
-function encode(content: Buffer, encoding: Encoding): Buffer {
+function encode(content: Buffer, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'br') {
-    return brotliCompressSync(content, {
+    return brotliAsync(content, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: 11,
         [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
       },
     });
   }
-  if (encoding === 'gzip') return gzipSync(content, { level: 9 });
-  return content;
+  if (encoding === 'gzip') return gzipAsync(content, { level: 9 });
+  return Promise.resolve(content);
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
 }
 
 function send(response: ServerResponse, status: number, text: string) {
@@ -94,7 +109,12 @@ export function serveWeb(folder: string, port: number) {
     return body;
   };
 
-  const handle = (request: IncomingMessage, response: ServerResponse) => {
+  const encoded = (file: string, encoding: Encoding): Promise<Buffer> => {
+    const body = bodyOf(file);
+    return (body.encoded[encoding] ??= encode(body.content, encoding));
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' });
       response.end();
@@ -131,8 +151,7 @@ export function serveWeb(folder: string, port: number) {
     const encoding = COMPRESSIBLE.has(extension)
       ? chooseEncoding(request.headers['accept-encoding'])
       : 'identity';
-    const body = bodyOf(file);
-    const content = (body.encoded[encoding] ??= encode(body.content, encoding));
+    const content = await encoded(file, encoding);
     response.writeHead(200, {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Content-Length': content.length,
@@ -144,14 +163,27 @@ export function serveWeb(folder: string, port: number) {
   };
 
   const server = createServer((request, response) => {
-    try {
-      handle(request, response);
-    } catch {
+    handle(request, response).catch(() => {
       if (!response.headersSent) send(response, 500, 'Server error');
       else response.destroy();
-    }
+    });
   });
-  return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
+
+  // Brotli at its best level takes a while on a large bundle: the files are compressed once, one
+  // after another, as soon as the server listens, so that the first visitor does not wait for it.
+  const warmUp = async () => {
+    for (const file of filesUnder(root).filter((path) => COMPRESSIBLE.has(extname(path)))) {
+      for (const encoding of ['br', 'gzip'] as const)
+        await encoded(file, encoding).catch(() => undefined);
+    }
+  };
+
+  return new Promise<typeof server>((done) =>
+    server.listen(port, '127.0.0.1', () => {
+      void warmUp();
+      done(server);
+    }),
+  );
 }
 
 if (require.main === module) {
