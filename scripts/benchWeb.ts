@@ -69,6 +69,9 @@ function build() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      // The same tree shaking as `npm run app` and the browser tests.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       DEV_SERVER_URL: API,
     },
   });
