@@ -1,3 +1,5 @@
+import { forgetSessionUser } from '@/foundation/api/sessionUser';
+
 import { installNodeHttpAdapter } from './http/nodeHttpAdapter';
 
 // Requests made in tests reach real local servers through axios's Node HTTP adapter (test/http/).
@@ -40,6 +42,9 @@ jest.mock('@/foundation/platform/files', () =>
 jest.mock('@/foundation/platform/storeLink', () =>
   jest.requireActual('@/foundation/platform/storeLink/memory'),
 );
+jest.mock('@/foundation/platform/splash', () =>
+  jest.requireActual('@/foundation/platform/splash/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -55,9 +60,11 @@ const platformKinds = [
   'device',
   'files',
   'storeLink',
+  'splash',
 ] as const;
 
 beforeEach(() => {
+  forgetSessionUser();
   for (const kind of platformKinds) {
     const fakes = jest.requireMock<Record<string, unknown>>(`@/foundation/platform/${kind}`);
     for (const fake of Object.values(fakes)) {

@@ -10,11 +10,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Api } from '@/foundation/api';
 import { theme } from '@/foundation/theme';
-import { AuthRouter } from '@/modules/accounts';
 
 import { getLinkingOptions } from './linking';
 import { createLockedLinkOpener } from './linking/createLockedLinkOpener';
-import { MainRouter } from './MainRouter';
+import { AuthRouter, MainRouter } from './rootScreens';
 import { mainRoutes } from './routes/mainRoutes';
 import { documentTitleFormatter } from './screenTitles';
 

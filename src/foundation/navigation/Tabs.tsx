@@ -9,16 +9,13 @@ import { handleAllowAccessToScreen, TypeOfAccessRequested } from '@/foundation/s
 import { theme } from '@/foundation/theme';
 import { FONT_FACES } from '@/foundation/theme/buildStyle';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
-import { AcademyRouter, LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
-import { CommunityRouter } from '@/modules/community';
-import { HomePage } from '@/modules/home';
-import { Investment } from '@/modules/investment';
-import { PfmRouter } from '@/modules/pfm';
+import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
 import { mainPages } from './routes/mainPages';
 import { TabBarButton } from './TabBarButton';
 import { renderTabBarLandmark } from './TabBarLandmark';
 import { tabBarStyle } from './tabBarStyle';
+import { AcademyRouter, CommunityRouter, HomePage, Investment, PfmRouter } from './tabScreens';
 import { AcademyIcon, CommunityIcon, HomeIcon, InvestmentIcon, PfmIcon } from './tabIcons';
 import type { TabsParamList } from './types';
 

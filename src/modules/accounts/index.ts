@@ -1,6 +1,5 @@
-export { AuthRouter } from './AuthRouter';
+// The routers are loaded on first use by the navigation roots (foundation/navigation), by path.
 export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
 export type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
-export { KnowYourCustomerRouter } from './KnowYourCustomerRouter';
-export { ProfileRouter } from './ProfileRouter';
-export { OnboardingModal, type OnboardingModalProps } from './onboarding/OnboardingModal';
+export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
+export type { OnboardingModalProps } from './onboarding/OnboardingModal';

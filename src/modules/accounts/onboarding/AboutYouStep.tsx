@@ -10,10 +10,9 @@ import { t } from '@/foundation/i18n';
 
 import { asAnswerList, limitBesideUnknownAnswers } from '../questionnaires/answerLists';
 import { answerDictionaries, answerLimits, availableWorks } from '../questionnaires/answerTables';
-import { DatePickerInput } from '../questionnaires/DatePickerInput';
 import { fieldName } from '../questionnaires/fieldName';
 import { Input } from '../questionnaires/Input';
-import { InputTelephone } from '../questionnaires/InputTelephone';
+import { DatePickerInput, InputTelephone } from '../questionnaires/lazyInputs';
 import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
 import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
 import { checkAboutYou, type OnboardingAnswers } from './onboardingAnswers';
