@@ -8,6 +8,8 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 WEB_PORT="${WEB_PORT:-8080}"
 export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
 export DEV_SERVER_URL="http://127.0.0.1:${DEVSERVER_PORT}"
+# The stand-in answers browsers only from the page it serves.
+export DEVSERVER_WEB_ORIGINS="${DEVSERVER_WEB_ORIGINS:-http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}}"
 
 npx expo export --platform web --output-dir dist/web --clear >/dev/null
 npx tsx devserver/src/main.ts &

@@ -88,7 +88,12 @@ function scriptSizes(): Map<string, number> {
 
 async function startStandInServer() {
   const child = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
-    env: { ...process.env, DEVSERVER_PORT: String(API_PORT), DEVSERVER_TEST: 'true' },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(API_PORT),
+      DEVSERVER_TEST: 'true',
+      DEVSERVER_WEB_ORIGINS: `http://127.0.0.1:${PORT}`,
+    },
     stdio: 'ignore',
     // Its own process group, so that stopping it also stops the server under npx.
     detached: true,
