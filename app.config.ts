@@ -27,6 +27,24 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Dynamic links are ordinary https addresses of the link service's domain: the phone hands them
+// to the app only when the app declares the domain (an Android intent filter, verified, and an
+// iOS associated domain). A build without the setting declares none.
+const linkDomain = buildSettings.DYNAMIC_LINK_DOMAIN;
+const iosLinkAssociation = linkDomain ? { associatedDomains: [`applinks:${linkDomain}`] } : {};
+const androidLinkAssociation = linkDomain
+  ? {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: linkDomain }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }
+  : {};
+
 const config: ExpoConfig = {
   name: 'Solvira',
   slug: 'solvira',
@@ -38,6 +56,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.solvira.app',
+    ...iosLinkAssociation,
   },
   android: {
     package: 'com.solvira.app',
@@ -48,6 +67,7 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...androidLinkAssociation,
   },
   web: {
     favicon: './assets/favicon.png',

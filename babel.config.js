@@ -1,31 +1,15 @@
-// Jest runs the app as CommonJS modules without Node's VM module support, so there a dynamic
-// `import()` (the screens loaded on first use) becomes a deferred `require`. Metro keeps it,
-// which is what splits the web bundle.
-function dynamicImportAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
-      },
-    },
-  };
-}
+// Jest runs the code as CommonJS, without Node's VM modules: there `import()` (the screens loaded
+// on first use) becomes a `require` behind a promise. Babel's CommonJS step does that for files
+// marked as using dynamic imports; Metro bundles `import()` itself and is left alone.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
 
 module.exports = function (api) {
-  const isJest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: isJest ? [dynamicImportAsRequire] : [],
-  };
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
+  api.cache(true);
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportAsRequire] : [] };
 };

@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath';
+import { findChromiumSync } from './scripts/chromiumPath';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 4020);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8020);
+const browser = findChromiumSync();
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +21,8 @@ export default defineConfig({
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser.executablePath,
+      ...(browser.env ? { env: { ...process.env, ...browser.env } } : {}),
       args: [
         '--disable-gpu',
         '--no-first-run',
@@ -35,7 +37,11 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/src/main.ts',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_TEST: 'true' },
+      env: {
+        DEVSERVER_PORT: String(apiPort),
+        DEVSERVER_TEST: 'true',
+        DEVSERVER_WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
+      },
       reuseExistingServer: false,
     },
     {

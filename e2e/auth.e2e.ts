@@ -1,4 +1,4 @@
-import { answerNextDialog } from './dialogs';
+import { answerInAppDialog, refuseBrowserDialogs } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -25,16 +25,24 @@ test.describe('the signed-out screens', () => {
     await expect(page.getByText('Al menos una mayúscula')).toBeVisible();
     await page.screenshot({ path: screenshotPath('auth-register') });
 
-    // Leave the field first: its rules box folds away when it loses focus, moving the button.
-    await passwordField(page).blur();
-    await expect(page.getByText('Al menos una mayúscula')).toBeHidden();
+    // Pressed straight from the password field and held, as a person does: the rules box under the
+    // field must not fold away under the press and move the button from under the pointer.
+    const browserDialogs = refuseBrowserDialogs(page);
     const registerButton = page.getByRole('button', { name: 'Registrarme' });
     await expect(registerButton).toBeEnabled();
-    const notice = answerNextDialog(page, 'accept');
-    await registerButton.click();
-    expect(await notice).toBe(
-      `${email}\n\nHemos enviado un correo a tu casilla para que valides tu cuenta.`,
-    );
+    const box = (await registerButton.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+
+    const notice = page.getByRole('dialog', { name: email });
+    await expect(
+      notice.getByText('Hemos enviado un correo a tu casilla para que valides tu cuenta.'),
+    ).toBeVisible();
+    await page.screenshot({ path: screenshotPath('auth-register-notice') });
+    await answerInAppDialog(page, { title: email, buttons: ['Entendido'], press: 'Entendido' });
+    expect(browserDialogs).toEqual([]);
     await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
 
     await emailField(page).fill(email);
@@ -51,16 +59,16 @@ test.describe('the signed-out screens', () => {
     );
   });
 
-  test('a wrong password shows its line and keeps the user signed out', async ({ page }) => {
+  test('Enter in the password field signs in; a wrong password shows its announced line', async ({
+    page,
+  }) => {
     await page.goto('/');
     await emailField(page).fill('ana@solvira.app');
     await passwordField(page).fill('NoEsMiClave1');
-    await page.getByRole('button', { name: 'Ingresar' }).click();
-    await expect(
-      page.getByText(
-        'Algo salió mal. Revisá tus datos, el correo electrónico o la clave no son válidos.',
-      ),
-    ).toBeVisible();
+    await passwordField(page).press('Enter');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Algo salió mal. Revisá tus datos, el correo electrónico o la clave no son válidos.',
+    );
     await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('auth-wrong-password') });
   });
@@ -88,6 +96,47 @@ test.describe('the signed-out screens', () => {
 
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
+  });
+});
+
+test.describe('the sign-in screen with a keyboard', () => {
+  test('Tab from the top reaches the e-mail, the password, "Mostrar" and "Ingresar" in order', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
+    const focusedName = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+      });
+
+    // Typed on the way, as "Ingresar" takes the focus only once both fields hold text.
+    const typed = ['ana@solvira.app', 'NoEsMiClave1', '', ''];
+    const reached: string[] = [];
+    for (const text of typed) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedName());
+      if (text) await page.keyboard.type(text);
+    }
+    expect(reached).toEqual(['Correo Electrónico', 'Clave', 'Mostrar', 'Ingresar']);
+
+    // The browser's own focus ring stays visible on a focused button.
+    const outline = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    expect(outline).not.toMatch(/^none|\b0px$/);
+  });
+
+  test('the password fields tell password managers what they hold', async ({ page }) => {
+    await page.goto('/');
+    await expect(emailField(page)).toHaveAttribute('autocomplete', 'email');
+    await expect(emailField(page)).toHaveAttribute('spellcheck', 'false');
+    await expect(passwordField(page)).toHaveAttribute('autocomplete', 'current-password');
+    await expect(passwordField(page)).toHaveAttribute('autocorrect', 'off');
+    await page.getByRole('button', { name: '¿Aún no te registraste?' }).click();
+    await expect(passwordField(page)).toHaveAttribute('autocomplete', 'new-password');
   });
 });
 

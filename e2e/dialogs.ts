@@ -1,15 +1,26 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
- * Answers the next browser dialog as soon as it opens and gives its message. Answering inside the
- * handler matters: once no listener is left, Playwright dismisses a dialog by itself, and a late
- * accept or dismiss then waits forever.
+ * The app's own dialog (alerts and the web lock's check): waits for it with its title, checks
+ * that it offers exactly `buttons` and presses `press`.
  */
-export function answerNextDialog(page: Page, answer: 'accept' | 'dismiss'): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-    });
+export async function answerInAppDialog(
+  page: Page,
+  { title, buttons, press }: { title: string; buttons: string[]; press: string },
+) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(buttons);
+  await dialog.getByRole('button', { name: press, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Fails if the page raises a dialog of the browser's own (window.alert, confirm, prompt). */
+export function refuseBrowserDialogs(page: Page) {
+  const raised: string[] = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.message());
+    void dialog.dismiss();
   });
+  return raised;
 }

@@ -11,9 +11,12 @@ async function userRecord(request: APIRequestContext, tokens: Tokens) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A field drawn as a button is named by its label, then the value it shows.
+const field = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
 
 async function choosePlace(page: Page, typed: string, place: string) {
-  await button(page, 'Lugar de Residencia').click();
+  await field(page, 'Lugar de Residencia').click();
   await page.getByPlaceholder('Lugar de Residencia').fill(typed);
   await button(page, place).click();
   await expect(page.getByPlaceholder('Lugar de Residencia')).toBeHidden();
@@ -31,10 +34,18 @@ test.describe('the questionnaires', () => {
     await expect(page.getByText('Más sobre ti')).toBeVisible();
     await expect(page.getByLabel('Cómo te gusta que te llamen')).toHaveValue('Carla');
     await choosePlace(page, 'Monte', 'Montevideo, Uruguay');
+    // The birth date is asked for like any other answer, on a picker that opens 30 years back.
+    await button(page, 'Continuar').click();
+    await expect(page.getByRole('alert')).toHaveText('Indicanos tu fecha de nacimiento');
+    await field(page, 'Fecha de Nacimiento').click();
+    const thirtyYearsBack = String(new Date().getFullYear() - 30);
+    await expect(button(page, thirtyYearsBack)).toHaveAttribute('aria-pressed', 'true');
+    await button(page, '1990').click();
+    await button(page, 'Listo').click();
     await button(page, 'País').click();
     await button(page, 'Uruguay +598').click();
     await page.getByLabel('Código de Área + Número').fill('99123456');
-    await button(page, 'Indicanos en qué rubro trabajas').click();
+    await field(page, 'Indicanos en qué rubro trabajas').click();
     await button(page, 'Ventas').click();
     await button(page, 'Estudiante').click();
     await page.screenshot({ path: screenshotPath('onboarding-about-you') });
@@ -53,6 +64,7 @@ test.describe('the questionnaires', () => {
     await expect.poll(async () => (await userRecord(request, tokens)).onboarded).toBe(true);
     expect(await userRecord(request, tokens)).toMatchObject({
       name: 'Carla',
+      birthdate: expect.stringMatching(/^1990-/),
       location: 'Montevideo, Uruguay',
       countryCode: 'UY',
       telephone: '+59899123456',
@@ -84,7 +96,7 @@ test.describe('the questionnaires', () => {
 
     await expect(page.getByText('Más sobre vos')).toBeVisible();
     await expect(button(page, '+54')).toBeVisible();
-    await button(page, 'Fecha de Nacimiento').click();
+    await field(page, 'Fecha de Nacimiento').click();
     await page.screenshot({ path: screenshotPath('birth-date-picker') });
     await button(page, 'Listo').click();
     await page.getByLabel('Cómo te gusta que te llamen').fill('Ana Laura');

@@ -1,4 +1,4 @@
-import { answerNextDialog } from './dialogs';
+import { answerInAppDialog, refuseBrowserDialogs } from './dialogs';
 import { expect, screenshotPath, test } from './fixtures';
 import { SECURE_PREFIX, signInThroughStorage } from './session';
 
@@ -31,7 +31,48 @@ test.describe('the app shell', () => {
 
     await page.getByRole('tab', { name: 'Tulvia' }).click();
     await expect(page.getByTestId('Inversiones')).toBeVisible();
+    await expect(page).toHaveTitle('Tulvia');
     await page.screenshot({ path: screenshotPath('shell-tabs') });
+  });
+
+  test('from "Inicio" the avatar opens the profile, and the sign-out is reached from there', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Inicio');
+    const home = page.getByTestId('Inicio');
+    await expect(home.getByRole('main')).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
+    const tabFace = await page
+      .getByRole('tab', { name: 'Inicio' })
+      .getByText('Inicio')
+      .evaluate((label) => getComputedStyle(label).fontFamily);
+    expect(tabFace).toContain('CircularStd-Bold');
+    // No route name reaches a person on the placeholder tabs.
+    for (const routeName of ['MainPFM', 'Academy']) {
+      await expect(page.getByText(routeName, { exact: true })).toHaveCount(0);
+    }
+
+    await home.getByRole('button', { name: 'Perfil', exact: true }).click();
+    await expect(page.getByText('ana@solvira.app')).toBeVisible();
+    await expect(page).toHaveTitle('Perfil');
+    await page.getByRole('button', { name: 'Configuración' }).click();
+    await expect(page).toHaveTitle('Configuración');
+    await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    await expect(page.getByText('¡Hola, qué bueno verte! 👋')).toBeVisible();
+    await expect(page).toHaveTitle('Ingresar');
+  });
+
+  test("the Tab key stays on the shown tab: the hidden tabs' screens are out of its order", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    const avatars = page.getByRole('button', { name: 'Perfil', exact: true });
+    await expect(avatars).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(avatars).toBeFocused();
   });
 
   test('a path address opens its route, inside its tab', async ({ page }) => {
@@ -49,6 +90,10 @@ test.describe('the app shell', () => {
   test('a path address to a main-stack route opens it over the tabs', async ({ page }) => {
     await page.goto('/Feed/PostDetail?id=42');
     await expect(page.getByTestId('PostDetail')).toBeVisible();
+    // Its stack's header speaks Spanish: the screen's title and "Volver", no route names.
+    await expect(page).toHaveTitle('Noticias');
+    await expect(page.getByText(/PostDetail|FeedPage/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
   });
 
   test.describe('with the finance lock switched on', () => {
@@ -61,34 +106,44 @@ test.describe('the app shell', () => {
     test('a path address into the finance tab asks first and opens once confirmed', async ({
       page,
     }) => {
-      const prompts: string[] = [];
-      page.on('dialog', (dialog) => {
-        prompts.push(dialog.message());
-        void dialog.accept();
+      const browserDialogs = refuseBrowserDialogs(page);
+      await page.goto('/Mis%20cuentas/BudgetListScreen');
+
+      await answerInAppDialog(page, {
+        title: 'Touch ID para Solvira',
+        buttons: ['Confirmar', 'Cancelar'],
+        press: 'Confirmar',
       });
-
-      await page.goto('/Mis%20cuentas/BudgetListScreen');
-
       await expect(page.getByTestId('BudgetListScreen')).toBeVisible();
-      expect(prompts).toEqual(['Touch ID para Solvira']);
+      expect(browserDialogs).toEqual([]);
     });
 
-    test('a path address into the finance tab stays on "Inicio" when the check is turned down', async ({
-      page,
-    }) => {
-      const dialog = answerNextDialog(page, 'dismiss');
+    // The second address names the tab only through React Navigation's own "screen" key.
+    for (const [address, screenBehind] of [
+      ['/Mis%20cuentas/BudgetListScreen', 'BudgetListScreen'],
+      ['/Tabs?screen=Mis%20cuentas', 'MainPFM'],
+    ]) {
+      test(`"${address}" asks first and stays on "Inicio" when the check is turned down`, async ({
+        page,
+      }) => {
+        const browserDialogs = refuseBrowserDialogs(page);
+        await page.goto(address);
+        await answerInAppDialog(page, {
+          title: 'Touch ID para Solvira',
+          buttons: ['Confirmar', 'Cancelar'],
+          press: 'Cancelar',
+        });
 
-      await page.goto('/Mis%20cuentas/BudgetListScreen');
-      await dialog;
-
-      await expect(page.getByTestId('Inicio')).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      // Give a wrongly opened link the time to show before looking for it.
-      await page.waitForTimeout(300);
-      await expect(page.getByTestId('BudgetListScreen')).toHaveCount(0);
-    });
+        await expect(page.getByTestId('Inicio')).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        // Give a wrongly opened link the time to show before looking for it.
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId(screenBehind)).toHaveCount(0);
+        expect(browserDialogs).toEqual([]);
+      });
+    }
   });
 });

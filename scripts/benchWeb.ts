@@ -1,19 +1,50 @@
-// Builds the web export, prints its JavaScript size (raw and gzip) and the time from navigation to
-// the first drawn screen in headless Chromium, median of several runs.
-// Run with `npm run bench` (RUNS=n for another number of runs, CHROMIUM_PATH for the browser).
-import { execSync } from 'node:child_process';
+// Builds the web export and measures a first visit in headless Chromium, signed out (the sign-in
+// screen) and signed in ("Inicio"): the JavaScript the page fetched before its first screen showed,
+// the chunks it fetched later, the largest file, and the time from navigation to the first screen,
+// median of several runs; then the same visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower
+// processor). Run with `npm run bench`. Settings: RUNS (7), THROTTLED_RUNS (3, 0 skips them),
+// BENCH_PORT (8099) and BENCH_API_PORT (4099), BENCH_DIST (measure that export instead of
+// building one; it must talk to the stand-in server on BENCH_API_PORT), CHROMIUM_PATH.
+import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
-import { chromiumPath } from './chromiumPath';
 
-const OUTPUT = 'dist/bench';
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4099);
+const OUTPUT = process.env.BENCH_DIST ?? 'dist/bench';
 const RUNS = Number(process.env.RUNS ?? 7);
+const THROTTLED_RUNS = Number(process.env.THROTTLED_RUNS ?? 3);
+const API = `http://127.0.0.1:${API_PORT}`;
+const DEMO = { email: 'ana@solvira.app', password: 'Solvira2026!' };
+
+/** A phone on a slow mobile network, as Chromium's developer tools emulate one. */
+const SLOW_PHONE = {
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+  cpuSlowdown: 4,
+};
+
+type Scenario = { name: string; isSignedIn: boolean };
+const SCENARIOS: Scenario[] = [
+  { name: 'signed out (sign-in screen)', isSignedIn: false },
+  { name: 'signed in ("Inicio")', isSignedIn: true },
+];
+
+type Visit = {
+  firstScreenAt: number;
+  /** Script files by path, with the time their request started. */
+  scripts: { path: string; startTime: number }[];
+};
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -31,84 +62,216 @@ function median(values: number[]): number {
 }
 
 function build() {
-  execSync(`npx expo export --platform web --output-dir ${OUTPUT}`, {
+  execSync(`npx expo export --platform web --output-dir ${OUTPUT} --clear`, {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // The same tree shaking as `npm run app` and the browser tests.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      DEV_SERVER_URL: API,
+    },
   });
 }
 
-function javascriptSize() {
-  const scripts = filesUnder(OUTPUT).filter((file) => file.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+/** The gzip size of every script of the export, by its path on the web server. */
+function scriptSizes(): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const file of filesUnder(OUTPUT).filter((path) => path.endsWith('.js'))) {
+    sizes.set(`/${relative(OUTPUT, file)}`, gzipSync(readFileSync(file), { level: 9 }).length);
   }
-  return { files: scripts.length, raw, gzip };
+  return sizes;
 }
 
-// Notes the page's clock (milliseconds since navigation began) at the first frame painted after a
-// screen of the app appears in the page: an element that names its screen, or any text. Kept as
+async function startStandInServer() {
+  const child = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(API_PORT),
+      DEVSERVER_TEST: 'true',
+      DEVSERVER_WEB_ORIGINS: `http://127.0.0.1:${PORT}`,
+    },
+    stdio: 'ignore',
+    // Its own process group, so that stopping it also stops the server under npx.
+    detached: true,
+  });
+  const stop = () => {
+    if (child.pid) process.kill(-child.pid);
+  };
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${API}/health`)).ok) return { stop };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  stop();
+  throw new Error(`The stand-in server did not start on port ${API_PORT}`);
+}
+
+async function signIn(): Promise<Record<string, string>> {
+  const answer = await fetch(`${API}/api/users/login?channel=mobile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  const tokens = (await answer.json()) as Record<string, string>;
+  return {
+    'secure:AUTH_TOKEN': tokens.token,
+    'secure:REFRESH_TOKEN': tokens.refreshToken,
+    'secure:ACCESS_TOKEN': tokens.accessToken,
+  };
+}
+
+// Notes the page's clock (milliseconds since navigation began) at the first frame painted once a
+// screen of the app shows: the page holds text of the app and no loader or splash is left. Kept as
 // text: the page runs it as it is written.
 const WATCH_FIRST_SCREEN = `
   const isScreenShown = () => {
     const root = document.getElementById('root');
-    return Boolean(root && (root.querySelector('[data-testid]') || root.innerText.trim()));
+    if (!root || !root.innerText.trim()) return false;
+    if (document.getElementById('splash')) return false;
+    return !root.querySelector('[role="progressbar"]');
   };
-  const observer = new MutationObserver(() => {
+  const check = () => {
     if (!isScreenShown()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.firstScreenAt = performance.now();
     });
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-async function measureFirstScreen(): Promise<number[]> {
-  const server = await serveWeb(OUTPUT, PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+async function visit(browser: Browser, scenario: Scenario, isThrottled: boolean): Promise<Visit> {
+  // A new context each time: nothing cached.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page: Page = await context.newPage();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // A new context each time: nothing cached, no stored session, so the sign-in screen is first.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(WATCH_FIRST_SCREEN);
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
-      times.push(
-        await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt),
+    if (scenario.isSignedIn) {
+      await page.addInitScript(
+        (stored: Record<string, string>) => {
+          for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+        },
+        await signIn(),
       );
-      await context.close();
     }
-    return times;
+    await page.addInitScript(WATCH_FIRST_SCREEN);
+    if (isThrottled) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+    }
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 90_000 });
+    return await page.evaluate(() => ({
+      firstScreenAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    }));
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
 }
 
-async function main() {
-  const buildStart = Date.now();
-  build();
-  console.log(`web export built in ${((Date.now() - buildStart) / 1000).toFixed(1)} s (${OUTPUT})`);
-
-  const size = javascriptSize();
-  console.log(
-    `JavaScript: ${size.files} file(s), ${kilobytes(size.raw)} raw, ${kilobytes(size.gzip)} gzip`,
+/** The GET requests of the user record that one signed-in start makes, once it has settled. */
+async function countUserRecordRequests(browser: Browser): Promise<number> {
+  await fetch(`${API}/__/reset`, { method: 'POST' });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(
+    (stored: Record<string, string>) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    await signIn(),
   );
+  await page.addInitScript(WATCH_FIRST_SCREEN);
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  await context.close();
+  const log = (await (await fetch(`${API}/__/log`)).json()) as { method: string; path: string }[];
+  return log.filter((entry) => entry.method === 'GET' && entry.path === '/api/users').length;
+}
 
-  const times = await measureFirstScreen();
+function report(scenario: Scenario, visits: Visit[], sizes: Map<string, number>, label: string) {
+  const first = visits[0];
+  const before = first.scripts.filter((script) => script.startTime <= first.firstScreenAt);
+  const later = first.scripts.filter((script) => script.startTime > first.firstScreenAt);
+  const sum = (scripts: { path: string }[]) =>
+    scripts.reduce((total, script) => total + (sizes.get(script.path) ?? 0), 0);
+  const times = visits.map((run) => run.firstScreenAt);
+  console.log(`\n${label}, ${scenario.name}:`);
   console.log(
-    `first screen drawn: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+    `  JavaScript before the first screen: ${kilobytes(sum(before))} gzip in ${before.length} file(s)`,
+  );
+  console.log(
+    `  JavaScript fetched later: ${kilobytes(sum(later))} gzip in ${later.length} file(s)`,
+  );
+  console.log(
+    `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
       `(${times.map((time) => time.toFixed(0)).join(', ')} ms)`,
   );
+}
+
+async function main() {
+  if (!process.env.BENCH_DIST) {
+    const buildStart = Date.now();
+    build();
+    console.log(
+      `web export built in ${((Date.now() - buildStart) / 1000).toFixed(1)} s (${OUTPUT})`,
+    );
+  }
+  const sizes = scriptSizes();
+  const total = [...sizes.values()].reduce((sum, size) => sum + size, 0);
+  // The files that index.html names load with every page; the others are chunks loaded on demand.
+  const page = readFileSync(join(OUTPUT, 'index.html'), 'utf8');
+  const bySize = [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+  const [largestPath, largest] = bySize[0];
+  const [chunkPath, chunk] = bySize.find(([path]) => !page.includes(path)) ?? ['none', 0];
+  console.log(`JavaScript files: ${sizes.size}, ${kilobytes(total)} gzip in all`);
+  console.log(`largest file: ${largestPath} ${kilobytes(largest)} gzip`);
+  console.log(`largest chunk loaded on demand: ${chunkPath} ${kilobytes(chunk)} gzip`);
+
+  const standIn = await startStandInServer();
+  const server = await serveWeb(OUTPUT, PORT);
+  const launch = await findChromium();
+  const browser = await chromium.launch({
+    executablePath: launch.executablePath,
+    env: launch.env ? { ...process.env, ...launch.env } : undefined,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    for (const scenario of SCENARIOS) {
+      const visits: Visit[] = [];
+      for (let run = 0; run < RUNS; run += 1) visits.push(await visit(browser, scenario, false));
+      report(scenario, visits, sizes, 'Unthrottled');
+    }
+    if (THROTTLED_RUNS > 0) {
+      for (const scenario of SCENARIOS) {
+        const visits: Visit[] = [];
+        for (let run = 0; run < THROTTLED_RUNS; run += 1) {
+          visits.push(await visit(browser, scenario, true));
+        }
+        report(scenario, visits, sizes, 'Slow phone (1.6 Mbps, 150 ms, processor 4 times slower)');
+      }
+    }
+    console.log(
+      `\nuser record requests (GET /api/users) in one signed-in start: ${await countUserRecordRequests(browser)}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    standIn.stop();
+  }
 }
 
 main().catch((error: unknown) => {

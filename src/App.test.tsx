@@ -53,6 +53,9 @@ describe('start-up', () => {
     await waitFor(() => expect(fakes.crashReporter.userId()).toBe('u-ana'));
     expect(fakes.crashReporter.attributes()).toEqual({ email: ana.email, appVersion: '1.0.0' });
     expect(userRequests()[0].headers.authorization).toBe('tok-1');
+    // The tracker, the crash reporter and the user provider share one request of the record.
+    await flush();
+    expect(userRequests()).toHaveLength(1);
   });
 
   it.each<[string, StoredKeys]>([
@@ -77,13 +80,33 @@ describe('start-up', () => {
     expect(versionRequests()).toHaveLength(0);
   });
 
-  it('asks once for notification permission and logs only an authorised or provisional answer', async () => {
-    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-    fakes.push.answerPermissionWith('denied');
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)(
+    'asks once for notification permission; an answer %s is logged: %s',
+    async (permission, isLogged) => {
+      const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+      fakes.push.answerPermissionWith(permission);
+      await renderApp({}, 'LoginPage');
+      await waitFor(() => expect(fakes.push.permissionRequests()).toBe(1));
+      // The answers that are logged show that this wait lets the answer be handled.
+      await flush();
+
+      expect(fakes.push.permissionRequests()).toBe(1);
+      const logged = debug.mock.calls.filter(([first]) => first === 'Authorization status:');
+      expect(logged).toEqual(isLogged ? [['Authorization status:', permission]] : []);
+      debug.mockRestore();
+    },
+  );
+
+  it('does not ask for notification permission where push cannot arrive (the browser)', async () => {
+    fakes.push.makeUnavailable();
     await renderApp({}, 'LoginPage');
-    expect(fakes.push.permissionRequests()).toBe(1);
-    expect(debug).not.toHaveBeenCalledWith('Authorization status:', expect.anything());
-    debug.mockRestore();
+    await flush();
+    expect(fakes.push.permissionRequests()).toBe(0);
   });
 
   it('raises the update alert when the installed version is older than the minimum', async () => {
@@ -191,10 +214,12 @@ describe('the view-as-customer mode', () => {
           .every((request) => request.headers['x-troubleshooting-email'] === 'clienta@solvira.app'),
       ).toBe(true),
     );
-    // The user provider, the tracker and the crash-reporter attributes each ask again.
-    await waitFor(() => expect(userRequests().length).toBeGreaterThanOrEqual(requestsBefore + 2));
+    // The user provider, the tracker and the crash-reporter attributes ask again, in one request.
+    await waitFor(() => expect(userRequests().length).toBe(requestsBefore + 1));
     await waitFor(() => expect(versionRequests().length).toBe(versionChecksBefore + 1));
     await expectShown('UserProfile');
     expect(queryClient.getQueryData(['feed-posts'])).toBeUndefined();
+    await flush();
+    expect(userRequests()).toHaveLength(requestsBefore + 1);
   });
 });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,14 +7,19 @@ import {
   Api,
   ApiContext,
   emptyTokens,
+  forgetSessionUser,
   type ApiContextValue,
   type RestoredTokens,
+  requestSessionUser,
   type Tokens,
 } from '@/foundation/api';
+import { AlertHost } from '@/foundation/components/AlertHost';
 import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/errors';
-import { FlagsProvider } from '@/foundation/flags';
+import { FlagsProvider, startFlagsFetch } from '@/foundation/flags';
+import { useAppFonts } from '@/foundation/fonts/useAppFonts';
 import { log } from '@/foundation/log';
+import { preloadFirstScreen } from '@/foundation/navigation/rootScreens';
 import { RootRouter } from '@/foundation/navigation/RootRouter';
 import { device } from '@/foundation/platform/device';
 import { push } from '@/foundation/platform/push';
@@ -25,8 +29,6 @@ import { ProfileStorage } from '@/foundation/storage';
 import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { useUserStore } from '@/foundation/user';
 import { checkVersion, UpdateAppAlert, type VersionCheck } from '@/foundation/version';
-
-import { fontFaces } from '../assets/fonts';
 
 /** The three stored keys count only together: one missing or empty key means signed out. */
 export function tokensFromStore({ token, refreshToken, accessToken }: RestoredTokens): Tokens {
@@ -48,7 +50,7 @@ export default function App() {
   const [tokens, setTokens] = useState<Tokens | undefined>(undefined);
   const [troubleshootingEmail, setTroubleshootingEmail] = useState<string | undefined>(undefined);
   const [versionInfo, setVersionInfo] = useState<VersionCheck>({ versionOutdated: false, url: '' });
-  const [areFontsLoaded] = useFonts(fontFaces);
+  const areFontsLoaded = useAppFonts();
 
   // Every way out of a session (sign-out, a failed refresh, the account deletion) comes through
   // here; the viewed customer goes with it, so the next person starts without one.
@@ -58,6 +60,8 @@ export default function App() {
   }, []);
 
   useEffect(() => {
+    // Nothing else waits for the flags: they are asked for while the rest of the start goes on.
+    startFlagsFetch();
     Api.restoreTokens()
       .then((restored) => setTokens(tokensFromStore(restored)))
       .catch((error: unknown) => {
@@ -67,7 +71,8 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    requestNotificationPermission();
+    // The browser build receives no push, so a browser is not asked to allow notifications.
+    if (push.isAvailable) requestNotificationPermission();
     statusBar.drawUnderBar();
   }, []);
 
@@ -76,6 +81,11 @@ export default function App() {
     [tokens, troubleshootingEmail, setCurrentTokens],
   );
   const userTracker = useMemo(() => (api ? new UserTracker(api) : undefined), [api]);
+
+  // The first screen's code is fetched while the fonts load, and again ahead at every sign-in.
+  useEffect(() => {
+    if (api) preloadFirstScreen(api.isLoggedIn());
+  }, [api]);
 
   const signOut = useCallback(() => {
     api?.logout();
@@ -99,6 +109,7 @@ export default function App() {
   useEffect(() => {
     if (!isSignedOut) return;
     emptyQueryCaches();
+    forgetSessionUser();
     useUserStore.getState().clearUser();
   }, [isSignedOut]);
 
@@ -106,8 +117,7 @@ export default function App() {
   useEffect(() => {
     if (!api || !token) return;
     let isCurrent = true;
-    api
-      .getUserData()
+    requestSessionUser(api)
       .then((user) => {
         if (isCurrent) setCurrentUserAttributes({ id: user.id, email: user.email });
       })
@@ -133,6 +143,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="inverted" />
         {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+        <AlertHost />
         <TroubleshootingContext.Provider value={troubleshooting}>
           <ReactQueryProvider>
             <Analytics tracker={userTracker}>

@@ -1,3 +1,5 @@
+import { forgetSessionUser } from '@/foundation/api/sessionUser';
+
 import { installNodeHttpAdapter } from './http/nodeHttpAdapter';
 
 // Requests made in tests reach real local servers through axios's Node HTTP adapter (test/http/).
@@ -46,6 +48,9 @@ jest.mock('@/foundation/platform/datePicker', () =>
 jest.mock('@/foundation/platform/columnPicker', () =>
   jest.requireActual('@/foundation/platform/columnPicker/memory'),
 );
+jest.mock('@/foundation/platform/splash', () =>
+  jest.requireActual('@/foundation/platform/splash/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -63,9 +68,11 @@ const platformKinds = [
   'storeLink',
   'datePicker',
   'columnPicker',
+  'splash',
 ] as const;
 
 beforeEach(() => {
+  forgetSessionUser();
   for (const kind of platformKinds) {
     const fakes = jest.requireMock<Record<string, unknown>>(`@/foundation/platform/${kind}`);
     for (const fake of Object.values(fakes)) {

@@ -1,41 +1,39 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 
+import { jsonBodies } from './body';
 import type { DevServerConfig } from './config';
+import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
+import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
-import { DevState } from './state';
+import { DevState, REQUEST_LOG_LIMIT } from './state';
 
 export function createDevServer(config: DevServerConfig) {
   const state = new DevState(() => demoRemoteConfig(config));
   const app = new Hono();
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ['Authorization', 'Content-Type', 'x-Troubleshooting-email'],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    }),
-  );
+  app.use('*', ...webOriginsOnly(config));
 
   app.use('*', async (c, next) => {
     const startedAt = Date.now();
     await next();
     if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__')) {
-      state.requestLog.push({
+      const entry = {
         method: c.req.method,
         path: c.req.path,
         status: c.res.status,
         startedAt,
         endedAt: Date.now(),
-      });
+      };
+      pushBounded(state.requestLog, entry, REQUEST_LOG_LIMIT);
     }
   });
+  // After the log, so that refused bodies are counted too.
+  app.use('*', limitBodies(), jsonBodies());
 
   const api = new Hono();
   api.get('/minimum-version', (c) => c.json(config.minimumVersion));
@@ -45,6 +43,7 @@ export function createDevServer(config: DevServerConfig) {
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
+  app.route('/pages', pagesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));

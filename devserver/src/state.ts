@@ -12,6 +12,9 @@ export type RequestLogEntry = {
   endedAt: number;
 };
 
+/** The request log keeps this many of its latest entries. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /** Everything the stand-in server remembers; `reset` puts the seed back. */
 export class DevState {
   users = new Map<string, SeedUser>();

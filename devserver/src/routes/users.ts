@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
-import { readBody } from '../body';
+import { invalidBody, mistypedField, readBody, type FieldKind } from '../body';
 import { requireUser, type AuthVariables } from '../auth';
 import type { DevServerConfig } from '../config';
+import { pushBounded } from '../guards';
 import type { SeedUser } from '../seed';
 import type { DevState } from '../state';
 import { accountsStore } from './accountsStore';
@@ -13,6 +14,26 @@ import { accountsStore } from './accountsStore';
 const PROTECTED_FIELDS = new Set(['id', '_id', 'email', 'password', 'confirmed', 'isAdmin']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const SOCIAL_CODE_TTL_MS = 5 * 60 * 1000;
+/** The analytics log keeps this many of its latest events, each at most this large. */
+export const ANALYTICS_EVENTS_LIMIT = 1000;
+const MAX_EVENT_BYTES = 16 * 1024;
+
+// The user's fields as the questionnaires send them; a body that gives one another type is refused,
+// so no screen later meets a `name` record or a `birthdate` number.
+const USER_FIELDS: Record<string, FieldKind> = {
+  name: 'text?',
+  birthdate: 'text?',
+  location: 'text?',
+  telephone: 'text?',
+  countryCode: 'text?',
+  workItem: 'text?',
+  work: 'textList?',
+  financialKnowledge: 'textList?',
+  lastMonthFinancialSituation: 'textList?',
+  situation: 'textList?',
+  objective: 'textList?',
+  onboarded: 'flag?',
+};
 
 export function publicUser(user: SeedUser) {
   return { ...user.profile, id: user.id, email: user.email };
@@ -42,7 +63,9 @@ export function usersRoutes(state: DevState, config: DevServerConfig) {
 
   app.post('/users/login', async (c) => {
     const body = await readBody<{ email: string; password: string }>(c);
-    const user = state.findUserByEmail(String(body.email ?? ''));
+    const bad = mistypedField(body, { email: 'text', password: 'text' });
+    if (bad) return invalidBody(c, bad);
+    const user = state.findUserByEmail(String(body.email));
     if (!user) return c.json({ error: { code: 'UserNotFoundException' } }, 400);
     if (user.password !== body.password) {
       return c.json({ error: { code: 'NotAuthorizedException' } }, 400);
@@ -96,7 +119,9 @@ export function usersRoutes(state: DevState, config: DevServerConfig) {
 
   app.post('/users/refreshToken', async (c) => {
     const body = await readBody<{ refreshToken: string }>(c);
-    const refreshToken = String(body.refreshToken ?? '');
+    const bad = mistypedField(body, { refreshToken: 'text' });
+    if (bad) return invalidBody(c, bad);
+    const refreshToken = String(body.refreshToken);
     const userId = state.refreshTokens.get(refreshToken);
     if (!userId) return c.json({ error: 'invalid_refresh_token' }, 401);
     const tokens = issue(userId);
@@ -138,7 +163,10 @@ export function usersRoutes(state: DevState, config: DevServerConfig) {
   app.patch('/user/kyc', signedIn, async (c) => {
     const user = currentUser(c);
     if (!user) return c.json({ error: 'user_not_found' }, 404);
-    user.profile = { ...user.profile, ...profileFields(await readBody(c)) };
+    const answers = await readBody<Record<string, unknown>>(c);
+    const bad = mistypedField(answers, USER_FIELDS);
+    if (bad) return invalidBody(c, bad);
+    user.profile = { ...user.profile, ...profileFields(answers) };
     return c.json(publicUser(user));
   });
 
@@ -147,19 +175,25 @@ export function usersRoutes(state: DevState, config: DevServerConfig) {
     if (!user) return c.json({ error: 'user_not_found' }, 404);
     const { user: answers } = await readBody<{ user: unknown }>(c);
     if (!answers || typeof answers !== 'object') return c.json({ error: 'INVALID_DATA' }, 400);
+    const bad = mistypedField(answers as Record<string, unknown>, USER_FIELDS);
+    if (bad) return invalidBody(c, bad);
     user.profile = { ...user.profile, ...profileFields(answers), onboarded: true };
     return c.json({ user: publicUser(user) });
   });
 
   // Events also come from signed-out screens, so a token is optional here.
   app.post('/users/analytic', async (c) => {
+    if (Buffer.byteLength(await c.req.text()) > MAX_EVENT_BYTES) {
+      return c.json({ error: 'payload_too_large' }, 413);
+    }
     const token = c.req.header('Authorization') ?? '';
     const session = token ? state.sessions.get(token) : undefined;
     const isValid = session !== undefined && session.expiresAt > Date.now();
-    store.analyticsEvents.push({
-      userId: isValid ? session.userId : null,
-      body: (await readBody<Record<string, unknown>>(c)) as Record<string, unknown>,
-    });
+    const body = await readBody<Record<string, unknown>>(c);
+    const bad = mistypedField(body, { event: 'text' });
+    if (bad) return invalidBody(c, bad);
+    const event = { userId: isValid ? session.userId : null, body };
+    pushBounded(store.analyticsEvents, event, ANALYTICS_EVENTS_LIMIT);
     return c.json({ ok: true });
   });
 

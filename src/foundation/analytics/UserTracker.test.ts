@@ -125,10 +125,11 @@ describe('UserTracker.logEvent', () => {
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     const { tracker, posted } = await newTracker();
 
-    tracker.logEvent({ eventName: 'a'.repeat(50), params: { screen: 'home' } });
+    tracker.logEvent({ eventName: 'a'.repeat(50), params: { screen: 'home', email: 'a@x.com' } });
     await settle();
 
-    expect(debug).toHaveBeenCalledWith({ eventName: 'a'.repeat(50), screen: 'home' });
+    // Everything but the e-mail, which no log line holds.
+    expect(debug.mock.calls).toEqual([[{ eventName: 'a'.repeat(50), screen: 'home' }]]);
     expect(posted).toEqual([]);
     expect(analytics.events).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import type { AnalyticsEvent, User } from '@/foundation/api/types';
+import { requestSessionUser, type SessionUserSource } from '@/foundation/api/sessionUser';
+import type { AnalyticsEvent } from '@/foundation/api/types';
 import { log } from '@/foundation/log';
 import { analytics } from '@/foundation/platform/analytics';
 import { device } from '@/foundation/platform/device';
@@ -10,9 +11,8 @@ const MAX_EVENT_NAME_LENGTH = 40;
 const SOURCE = 'mobile';
 
 /** The members of the `Api` that a tracker uses. */
-export type TrackerApi = {
+export type TrackerApi = SessionUserSource & {
   trackUserAction(event: AnalyticsEvent): Promise<unknown>;
-  getUserData(): Promise<User>;
   isLoggedIn(): boolean;
 };
 
@@ -53,7 +53,7 @@ export class UserTracker {
 
   private async identifyFromServer(api: TrackerApi): Promise<void> {
     try {
-      const user = await api.getUserData();
+      const user = await requestSessionUser(api);
       this.identify({
         userId: user.id,
         name: user.name ?? '',
@@ -70,7 +70,10 @@ export class UserTracker {
   logEvent({ eventName, params }: TrackedEvent): void {
     try {
       if (device.isDevelopmentBuild) {
-        log.debug({ eventName, ...params });
+        // The event as it would go, without the e-mail that sign-in events carry: log lines
+        // never hold one.
+        const { email: _email, ...printable } = params ?? {};
+        log.debug({ eventName, ...printable });
         return;
       }
       if (!isValidEventName(eventName)) return;

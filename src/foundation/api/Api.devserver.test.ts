@@ -32,6 +32,24 @@ describe('the client against the stand-in server', () => {
     expect(setTokens).not.toHaveBeenCalled();
   });
 
+  it('keeps an administrator signed in when the view-as-customer switch follows a rotation', async () => {
+    const setTokens = jest.fn();
+    const rootTokens = await new Api(emptyTokens).login({ email: 'admin@solvira.app', password });
+    await devServer.control('/__/expire-tokens');
+    await new Api(rootTokens, setTokens).getUserData();
+
+    // The root still holds the tokens of the sign-in; the server has retired their refresh token.
+    const viewing = new Api(rootTokens, setTokens, 'ana@solvira.app');
+    await devServer.control('/__/expire-tokens');
+
+    await expect(viewing.getUserData()).resolves.toMatchObject({ id: 'u-ana' });
+    expect(setTokens).not.toHaveBeenCalled();
+    const refreshes = devServer.state.requestLog.filter(
+      (r) => r.path === '/api/users/refreshToken',
+    );
+    expect(refreshes.map((r) => r.status)).toEqual([200, 200]);
+  });
+
   it('reads the sign-in error bodies the screens expect', async () => {
     const api = new Api(emptyTokens);
     expect(await errorBody(api.login({ email: 'sofia@solvira.app', password }))).toEqual([

@@ -123,6 +123,7 @@ const cases: Case[] = [
 const answers: Record<string, Reply> = {
   '/api/users/login': { body: tokens },
   '/api/users/socialLogin': { body: tokens },
+  '/api/users': { body: { id: 'u1', email: 'ana@x.com' } },
   '/api/pfm/creditCards': { body: { creditCards: [] } },
   '/api/academy/certificate': { body: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
 };

@@ -74,7 +74,7 @@ describe('headers', () => {
   ] as const)(
     '%s, %s: Authorization and view-as-customer headers',
     async (_case, member, tokens, email, path, authorization, emailHeader) => {
-      server.on('GET', path, { body: {} });
+      server.on('GET', path, { body: { id: 'u1' } });
       await new Api(tokens, undefined, email)[member]();
       const [request] = server.requestsTo('GET', path);
       expect(request.headers.authorization).toBe(authorization);
@@ -131,7 +131,7 @@ describe('token refresh', () => {
     server.on('POST', '/api/users/refreshToken', { body: renewed });
     const api = new Api(signedIn, setTokens);
 
-    await expect(api.getUserData()).resolves.toEqual({ id: 'u1' });
+    await expect(api.getUserData()).resolves.toEqual({ id: 'u1', email: '' });
 
     const [refresh] = server.requestsTo('POST', '/api/users/refreshToken');
     expect(refresh.body).toEqual({ refreshToken: 'ref-OLD' });
@@ -334,7 +334,7 @@ describe('debug log lines', () => {
     }
     const code = 'CODE-SECRET&x=1';
     server.on('GET', '/api/users/socialLogin', { body: signedIn });
-    server.on('GET', '/api/users', { status: 401 }, { body: {} });
+    server.on('GET', '/api/users', { status: 401 }, { body: { id: 'u1' } });
     server.on('POST', '/api/users/refreshToken', { body: renewed });
     server.on('GET', '/api/pfm/budget/all', { body: [] });
     const api = new Api(emptyTokens, undefined, 'ana@x.com');

@@ -8,7 +8,10 @@ import {
 
 import { settings } from '@/foundation/config/settings';
 import { log } from '@/foundation/log';
+import { endSessionRecords } from '@/foundation/session/endSessionRecords';
 
+import { forgetRefreshedTokens, latestTokensFor, noteRefreshedTokens } from './refreshedTokens';
+import { withDeadline } from './requestDeadline';
 import { sessionTrackerFor } from './sessionTracker';
 import { deleteTokens, readTokens, writeTokens } from './tokenStore';
 import { emptyTokens, type RestoredTokens, type Tokens, type TokensSetter } from './types';
@@ -40,12 +43,28 @@ export function loggedAddress(config: { baseURL?: string; url?: string }) {
   return `${config.baseURL ?? ''}${withoutQuery(config.url ?? '')}`;
 }
 
-export function tokensFrom(body: Partial<Tokens> | undefined): Tokens {
-  return {
-    token: body?.token ?? '',
-    refreshToken: body?.refreshToken ?? '',
-    accessToken: body?.accessToken ?? '',
-  };
+/** Thrown when a sign-in or refresh answers success without a whole set of tokens. */
+export class MissingTokensError extends Error {
+  constructor() {
+    super('The server answered without the three tokens');
+    this.name = 'MissingTokensError';
+  }
+}
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The tokens of a sign-in or refresh answer. An answer without all three (a maintenance page,
+ * an empty record) is a failure: storing its blanks would leave a signed-in shell that can
+ * neither call the server nor refresh.
+ */
+export function tokensFrom(body: unknown): Tokens {
+  const answer = (typeof body === 'object' && body !== null ? body : {}) as Partial<Tokens>;
+  const { token, refreshToken, accessToken } = answer;
+  if (!isFilledText(token) || !isFilledText(refreshToken) || !isFilledText(accessToken)) {
+    throw new MissingTokensError();
+  }
+  return { token, refreshToken, accessToken };
 }
 
 /**
@@ -70,6 +89,7 @@ export class ApiClient {
     this.troubleshootingEmail = undefined;
     this.GOOGLE_API_KEY = settings.GOOGLE_API_KEY;
     this.logout = this.logout.bind(this);
+    tokens = latestTokensFor(setTokens, tokens);
     this.userToken = tokens.token;
     this.refreshToken = tokens.refreshToken;
     this.accessToken = tokens.accessToken;
@@ -109,6 +129,7 @@ export class ApiClient {
     const instance = create({
       baseURL: settings.API_URL,
       headers: { 'Content-Type': 'application/json' },
+      adapter: withDeadline(),
     });
     instance.interceptors.request.use((config) => this.applyHeaders(config));
     return instance;
@@ -126,8 +147,13 @@ export class ApiClient {
     return deleteTokens();
   }
 
-  /** Signs out: the root replaces this client, so its own fields stay as they are. */
+  /**
+   * Ends the session: the root replaces this client, so its own fields stay as they are. What
+   * the session left on the phone goes with the tokens, whichever way out led here.
+   */
   logout(): void {
+    forgetRefreshedTokens(this.setTokens);
+    endSessionRecords();
     this.cleanTokens().catch((error: unknown) =>
       log.error('Could not delete the stored tokens:', String(error)),
     );
@@ -169,12 +195,18 @@ export class ApiClient {
 
   private async sendRefresh(originalUrl: string): Promise<Tokens> {
     try {
-      const { data } = await this.instance.post<Partial<Tokens>>(
+      const previous: Tokens = {
+        token: this.userToken,
+        refreshToken: this.refreshToken,
+        accessToken: this.accessToken,
+      };
+      const { data } = await this.instance.post<unknown>(
         REFRESH_PATH,
         { refreshToken: this.refreshToken },
         { headers: { Authorization: this.userToken } },
       );
       const tokens = tokensFrom(data);
+      if (this.setTokens) noteRefreshedTokens(this.setTokens, previous, tokens);
       // The fields change at once; the key writes finish later and their failure is not reported.
       this.storeNewTokens(tokens).catch((writeError: unknown) =>
         log.error('Could not store the refreshed tokens:', String(writeError)),

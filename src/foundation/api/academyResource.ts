@@ -1,6 +1,7 @@
 import { StaticStorage } from '@/foundation/files';
 
 import type { ApiClientClass } from './ApiClient';
+import { pathSegment, queryValue } from './pathValues';
 import type {
   CertificateRequest,
   CourseGroupProgress,
@@ -27,12 +28,12 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async getCoursePresentation<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`academy/${courseId}/presentation`);
+      const { data } = await this.instance.get<T>(`academy/${pathSegment(courseId)}/presentation`);
       return data;
     }
 
     async getCourseAndProgressById<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`academy/${courseId}`);
+      const { data } = await this.instance.get<T>(`academy/${pathSegment(courseId)}`);
       return data;
     }
 
@@ -57,7 +58,7 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     /** The material's address may hold slashes, a colon or a query: it travels as one segment. */
     async requestFileUrl(fileAddress: string): Promise<string> {
       const { data } = await this.instance.get<{ url: string }>(
-        `academy/file-url/${encodeURIComponent(fileAddress)}`,
+        `academy/file-url/${pathSegment(fileAddress)}`,
       );
       return data.url;
     }
@@ -76,7 +77,7 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     }: CertificateRequest): Promise<void> {
       const type = certificateType === 'standard' ? 'standard' : 'story';
       const { data } = await this.instance.get<Blob>(
-        `academy/certificate?course_id=${courseId}&send_by_email=false&type=${type}`,
+        `academy/certificate?course_id=${queryValue(courseId)}&send_by_email=false&type=${type}`,
         { responseType: 'blob' },
       );
       return new StaticStorage().downloadImage({
@@ -89,7 +90,9 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
 
     /** The server e-mails the certificate to the user. */
     requestEmailCertificate(courseId: Identifier): Promise<ApiResponse> {
-      return this.instance.get(`academy/certificate?course_id=${courseId}&send_by_email=true`);
+      return this.instance.get(
+        `academy/certificate?course_id=${queryValue(courseId)}&send_by_email=true`,
+      );
     }
   };
 }

@@ -1,5 +1,8 @@
+import { forgetPendingSocialLogin } from '@/foundation/session/endSessionRecords';
+
 import type { ApiClientClass } from './ApiClient';
 import { tokensFrom } from './ApiClient';
+import { readUserRecord } from './records/userRecord';
 import type {
   AnalyticsEvent,
   ApiResponse,
@@ -13,24 +16,26 @@ import type {
 /** Family `users` and `user`: sign-in, registration, the user's record and analytics. */
 export function withAccounts<TBase extends ApiClientClass>(Base: TBase) {
   return class AccountsResource extends Base {
-    /** Resolves only once the answered tokens are in the secure store. */
+    /**
+     * Resolves only once the answered tokens are in the secure store; an answer without the three
+     * tokens fails and stores nothing. A social sign-in still pending is spent: she is signed in.
+     */
     async login(credentials: Credentials): Promise<Tokens> {
-      const { data } = await this.instance.post<Partial<Tokens>>(
-        'users/login?channel=mobile',
-        credentials,
-      );
+      const { data } = await this.instance.post<unknown>('users/login?channel=mobile', credentials);
       const tokens = tokensFrom(data);
       await this.storeNewTokens(tokens);
+      await forgetPendingSocialLogin();
       return tokens;
     }
 
     /** Exchanges the code a social provider returned through the deep link. */
     async socialLogin(code: string): Promise<Tokens> {
-      const { data } = await this.instance.get<Partial<Tokens>>(
+      const { data } = await this.instance.get<unknown>(
         `users/socialLogin?channel=mobile&code=${encodeURIComponent(code)}`,
       );
       const tokens = tokensFrom(data);
       await this.storeNewTokens(tokens);
+      await forgetPendingSocialLogin();
       return tokens;
     }
 
@@ -53,9 +58,10 @@ export function withAccounts<TBase extends ApiClientClass>(Base: TBase) {
       return data;
     }
 
-    async getUserData<T = User>(): Promise<T> {
-      const { data } = await this.instance.get<T>('users');
-      return data;
+    /** The signed-in user, checked on arrival (see readUserRecord). */
+    async getUserData(): Promise<User> {
+      const { data } = await this.instance.get<unknown>('users');
+      return readUserRecord(data);
     }
 
     async isUserAdmin(): Promise<boolean> {

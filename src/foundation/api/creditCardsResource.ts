@@ -1,4 +1,5 @@
 import type { ApiClientClass } from './ApiClient';
+import { pathSegment, queryValue } from './pathValues';
 import { withCategoryId, type WithCategory } from './financeResource';
 import type {
   CreditCard,
@@ -25,18 +26,21 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async editCreditCard<T = unknown>(card: CreditCardBody, id: string): Promise<T> {
-      const { data } = await this.instance.put<T>(`pfm/v2/creditCards/${id}`, card);
+      const { data } = await this.instance.put<T>(`pfm/v2/creditCards/${pathSegment(id)}`, card);
       return data;
     }
 
     /** Only used to change a card's closing and due dates. */
     async editCreditCardOld<T = unknown>(card: CreditCardDatesBody, id: string): Promise<T> {
-      const { data } = await this.instance.put<T>(`pfm/creditCards/${id}`, JSON.stringify(card));
+      const { data } = await this.instance.put<T>(
+        `pfm/creditCards/${pathSegment(id)}`,
+        JSON.stringify(card),
+      );
       return data;
     }
 
     async deleteCreditCard<T = unknown>(id: string): Promise<T> {
-      const { data } = await this.instance.delete<T>(`pfm/creditCards/${id}`);
+      const { data } = await this.instance.delete<T>(`pfm/creditCards/${pathSegment(id)}`);
       return data;
     }
 
@@ -50,15 +54,17 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
 
     async updateCreditCardTransaction<T = unknown>(expense: WithId): Promise<T> {
       const { data } = await this.instance.put<T>(
-        `pfm/creditCards/expenses/${expense.id}`,
+        `pfm/creditCards/expenses/${pathSegment(expense.id)}`,
         expense,
       );
       return data;
     }
 
     /** The whole expense goes in the body of the DELETE as well as its id in the path. */
-    deleteCreditCardTransaction(expense: WithId): Promise<ApiResponse> {
-      return this.instance.delete(`pfm/creditCards/expenses/${expense.id}`, { data: expense });
+    async deleteCreditCardTransaction(expense: WithId): Promise<ApiResponse> {
+      return this.instance.delete(`pfm/creditCards/expenses/${pathSegment(expense.id)}`, {
+        data: expense,
+      });
     }
 
     async getCreditCardsPeriodsSummary<T = CreditCardPeriodsSummary>(
@@ -73,7 +79,7 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
 
     async getCreditCardPeriods<T = CreditCardPeriod[]>(month: number, year: number): Promise<T> {
       const { data } = await this.instance.get<T>(
-        `pfm/creditCards/periods?month=${month}&year=${year}`,
+        `pfm/creditCards/periods?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
       return data;
     }
@@ -83,7 +89,7 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
       year: number,
     ): Promise<T> {
       const { data } = await this.instance.get<T>(
-        `pfm/creditCards/consumptions?month=${month}&year=${year}`,
+        `pfm/creditCards/consumptions?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
       return data;
     }

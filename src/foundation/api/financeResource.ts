@@ -1,4 +1,5 @@
 import type { ApiClientClass } from './ApiClient';
+import { pathSegment, queryValue } from './pathValues';
 import type {
   Budget,
   BudgetCategoryLimit,
@@ -33,26 +34,26 @@ type BudgetWrite = {
   period: string;
 };
 
-/** Family `pfm`: records, balance, report, categories and budgets. Periods go as given. */
+/** Family `pfm`: records, balance, report, categories and budgets. Values go percent-encoded. */
 export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
   return class FinanceResource extends Base {
     async getIncomes<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/incomes?period=${period}`);
+      const { data } = await this.instance.get<T>(`pfm/incomes?period=${queryValue(period)}`);
       return data;
     }
 
     async getExpenses<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/expenses?period=${period}`);
+      const { data } = await this.instance.get<T>(`pfm/expenses?period=${queryValue(period)}`);
       return data;
     }
 
     async getSavings<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/savings?period=${period}`);
+      const { data } = await this.instance.get<T>(`pfm/savings?period=${queryValue(period)}`);
       return data;
     }
 
     async getBalance<T = PeriodBalance>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/balance?period=${period}`);
+      const { data } = await this.instance.get<T>(`pfm/balance?period=${queryValue(period)}`);
       return data;
     }
 
@@ -86,13 +87,13 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       return data;
     }
 
-    deleteTransaction(id: string): Promise<ApiResponse> {
-      return this.instance.delete(`pfm/transactions/${id}`);
+    async deleteTransaction(id: string): Promise<ApiResponse> {
+      return this.instance.delete(`pfm/transactions/${pathSegment(id)}`);
     }
 
     /** The server e-mails the report; callers only wait for success. */
     requestMonthlyReport(period: string): Promise<ApiResponse> {
-      return this.instance.get(`pfm/reports?period=${period}`);
+      return this.instance.get(`pfm/reports?period=${queryValue(period)}`);
     }
 
     async getUserTransactionCategories<T = Category[]>(): Promise<T> {
@@ -120,12 +121,17 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async updateUserCategory<T = unknown>(category: CategoryUpdate): Promise<T> {
-      const { data } = await this.instance.put<T>(`pfm/categories/${category.id}`, category);
+      const { data } = await this.instance.put<T>(
+        `pfm/categories/${pathSegment(category.id)}`,
+        category,
+      );
       return data;
     }
 
     async deleteUserCategory<T = unknown>(id: string, action: CategoryDeletionAction): Promise<T> {
-      const { data } = await this.instance.delete<T>(`pfm/categories/${id}?action=${action}`);
+      const { data } = await this.instance.delete<T>(
+        `pfm/categories/${pathSegment(id)}?action=${queryValue(action)}`,
+      );
       return data;
     }
 
@@ -133,7 +139,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       transactionType: TransactionType,
     ): Promise<T> {
       const { data } = await this.instance.get<T>(
-        `pfm/categories-group?transactionType=${transactionType}`,
+        `pfm/categories-group?transactionType=${queryValue(transactionType)}`,
       );
       return data;
     }
@@ -143,7 +149,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       transactionType: TransactionType,
     ): Promise<T> {
       const { data } = await this.instance.get<T>(
-        `pfm/categories/${id}?transactionType=${transactionType}`,
+        `pfm/categories/${pathSegment(id)}?transactionType=${queryValue(transactionType)}`,
       );
       return data;
     }
@@ -210,7 +216,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async deleteBudget(budgetId: string): Promise<void> {
-      await this.instance.delete(`pfm/budget/${budgetId}`);
+      await this.instance.delete(`pfm/budget/${pathSegment(budgetId)}`);
     }
   };
 }

@@ -1,5 +1,6 @@
 export { Api } from './Api';
 export { ApiContext, useApi, type ApiContextValue } from './ApiContext';
+export { forgetSessionUser, requestSessionUser, type SessionUserSource } from './sessionUser';
 export { setSessionTrackerFactory, type SessionTrackerFactory } from './sessionTracker';
 export type { SessionTracker } from './ApiClient';
 export { buildLocationTypes } from './placesResource';

@@ -4,6 +4,7 @@ import { settings } from '@/foundation/config/settings';
 
 import type { ApiClientClass } from './ApiClient';
 import type { PlaceDetailAnswer, PlacesAnswer, PlacesQuery } from './records/places';
+import { withDeadline } from './requestDeadline';
 
 const encode = encodeURIComponent;
 
@@ -29,7 +30,7 @@ export function withPlaces<TBase extends ApiClientClass>(Base: TBase) {
         `${settings.PLACES_URL}autocomplete/json?input=${encode(text)}` +
         `&key=${encode(this.GOOGLE_API_KEY)}&inputtype=textquery&language=${encode(language)}` +
         `&fields=${encode(queryFields)}${buildLocationTypes(locationTypes)}`;
-      const { data } = await axios.get<PlacesAnswer>(address);
+      const { data } = await axios.get<PlacesAnswer>(address, { adapter: withDeadline() });
       return data;
     }
 
@@ -37,7 +38,7 @@ export function withPlaces<TBase extends ApiClientClass>(Base: TBase) {
       const address =
         `${settings.PLACES_URL}details/json?place_id=${encode(placeId)}` +
         `&fields=address_components&key=${encode(this.GOOGLE_API_KEY)}`;
-      const { data } = await axios.get<PlaceDetailAnswer>(address);
+      const { data } = await axios.get<PlaceDetailAnswer>(address, { adapter: withDeadline() });
       return data;
     }
   };

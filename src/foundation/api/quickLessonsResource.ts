@@ -1,4 +1,5 @@
 import type { ApiClientClass } from './ApiClient';
+import { pathSegment } from './pathValues';
 import type { Identifier } from './records/academy';
 import type {
   LessonCluster,
@@ -34,7 +35,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
       totalItems: number,
     ): Promise<T> {
       const { data } = await this.instance.post<T>(
-        `academy/quickLessons/${quickLessonId}/progress`,
+        `academy/quickLessons/${pathSegment(quickLessonId)}/progress`,
         {
           itemId,
           totalItems,
@@ -44,14 +45,14 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async getVotesByPollId<T = PollChoices>(pollId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`polls/${pollId}`);
+      const { data } = await this.instance.get<T>(`polls/${pathSegment(pollId)}`);
       return data;
     }
 
     /** Sends the complete list of the user's choices every time, not the one added. */
     async setVotesByPollId<T = unknown>(pollId: Identifier, choices: Identifier[]): Promise<T> {
       const body: PollChoices = { choices };
-      const { data } = await this.instance.post<T>(`polls/${pollId}`, body);
+      const { data } = await this.instance.post<T>(`polls/${pathSegment(pollId)}`, body);
       return data;
     }
   };

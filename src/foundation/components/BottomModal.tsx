@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '@/foundation/theme';
+import { useModalName } from './useModalName';
 
 export type BottomModalProps = {
   display?: boolean;
@@ -15,6 +16,8 @@ export type BottomModalProps = {
   borderRadius?: number;
   /** Drawn above the sheet, on the backdrop (a toast that must show over the sheet). */
   contentHeader?: ReactNode;
+  /** The sheet's spoken name. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -38,8 +41,10 @@ export function BottomModal({
   marginTop = 'auto',
   borderRadius = 16,
   contentHeader,
+  accessibilityLabel,
   children,
 }: BottomModalProps) {
+  const modalProps = useModalName(display, accessibilityLabel);
   return (
     <Modal
       visible={display}
@@ -47,11 +52,14 @@ export function BottomModal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...modalProps}
     >
       <SafeAreaProvider>
         <Pressable
           // A pressable is one accessibility element on iOS; the sheet's own controls must stay reachable.
           accessible={false}
+          // Nor is the backdrop a stop of the keyboard's Tab order in a browser.
+          tabIndex={-1}
           // The end of any press it took closes the sheet, wherever the finger is lifted.
           onPressOut={onClose}
           // react-native-web only takes presses on a pressable that has a press handler.

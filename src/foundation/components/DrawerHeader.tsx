@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
+import { textButtonHitSlop, textButtonTarget } from './textButtonTarget';
+
 export type DrawerHeaderProps = {
   label?: string;
   onClose?: () => void;
@@ -19,7 +21,13 @@ export function DrawerHeader({ label, onClose, textColor }: DrawerHeaderProps) {
       <TextGeneric bold style={[styles.text, { color: textColor ?? theme.colors.gray.medium }]}>
         {label}
       </TextGeneric>
-      <Pressable accessibilityRole="button" accessibilityLabel={DONE_LABEL} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={DONE_LABEL}
+        onPress={onClose}
+        hitSlop={textButtonHitSlop}
+        style={textButtonTarget}
+      >
         <TextGeneric bold style={[styles.text, { color: textColor ?? theme.colors.teal.dark }]}>
           {DONE_LABEL}
         </TextGeneric>

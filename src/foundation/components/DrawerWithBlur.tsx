@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/foundation/theme';
 
 import { DrawerHeader } from './DrawerHeader';
+import { useModalName } from './useModalName';
 
 export type DrawerWithBlurProps = {
   isVisible?: boolean;
@@ -20,11 +13,10 @@ export type DrawerWithBlurProps = {
   /** When non-empty, a header with this label and "Listo" opens the sheet. */
   headerLabel?: string;
   headerTextColor?: string;
+  /** The sheet's spoken name; the header label when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
-
-// Read once at start-up, like the rest of the app's screen-sized layers.
-const SCREEN = Dimensions.get('screen');
 
 /**
  * The bottom sheet of the questionnaires' pickers and search lists. Backdrop and sheet are
@@ -35,6 +27,7 @@ export function DrawerWithBlur({
   onClose,
   headerLabel,
   headerTextColor,
+  accessibilityLabel = headerLabel,
   children,
 }: DrawerWithBlurProps) {
   const content = (
@@ -46,9 +39,16 @@ export function DrawerWithBlur({
     </>
   );
 
+  const modalProps = useModalName(isVisible, accessibilityLabel);
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable accessible={false} onPress={onClose} style={styles.backdrop} />
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      {...modalProps}
+    >
+      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop} />
       {/* On Android the system moves the window for the keyboard; iOS needs the padding. */}
       {Platform.OS === 'ios' ? (
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={20} style={styles.sheet}>
@@ -62,19 +62,14 @@ export function DrawerWithBlur({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN.width,
-    height: SCREEN.height,
-    backgroundColor: '#00000080',
-  },
+  // Both layers follow the window the app is drawn in (a browser window is often smaller than
+  // its screen), so the sheet and its "Listo" always show in full.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
   sheet: {
     position: 'absolute',
     bottom: 0,
     left: 0,
-    width: SCREEN.width,
+    right: 0,
     backgroundColor: theme.colors.white.base,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

@@ -41,7 +41,7 @@ export function FormCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={handlePress}
       style={[
         styles.box,

@@ -85,13 +85,15 @@ describe('FormInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('hands other properties to the field and takes no input when disabled', () => {
-    render(<FormInput label={LABEL} maxLength={20} keyboardType="email-address" disabled />);
-    expect(field().props).toMatchObject({
-      maxLength: 20,
-      keyboardType: 'email-address',
-      editable: false,
-    });
+  it('hands other properties to the field', () => {
+    render(<FormInput label={LABEL} maxLength={20} keyboardType="email-address" />);
+    expect(field().props).toMatchObject({ maxLength: 20, keyboardType: 'email-address' });
+  });
+
+  it('when disabled shows its value as text, with no field to take input or focus', () => {
+    render(<FormInput label={LABEL} value="Rosario, Argentina" disabled />);
+    expect(screen.queryByLabelText(LABEL)).toBeNull();
+    expect(screen.getByText('Rosario, Argentina')).toBeOnTheScreen();
   });
 });
 

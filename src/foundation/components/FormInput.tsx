@@ -13,6 +13,7 @@ import {
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
 
 type ContentInset = { top: number; bottom: number; label: number; input: number };
 type LabelOffset = { x0: number; y0: number; x1: number; y1: number };
@@ -153,26 +154,45 @@ export function FormInput({
             {label}
           </TextGeneric>
         </Animated.View>
-        <TextInput
-          accessibilityLabel={label}
-          selectionColor={tintColor}
-          cursorColor={tintColor}
-          underlineColorAndroid="transparent"
-          {...fieldProps}
-          editable={!disabled}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          onChangeText={handleChangeText}
-          style={[
-            styles.input,
-            {
-              color: textColor,
-              fontSize,
-              paddingTop: layout.inputTop,
-              paddingBottom: layout.inputBottom,
-            },
-          ]}
-        />
+        {disabled ? (
+          // A disabled field only shows its value for the control that wraps it and speaks for
+          // it; an input there would be a control inside a control.
+          <TextGeneric
+            numberOfLines={1}
+            style={[
+              styles.input,
+              {
+                color: textColor,
+                fontSize,
+                lineHeight: fontSize * LINE_HEIGHT_RATIO,
+                paddingTop: layout.inputTop,
+                paddingBottom: layout.inputBottom,
+              },
+            ]}
+          >
+            {text}
+          </TextGeneric>
+        ) : (
+          <TextInput
+            accessibilityLabel={label}
+            selectionColor={tintColor}
+            cursorColor={tintColor}
+            underlineColorAndroid="transparent"
+            {...fieldProps}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onChangeText={handleChangeText}
+            style={[
+              styles.input,
+              {
+                color: textColor,
+                fontSize,
+                paddingTop: layout.inputTop,
+                paddingBottom: layout.inputBottom,
+              },
+            ]}
+          />
+        )}
       </View>
       {rightChildren}
     </View>
@@ -198,6 +218,7 @@ const styles = StyleSheet.create({
   },
   input: {
     height: FIELD_HEIGHT,
+    fontFamily: FONT_FACES.book,
     paddingHorizontal: 0,
     margin: 0,
     // The box's border shows focus; browsers would draw their own ring around the field

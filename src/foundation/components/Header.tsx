@@ -61,6 +61,9 @@ export function Header({
         accessibilityLabel={leftButtonLabel}
         accessibilityElementsHidden={!hasLeftIcon}
         importantForAccessibility={hasLeftIcon ? 'auto' : 'no-hide-descendants'}
+        // In a browser an invisible twin is neither announced nor a stop of the Tab key.
+        aria-hidden={!hasLeftIcon || undefined}
+        focusable={hasLeftIcon}
         hitSlop={LEFT_HIT_SLOP}
         onPress={onPressLeftButton}
         style={{ opacity: hasLeftIcon ? 1 : 0 }}
@@ -76,6 +79,8 @@ export function Header({
         accessibilityLabel={rightButtonLabel}
         accessibilityElementsHidden={!hasRightIcon}
         importantForAccessibility={hasRightIcon ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!hasRightIcon || undefined}
+        focusable={hasRightIcon}
         onPress={onPressRightButton}
         style={{ opacity: hasRightIcon ? 1 : 0 }}
       >

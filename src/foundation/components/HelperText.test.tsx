@@ -18,4 +18,13 @@ describe('HelperText', () => {
     expect(screen.getByText('Al menos un número')).toHaveStyle({ color: 'green', fontSize: 10 });
     expect(screen.UNSAFE_getByType(CheckMarkIcon).props).toMatchObject({ width: 15, height: 15 });
   });
+
+  it.each([
+    ['an error', { status: 'error' }, true],
+    ['a success', { status: 'success' }, false],
+    ['an error in a list of rules', { status: 'error', isAnnounced: false }, false],
+  ] as const)('announces %s as an alert: %p', (_case, props, isAlert) => {
+    render(<HelperText {...props} text="Revisá tu correo" />);
+    expect(screen.queryAllByRole('alert')).toHaveLength(isAlert ? 1 : 0);
+  });
 });

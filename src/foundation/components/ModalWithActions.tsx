@@ -6,6 +6,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
 import { ImportantIcon } from './ImportantIcon';
+import { useModalName } from './useModalName';
 
 export type ModalWithActionsProps = {
   isVisible?: boolean;
@@ -45,6 +46,7 @@ export function ModalWithActions({
   const hasCancelButton = Boolean(cancelButtonText);
   const closeFromBackdrop = hasCancelButton ? undefined : onCancel;
 
+  const modalProps = useModalName(isVisible, title);
   return (
     <Modal
       visible={isVisible}
@@ -52,9 +54,11 @@ export function ModalWithActions({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
+      {...modalProps}
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPressOut={closeFromBackdrop}
         // react-native-web only takes presses on a pressable that has a press handler.
         onPress={closeFromBackdrop ? ignorePress : undefined}

@@ -5,6 +5,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { isSelectionLimitReached, isSelectorPillChosen, toggleSelectorPill } from './pillSelection';
+import { pressedState } from './pressedState';
 
 export type PillSelectorProps = {
   /** The answers' keys, in display order. */
@@ -45,7 +46,7 @@ export function PillSelector({
               key={key}
               accessibilityRole="button"
               accessibilityLabel={pill.label}
-              accessibilityState={{ selected: isChosen, disabled: isDisabled }}
+              {...pressedState(isChosen, isDisabled)}
               disabled={isDisabled}
               onPress={() =>
                 // Worked out from the owner's list at the moment of the press, not this draw's.

@@ -5,6 +5,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { togglePressablePill } from './pillSelection';
+import { pressedState } from './pressedState';
 
 export type PressablePillsProps = {
   keyItems: readonly string[];
@@ -36,7 +37,7 @@ export function PressablePills({
             key={key}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isChosen }}
+            {...pressedState(isChosen)}
             onPress={() => {
               const next = togglePressablePill(chosen, key, limit);
               if (next) onChange(next);

@@ -8,6 +8,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
 import { ToastType, type ToastLook } from './ToastType';
+import { announcedRegion, useAnnouncement } from './useAnnouncement';
 
 export type ToastCardProps = ToastLook & {
   /** Countdown in ms; a card without one has no bar and never ends by itself. */
@@ -86,16 +87,16 @@ export function ToastCard(props: ToastCardProps) {
   const look = lookOf(props);
   const remainingShare = useCountdown(duration, onDurationEnded);
   const hasCountdown = duration !== undefined;
+  useAnnouncement(typeof message === 'string' ? message : undefined);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={typeof message === 'string' ? message : undefined}
-      accessibilityLiveRegion="polite"
       onPress={onPress}
       style={[styles.card, { height: hasCountdown ? 69 : 65 }, style]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} {...announcedRegion}>
         <View
           testID="toast-badge"
           style={[

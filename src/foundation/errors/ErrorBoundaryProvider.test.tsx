@@ -10,12 +10,13 @@ import { device } from '@/foundation/platform/device';
 import type * as DeviceMemory from '@/foundation/platform/device/memory';
 
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
-import { externalLinks } from './externalLinks';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('./externalLinks', () => jest.requireActual('../../../test/externalLinks'));
 
 const reporter = crashReporter as unknown as typeof CrashReporterMemory.crashReporter;
 const testDevice = device as unknown as typeof DeviceMemory.device;
@@ -91,6 +92,6 @@ describe('ErrorBoundaryProvider', () => {
   it('opens the customer service page from its link', () => {
     renderBroken();
     fireEvent.press(screen.getByRole('link', { name: 'Atención al Cliente' }));
-    expect(opened).toEqual([externalLinks.contactUs]);
+    expect(opened).toEqual(['https://solvira.test/ayuda']);
   });
 });

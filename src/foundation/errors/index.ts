@@ -2,5 +2,5 @@ export { crashLog } from './crashLog';
 export { ErrorBoundaryProvider, type ErrorEventLogger } from './ErrorBoundaryProvider';
 export { externalLinks, type ExternalLink } from './externalLinks';
 export { FallbackComponent } from './FallbackComponent';
-export { setCurrentUserAttributes } from './setCurrentUserAttributes';
+export { clearCurrentUserAttributes, setCurrentUserAttributes } from './setCurrentUserAttributes';
 export { UnexpectedError } from './UnexpectedError';

@@ -6,3 +6,9 @@ export function setCurrentUserAttributes({ id, email }: { id: string; email: str
   crashReporter.setUserId(id);
   crashReporter.setAttributes({ email, appVersion: String(device.appVersion ?? '') });
 }
+
+/** Forgets the user, so that errors after her session are not filed under her. */
+export function clearCurrentUserAttributes(): void {
+  crashReporter.setUserId('');
+  crashReporter.setAttributes({});
+}

@@ -1,7 +1,7 @@
 import { files as filesPort } from '@/foundation/platform/files';
 import type { createMemoryFiles } from '@/foundation/platform/files/memory';
 
-import { buildFileName } from './buildFileName';
+import { buildFileName, MAX_FILE_NAME_BYTES } from './buildFileName';
 import { PhotoLibraryPermissionError } from './PhotoLibraryPermissionError';
 import { StaticStorage } from './StaticStorage';
 
@@ -35,6 +35,48 @@ describe('buildFileName', () => {
     ['/', ''],
   ])('refuses "%s" with "%s", which would name a folder', (name, extension) => {
     expect(() => buildFileName(name, extension)).toThrow('No file name');
+  });
+});
+
+describe('buildFileName on hostile names', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  const cjk = '資料'.repeat(100);
+
+  it.each([
+    ['a long ASCII name, cut at 150 characters', 'a'.repeat(200), '.pdf', `${'a'.repeat(150)}.pdf`],
+    [
+      'CJK characters, cut to 255 bytes on whole characters',
+      cjk,
+      '.pdf',
+      `${cjk.slice(0, 83)}.pdf`,
+    ],
+    [
+      'an emoji that would not fit whole, left out rather than split',
+      `${'資'.repeat(82)}👍🏽`,
+      '.pdf',
+      `${'資'.repeat(82)}.pdf`,
+    ],
+    ['an emoji that fits, kept whole', `${'a'.repeat(100)}👍🏽`, '.pdf', `${'a'.repeat(100)}👍🏽.pdf`],
+    ['a right-to-left override', 'factura\u202Egpj.exe', '.pdf', 'facturagpjexe.pdf'],
+    ['bidirectional isolates and marks', '\u2067a\u2069\u200Fb\u061C', '', 'ab'],
+    ['zero-width characters', 'Gu\u200Bía\u200D\uFEFF\u2060', '.pdf', 'Guia.pdf'],
+    ['C1 control codes', 'a\u0085b\u009Bc', '.png', 'abc.png'],
+    ['a reserved device name', 'CON', '.txt', '_CON.txt'],
+    ['a reserved device name in lower case', 'lpt1', '', '_lpt1'],
+    ['a reserved name as a start only', 'console', '.pdf', 'console.pdf'],
+    ['a long extension', 'guia', `.${'x'.repeat(300)}`, `guia.${'x'.repeat(15)}`],
+  ])('%s', (_case, name, extension, expected) => {
+    const fileName = buildFileName(name, extension);
+    expect(fileName).toBe(expected);
+    expect(bytes(fileName)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+  });
+
+  it('keeps every name within 255 bytes, the extension included', () => {
+    for (const unit of ['a', 'ñ', '€', '資', '😀', '👩🏽‍💻']) {
+      expect(bytes(buildFileName(unit.repeat(300), '.jpeg'))).toBeLessThanOrEqual(
+        MAX_FILE_NAME_BYTES,
+      );
+    }
   });
 });
 

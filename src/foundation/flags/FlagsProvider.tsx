@@ -4,6 +4,7 @@ import { log } from '@/foundation/log';
 import { remoteConfig } from '@/foundation/platform/remoteConfig';
 
 import { FlagsContext } from './FlagsContext';
+import { takeFlagsFetch } from './flagsFetch';
 import { flagsDefaults, type Flags } from './flagsDefaults';
 import { readRemoteValues } from './readRemoteValues';
 
@@ -33,8 +34,7 @@ export function FlagsProvider({ children }: FlagsProviderProps) {
       setFlags((current) => ({ ...current, ...updates }));
     };
 
-    remoteConfig
-      .fetchAndActivate()
+    takeFlagsFetch()
       .then(applyActiveValues)
       .catch((error: unknown) => log.error('Remote configuration fetch failed:', error));
 

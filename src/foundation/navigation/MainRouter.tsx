@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserContextProvider } from '@/foundation/user';
-import { KnowYourCustomerRouter, ProfileRouter } from '@/modules/accounts';
-import { FeedRouter } from '@/modules/feed';
 
+import { FeedRouter, KnowYourCustomerRouter, ProfileRouter } from './mainStackScreens';
 import { mainRoutes } from './routes/mainRoutes';
 import { Tabs } from './Tabs';
 import type { MainStackParamList } from './types';

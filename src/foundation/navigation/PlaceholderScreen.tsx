@@ -1,68 +1,83 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomModal } from '@/foundation/components/BottomModal';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { ToastType } from '@/foundation/components/ToastType';
-import { useToast } from '@/foundation/components/useToast';
+import { UserAvatar } from '@/foundation/components/UserAvatar';
 import { theme } from '@/foundation/theme';
 
-// Scaffolding labels: these screens go away as each feature is built.
-const TRY_TOAST = 'Probar aviso';
-const TRY_SHEET = 'Probar hoja';
+import { APP_NAME, titleOfRoutePath } from './screenTitles';
+import { spanishBackButtonOptions } from './spanishBackButton';
+
+// The text table has no line for a section still being built, so it is a fixed text, like the
+// tab labels.
+export const COMING_SOON_LINE = 'Estamos preparando esta sección. ¡Muy pronto vas a poder usarla!';
+
+/** The names of this route and of the routes that hold its navigators, outermost first. */
+function useRoutePath(): string[] {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const path = [route.name];
+  let childStateKey = navigation.getState()?.key;
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    const holder = parent.getState()?.routes.find((each) => each.state?.key === childStateKey);
+    if (!holder) break;
+    path.unshift(holder.name);
+    childStateKey = parent.getState()?.key;
+  }
+  return path;
+}
 
 /**
- * An empty screen that holds a route's place until the feature that owns the route draws it.
- * Tests and the browser checks find it by its route name; it also lets the shared toast and sheet
- * be tried in the running app.
+ * Holds a route's place until the feature that owns the route draws it: the tab's header with the
+ * profile button, so the profile, settings and sign-out stay in reach, and one line. Tests find it
+ * by its route name.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const toast = useToast();
-  const [isSheetShown, setIsSheetShown] = useState(false);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const title = titleOfRoutePath(useRoutePath());
+  // Where its stack draws a header, that header shows the Spanish title and back arrow, never the
+  // route's name.
+  // route's name. Without a title of its own the browser tab's title follows the routes around it.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(title === APP_NAME ? {} : { title }),
+      ...spanishBackButtonOptions(navigation),
+    });
+  }, [navigation, title]);
 
   return (
-    <View testID={route.name} style={styles.screen}>
-      <View style={styles.tryout}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TRY_TOAST}
-          onPress={() =>
-            toast.show({ type: ToastType.SUCCESS, message: route.name, autoClose: true })
-          }
-          style={styles.button}
-        >
-          <TextGeneric style={styles.label}>{TRY_TOAST}</TextGeneric>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TRY_SHEET}
-          onPress={() => setIsSheetShown(true)}
-          style={styles.button}
-        >
-          <TextGeneric style={styles.label}>{TRY_SHEET}</TextGeneric>
-        </Pressable>
+    <View testID={route.name} role="main" style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <TextGeneric bold accessibilityRole="header" style={styles.title}>
+          {title}
+        </TextGeneric>
+        <UserAvatar />
       </View>
-      <BottomModal display={isSheetShown} onClose={() => setIsSheetShown(false)}>
-        <View style={styles.sheet}>
-          <TextGeneric style={styles.label}>{route.name}</TextGeneric>
-        </View>
-      </BottomModal>
+      <TextGeneric style={styles.line}>{COMING_SOON_LINE}</TextGeneric>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  tryout: { marginTop: 120, alignItems: 'center', gap: 12 },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.colors.gray.darkGray,
+  screen: { flex: 1, backgroundColor: theme.colors.white.base },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
   },
-  label: { fontSize: 14, color: theme.colors.gray.darkGray },
-  sheet: { padding: 32, alignItems: 'center' },
+  title: { fontSize: 20, color: theme.colors.green.dark },
+  line: {
+    marginTop: 48,
+    marginHorizontal: 32,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: theme.colors.gray.darkGray,
+  },
 });

@@ -10,12 +10,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Api } from '@/foundation/api';
 import { theme } from '@/foundation/theme';
-import { AuthRouter } from '@/modules/accounts';
 
 import { getLinkingOptions } from './linking';
 import { createLockedLinkOpener } from './linking/createLockedLinkOpener';
-import { MainRouter } from './MainRouter';
+import { AuthRouter, MainRouter } from './rootScreens';
 import { mainRoutes } from './routes/mainRoutes';
+import { documentTitleFormatter } from './screenTitles';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -24,9 +24,17 @@ const navigationTheme: Theme = {
 
 /** The navigation container: the signed-in app while the `Api` holds a session, else the sign-in stack. */
 export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
-  const [{ navigation, linkOpener }] = useState(() => {
+  const [{ navigation, linkOpener, documentTitle }] = useState(() => {
     const container = createNavigationContainerRef<ParamListBase>();
-    return { navigation: container, linkOpener: createLockedLinkOpener(container) };
+    return {
+      navigation: container,
+      linkOpener: createLockedLinkOpener(container),
+      documentTitle: {
+        formatter: documentTitleFormatter(() =>
+          container.isReady() ? container.getRootState() : undefined,
+        ),
+      },
+    };
   });
   const linking = useMemo(() => getLinkingOptions(linkOpener.gate), [linkOpener]);
 
@@ -46,6 +54,7 @@ export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
       ref={navigation}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={linkOpener.onReady}
       onUnhandledAction={onUnhandledAction}
     >

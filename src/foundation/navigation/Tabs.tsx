@@ -7,16 +7,15 @@ import { useMemo } from 'react';
 import { useFlags } from '@/foundation/flags';
 import { handleAllowAccessToScreen, TypeOfAccessRequested } from '@/foundation/security';
 import { theme } from '@/foundation/theme';
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
-import { AcademyRouter, LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
-import { CommunityRouter } from '@/modules/community';
-import { HomePage } from '@/modules/home';
-import { Investment } from '@/modules/investment';
-import { PfmRouter } from '@/modules/pfm';
+import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
 import { mainPages } from './routes/mainPages';
 import { TabBarButton } from './TabBarButton';
+import { renderTabBarLandmark } from './TabBarLandmark';
 import { tabBarStyle } from './tabBarStyle';
+import { AcademyRouter, CommunityRouter, HomePage, Investment, PfmRouter } from './tabScreens';
 import { AcademyIcon, CommunityIcon, HomeIcon, InvestmentIcon, PfmIcon } from './tabIcons';
 import type { TabsParamList } from './types';
 
@@ -40,7 +39,7 @@ export function Tabs() {
       tabBarActiveBackgroundColor: theme.colors.teal.light,
       tabBarLabelStyle: {
         color: theme.colors.green.dark,
-        fontWeight: '700',
+        fontFamily: FONT_FACES.bold,
         marginTop: 0,
         fontSize: isCommunityShown ? 8 : 10,
       },
@@ -55,6 +54,7 @@ export function Tabs() {
         <Tab.Navigator
           initialRouteName={mainPages.Inicio}
           backBehavior="initialRoute"
+          tabBar={renderTabBarLandmark}
           screenOptions={screenOptions}
         >
           <Tab.Screen

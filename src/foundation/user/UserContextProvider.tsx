@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useApi } from '@/foundation/api';
+import { requestSessionUser, useApi } from '@/foundation/api';
 import type { User } from '@/foundation/api/types';
 
 import { UserContext } from './UserContext';
@@ -21,22 +21,26 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     };
   }, [api]);
 
-  const fetchUserData = useCallback(() => {
-    if (!api.isLoggedIn()) return;
-    api
-      .getUserData()
-      .then((answer) => {
-        if (currentApi.current !== api) return;
-        setUser(answer);
-        useUserStore.getState().setUser(answer);
-      })
-      // A failed fetch keeps what was there; the next `Api` or a questionnaire save asks again.
-      .catch(() => undefined);
-  }, [api]);
+  // The first load shares the session's one request; later calls ask for the record anew.
+  const loadUser = useCallback(
+    (fresh: boolean) => {
+      if (!api.isLoggedIn()) return;
+      requestSessionUser(api, { fresh })
+        .then((answer) => {
+          if (currentApi.current !== api) return;
+          setUser(answer);
+          useUserStore.getState().setUser(answer);
+        })
+        // A failed fetch keeps what was there; the next `Api` or a questionnaire save asks again.
+        .catch(() => undefined);
+    },
+    [api],
+  );
+  const fetchUserData = useCallback(() => loadUser(true), [loadUser]);
 
   useEffect(() => {
-    fetchUserData();
-  }, [fetchUserData]);
+    loadUser(false);
+  }, [loadUser]);
 
   const value = useMemo(() => ({ user, fetchUserData }), [user, fetchUserData]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { immer } from 'zustand/middleware/immer';
 
 import type { User } from '@/foundation/api/types';
 
@@ -10,17 +9,13 @@ export type UserStore = {
   clearUser: () => void;
 };
 
-/** The signed-in user, one store for the whole run; the user provider is its only writer. */
-export const useUserStore = create<UserStore>()(
-  immer((set) => ({
-    user: undefined,
-    setUser: (user) =>
-      set((state) => {
-        state.user = user;
-      }),
-    clearUser: () =>
-      set((state) => {
-        state.user = undefined;
-      }),
-  })),
-);
+/**
+ * The signed-in user, one store for the whole run; the user provider is its only writer. Every
+ * update makes a new state from a copy of the last one (the store holds a single field, so the
+ * copy needs no immer, which would weigh on the first screen of the web build).
+ */
+export const useUserStore = create<UserStore>()((set) => ({
+  user: undefined,
+  setUser: (user) => set((state) => ({ ...state, user })),
+  clearUser: () => set((state) => ({ ...state, user: undefined })),
+}));

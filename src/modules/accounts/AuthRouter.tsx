@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authPages } from '@/foundation/navigation/routes';
+import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
 import type { AuthParamList } from './auth/AuthParamList';
 import { ForgotPasswordOptions, ResendConfirmationCodeOptions } from './auth/authHeaderOptions';
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 /** The signed-out screens; the stack always starts at the sign-in screen. */
 export function AuthRouter() {
   return (
-    <Stack.Navigator initialRouteName={authPages.LoginPage} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={authPages.LoginPage}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={authPages.LoginPage} component={LoginPage} />
       <Stack.Screen name={authPages.Register} component={RegisterPage} />
       <Stack.Screen

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
+import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
 import { CurrentSituationScreen } from './knowYourCustomer/CurrentSituationScreen';
 import { IncomePerceptionScreen } from './knowYourCustomer/IncomePerceptionScreen';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<KnowYourCustomerParamList>();
 export function KnowYourCustomerRouter() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={knowYourCustomerPages.MoreAboutYou}
       screenOptions={{ headerShown: false }}
     >

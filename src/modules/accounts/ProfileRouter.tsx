@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfilePages } from '@/foundation/navigation/routes';
+import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
 import { ConfirmationScreen } from './confirmation/ConfirmationScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -12,6 +13,7 @@ const Stack = createNativeStackNavigator();
 export function ProfileRouter() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={ProfilePages.UserProfile}
       screenOptions={{ headerShown: false }}
     >

@@ -23,6 +23,12 @@ describe('dynamic links', () => {
   it.each([
     ['https://go.solvira.app/l?screen=Feed&source=mail', 'solvira://Feed?source=mail'],
     ['https://go.solvira.app/l?screen=LoginPage', 'solvira://LoginPage?'],
+    ['https://go.solvira.app/l?screen=Mis%20cuentas', 'solvira://Mis%20cuentas?'],
+    ['https://go.solvira.app/l?screen=Feed/PostDetail&id=1', 'solvira://Feed/PostDetail?id=1'],
+    [
+      'https://go.solvira.app/l?screen=Tabs%3Fscreen%3DMis%20cuentas',
+      'solvira://Tabs%3Fscreen%3DMis%20cuentas?',
+    ],
     ['https://go.solvira.app/l?code=abc', undefined],
     ['not an address', undefined],
   ])('rewrites %s as %s', (url, expected) => {

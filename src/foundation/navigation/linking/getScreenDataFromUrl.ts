@@ -24,7 +24,10 @@ export function getScreenDataFromUrl(url: string): ScreenData {
 export function rewriteDynamicLink(url: string): string | undefined {
   try {
     const { screen, params } = getScreenDataFromUrl(url);
-    return screen ? `${APP_SCHEME}://${screen}?${params}` : undefined;
+    // The route's names are encoded: a value such as "Tabs?screen=Mis cuentas" must stay a name
+    // (which opens nothing) rather than start a query of its own.
+    const path = screen?.split('/').map(encodeURIComponent).join('/');
+    return path ? `${APP_SCHEME}://${path}?${params}` : undefined;
   } catch {
     return undefined;
   }

@@ -18,10 +18,19 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+// Parameters that React Navigation reads as the child to open, or as how to open it. A link's query
+// never passes them on: "Tabs?screen=Mis cuentas" would otherwise open a tab that the state's route
+// names do not show, past the finance lock. `screen` is read as the next names of the path instead.
+const NAVIGATOR_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
+
 function readQuery(query: string): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [key, value] of new URLSearchParams(query)) params[key] = value;
   return params;
+}
+
+function withoutNavigatorKeys(params: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !NAVIGATOR_KEYS.has(key)));
 }
 
 /** Every place of a route name in the tree, outermost navigator first. */
@@ -60,9 +69,10 @@ function buildState(chain: string[], params: Record<string, string>): LinkState 
 /**
  * Turns the path of a link into navigation. The path names routes from the outside in ("Feed/PostDetail");
  * its first name may also be a route deep inside a tab ("CourseConsumption"), which opens in that
- * tab. Query pairs become the parameters of the innermost route. A root path whose query holds
- * `screen` is a dynamic link and opens that route with the other pairs. Paths that name no known
- * route give undefined, so nothing opens.
+ * tab. Query pairs become the parameters of the innermost route, except React Navigation's own keys;
+ * a `screen` value adds its names to the path, so a root path whose query holds `screen` (a dynamic
+ * link in the browser) opens that route with the other pairs. Paths that name no known route give
+ * undefined, so nothing opens.
  */
 export function getStateFromLinkPath(
   path: string,
@@ -70,23 +80,44 @@ export function getStateFromLinkPath(
 ): LinkState | undefined {
   const queryStart = path.indexOf('?');
   const pathname = queryStart === -1 ? path : path.slice(0, queryStart);
-  let params = readQuery(queryStart === -1 ? '' : path.slice(queryStart + 1));
-  let segments: (string | undefined)[] = pathname.split('/').filter(Boolean).map(decodeSegment);
-  if (segments.length === 0 && params.screen) {
-    const { screen, ...rest } = params;
-    segments = screen.split('/').filter(Boolean);
-    params = rest;
-  }
+  const params = readQuery(queryStart === -1 ? '' : path.slice(queryStart + 1));
+  const segments: (string | undefined)[] = [
+    ...pathname.split('/').filter(Boolean).map(decodeSegment),
+    ...(params.screen ?? '').split('/').filter(Boolean),
+  ];
   if (segments.length === 0 || segments.some((segment) => segment === undefined)) return undefined;
   const chain = resolveChain(segments as string[], tree);
-  return chain ? buildState(chain, params) : undefined;
+  return chain ? buildState(chain, withoutNavigatorKeys(params)) : undefined;
 }
 
-/** Whether navigating to this state opens the route of that name, at any depth. */
+type NestedParams = { screen?: unknown; params?: unknown; state?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Whether a route's parameters name a child to open, as React Navigation reads them. */
+function paramsOpenRoute(params: unknown, routeName: string): boolean {
+  if (!isRecord(params)) return false;
+  const { screen, params: inner, state } = params as NestedParams;
+  return (
+    screen === routeName ||
+    paramsOpenRoute(inner, routeName) ||
+    (isRecord(state) && stateOpensRoute(state as LinkState, routeName))
+  );
+}
+
+/**
+ * Whether navigating to this state opens the route of that name, at any depth: by the names of
+ * its routes, and by the child a navigator route's parameters ask for (`screen`, nested `params`,
+ * `state`), which React Navigation opens just the same.
+ */
 export function stateOpensRoute(state: LinkState | undefined, routeName: string): boolean {
   return (
-    state?.routes.some(
-      (route) => route.name === routeName || stateOpensRoute(route.state as LinkState, routeName),
+    state?.routes?.some(
+      (route) =>
+        route.name === routeName ||
+        paramsOpenRoute(route.params, routeName) ||
+        stateOpensRoute(route.state as LinkState, routeName),
     ) ?? false
   );
 }

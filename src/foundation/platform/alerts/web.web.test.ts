@@ -1,35 +1,28 @@
+import { inAppAlerts } from './alertQueue';
 import { alerts } from './index.web';
 
 describe('alerts in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks with a confirm dialog and runs the button that was chosen', () => {
+  it("queue for the app's own dialog and never stop the page with its dialogs", () => {
+    const pageAlert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const pageConfirm = jest.spyOn(window, 'confirm').mockReturnValue(true);
     const onYes = jest.fn();
-    const onNo = jest.fn();
     const buttons = [
-      { text: 'No', style: 'cancel' as const, onPress: onNo },
-      { text: 'Sí', onPress: onYes },
+      { text: 'No', style: 'cancel' as const },
+      { text: 'Si', onPress: onYes },
     ];
-    const confirm = jest
-      .spyOn(window, 'confirm')
-      .mockReturnValueOnce(true)
-      .mockReturnValueOnce(false);
 
-    alerts.alert('¿Seguro?', 'No se puede deshacer', buttons);
-    alerts.alert('¿Seguro?', 'No se puede deshacer', buttons);
+    alerts.alert('¿Estás segura que quieres eliminar tu cuenta?', '', buttons);
 
-    expect(confirm).toHaveBeenCalledWith('¿Seguro?\n\nNo se puede deshacer');
+    const shown = inAppAlerts.current();
+    expect(shown).toMatchObject({
+      title: '¿Estás segura que quieres eliminar tu cuenta?',
+      buttons,
+    });
+    inAppAlerts.answer(shown!.id, 1);
     expect(onYes).toHaveBeenCalledTimes(1);
-    expect(onNo).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a single-button alert as a notice and then runs its button', () => {
-    const onOk = jest.fn();
-    const notice = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
-
-    alerts.alert('Actualizá la app', undefined, [{ text: 'Actualizar', onPress: onOk }]);
-
-    expect(notice).toHaveBeenCalledWith('Actualizá la app');
-    expect(onOk).toHaveBeenCalled();
+    expect(pageAlert).not.toHaveBeenCalled();
+    expect(pageConfirm).not.toHaveBeenCalled();
   });
 });

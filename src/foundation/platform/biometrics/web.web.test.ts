@@ -1,18 +1,33 @@
+import { inAppAlerts } from '../alerts/alertQueue';
 import { biometrics } from './index.web';
 
+const options = { promptMessage: 'Touch ID para Solvira', fallbackLabel: 'Ingresa el PIN' };
+
+function pressOnShownCheck(text: string) {
+  const shown = inAppAlerts.current();
+  if (!shown) throw new Error('No check is showing');
+  inAppAlerts.answer(
+    shown.id,
+    shown.buttons.findIndex((button) => button.text === text),
+  );
+}
+
 describe('the owner check in the browser', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('asks for a confirmation with the prompt and passes only when it is accepted', async () => {
-    const confirm = jest
-      .spyOn(window, 'confirm')
-      .mockReturnValueOnce(true)
-      .mockReturnValueOnce(false);
-    const options = { promptMessage: 'Touch ID para Solvira', fallbackLabel: 'Ingresa el PIN' };
-
+  it('asks in the in-app dialog with the prompt and passes only when it is confirmed', async () => {
     await expect(biometrics.hasHardware()).resolves.toBe(true);
-    await expect(biometrics.authenticate(options)).resolves.toBe(true);
-    await expect(biometrics.authenticate(options)).resolves.toBe(false);
-    expect(confirm).toHaveBeenCalledWith('Touch ID para Solvira');
+
+    const confirmed = biometrics.authenticate(options);
+    expect(inAppAlerts.current()).toMatchObject({ title: 'Touch ID para Solvira' });
+    expect(inAppAlerts.current()?.buttons.map((button) => button.text)).toEqual([
+      'Cancelar',
+      'Confirmar',
+    ]);
+    pressOnShownCheck('Confirmar');
+    await expect(confirmed).resolves.toBe(true);
+
+    const cancelled = biometrics.authenticate(options);
+    pressOnShownCheck('Cancelar');
+    await expect(cancelled).resolves.toBe(false);
+    expect(inAppAlerts.current()).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
@@ -36,21 +36,21 @@ export const files = {
     FileSystem.StorageAccessFramework.createFileAsync(folderUri, fileName, mimeType),
   share: (fileUri, options) =>
     Sharing.shareAsync(fileUri, { UTI: options?.uti, mimeType: options?.mimeType }),
-  requestPhotoLibraryPermission: async () =>
-    (await MediaLibrary.requestPermissionsAsync(true)).granted,
+  requestPhotoLibraryPermission: async () => (await requestPermissionsAsync(true)).granted,
   createLibraryAsset: async (fileUri) => {
-    const asset = await MediaLibrary.createAssetAsync(fileUri);
+    const asset = await Asset.create(fileUri);
     return { id: asset.id };
   },
   findAlbum: async (name) => {
-    const album = await MediaLibrary.getAlbumAsync(name);
+    const album = await Album.get(name);
     return album ? { id: album.id } : null;
   },
+  // The asset moves into the album (`moveAssets`), rather than staying in the library twice.
   createAlbum: async (name, asset) => {
-    await MediaLibrary.createAlbumAsync(name, asset.id, false);
+    await Album.create(name, [new Asset(asset.id)], true);
   },
   addToAlbum: async (asset, album) => {
-    await MediaLibrary.addAssetsToAlbumAsync([asset.id], album.id, false);
+    await new Album(album.id).add(new Asset(asset.id));
   },
   // A direct hand-off to Instagram's story composer needs a native module (an Android intent
   // with a content address, the iOS pasteboard) that this build does not carry. The share sheet

@@ -10,6 +10,7 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Push
 }
 
 export const push = {
+  isAvailable: true,
   requestPermission: async () => toPermission(await Notifications.requestPermissionsAsync()),
   // Messages that wake a stopped app need a headless task (expo-task-manager), which this build does
   // not carry; the handler sees the messages that arrive while the app runs in the background.

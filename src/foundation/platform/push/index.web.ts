@@ -1,8 +1,9 @@
 import type { Push, PushPermission } from './types';
 
-// The page asks the browser for notification permission; background messages would need a service
-// worker, which the web build does not register, so the handler is kept but never called.
+// Messages would need a service worker and a push service, which the web build does not have, so
+// the page does not ask for notification permission at start; the handler is kept but never called.
 export const push = {
+  isAvailable: false,
   requestPermission: async (): Promise<PushPermission> => {
     if (typeof Notification === 'undefined') return 'denied';
     const answer = await Notification.requestPermission();

@@ -8,6 +8,7 @@ export function createMemoryPush() {
     handler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
   };
   const service = {
+    isAvailable: true as boolean,
     requestPermission: async () => {
       state.permissionRequests += 1;
       return state.permission;
@@ -16,13 +17,17 @@ export function createMemoryPush() {
       state.handler = handler;
     },
   } satisfies Push;
-  return {
+  const fake = {
     ...service,
     permissionRequests() {
       return state.permissionRequests;
     },
     hasBackgroundHandler() {
       return state.handler !== undefined;
+    },
+    /** Makes the fake stand for a build that push cannot reach (the browser). */
+    makeUnavailable() {
+      fake.isAvailable = false;
     },
     answerPermissionWith(permission: PushPermission) {
       state.permission = permission;
@@ -32,11 +37,13 @@ export function createMemoryPush() {
       await state.handler?.(message);
     },
     reset() {
+      fake.isAvailable = true;
       state.permission = 'authorized';
       state.permissionRequests = 0;
       state.handler = undefined;
     },
   };
+  return fake;
 }
 
 export const push = createMemoryPush();

@@ -1,4 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { spanishBackButtonOptions } from '@/foundation/navigation/spanishBackButton';
 
 // Only a black back arrow, without the previous screen's title, over a thin shadow.
 const requestScreenHeader: NativeStackNavigationOptions = {
@@ -9,5 +15,12 @@ const requestScreenHeader: NativeStackNavigationOptions = {
   headerShadowVisible: true,
 };
 
-export const ForgotPasswordOptions = requestScreenHeader;
-export const ResendConfirmationCodeOptions = requestScreenHeader;
+type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const requestScreenOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions => ({
+  ...requestScreenHeader,
+  ...spanishBackButtonOptions(navigation),
+});
+
+export const ForgotPasswordOptions = requestScreenOptions;
+export const ResendConfirmationCodeOptions = requestScreenOptions;

@@ -13,9 +13,9 @@ import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 
 import { useViewEvent } from '../auth/useViewEvent';
-import { DatePickerInput } from '../questionnaires/DatePickerInput';
+import { fieldName } from '../questionnaires/fieldName';
 import { Input, inputTextStyle } from '../questionnaires/Input';
-import { InputTelephone } from '../questionnaires/InputTelephone';
+import { DatePickerInput, InputTelephone } from '../questionnaires/lazyInputs';
 import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
 import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
 import { KycScreenFrame } from './KycScreenFrame';
@@ -88,8 +88,7 @@ export function MoreAboutYouScreen({
         <Input label={placeLabel}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={placeLabel}
-            accessibilityValue={{ text: values.location }}
+            accessibilityLabel={fieldName(placeLabel, values.location)}
             onPress={() => {
               Keyboard.dismiss();
               setIsPlaceSheetOpen(true);

@@ -10,9 +10,9 @@ import { t } from '@/foundation/i18n';
 
 import { asAnswerList, limitBesideUnknownAnswers } from '../questionnaires/answerLists';
 import { answerDictionaries, answerLimits, availableWorks } from '../questionnaires/answerTables';
-import { DatePickerInput } from '../questionnaires/DatePickerInput';
+import { fieldName } from '../questionnaires/fieldName';
 import { Input } from '../questionnaires/Input';
-import { InputTelephone } from '../questionnaires/InputTelephone';
+import { DatePickerInput, InputTelephone } from '../questionnaires/lazyInputs';
 import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
 import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
 import { checkAboutYou, type OnboardingAnswers } from './onboardingAnswers';
@@ -20,7 +20,7 @@ import { OnboardingModalHeader } from './OnboardingModalHeader';
 import { onboardingStyles } from './onboardingStyles';
 
 // A fixed label of this step; the text table has no entry for it.
-const ABOUT_YOU_TITLE = 'Más sobre ti';
+export const ABOUT_YOU_TITLE = 'Más sobre ti';
 
 export type AboutYouStepProps = {
   user: OnboardingAnswers;
@@ -70,8 +70,7 @@ export function AboutYouStep({ user, onChange, onSubmit }: AboutYouStepProps) {
         </Input>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={placeLabel}
-          accessibilityValue={{ text: user.location ?? '' }}
+          accessibilityLabel={fieldName(placeLabel, user.location ?? '')}
           onPress={() => {
             Keyboard.dismiss();
             setIsPlaceSheetOpen(true);

@@ -153,7 +153,7 @@ describe('OnboardingModal', () => {
     expect(screen.getByLabelText('Cómo te gusta que te llamen').props.value).toBe('Otra');
   });
 
-  it('counts missing answers as unanswered and sends the current date as an unchanged birth date', async () => {
+  it('counts missing answers as unanswered, the birth date included, until she picks one', async () => {
     const bare = { id: 'u-new', email: 'new@solvira.app', onboarded: false } as User;
     const { rerenderWith } = renderModal(bare);
     expect(screen.getByLabelText('Cómo te gusta que te llamen').props.value).toBe('');
@@ -161,18 +161,22 @@ describe('OnboardingModal', () => {
     expect(screen.getByText('Indicanos como te gusta que te llamen')).toBeOnTheScreen();
     expect(screen.queryByText('Ingresa tu lugar de residencia')).toBeNull();
 
-    const before = Date.now();
     const withoutBirthdate = { ...answeredUser, id: 'u-other' } as Record<string, unknown>;
     delete withoutBirthdate.birthdate;
     rerenderWith({ user: withoutBirthdate as User });
-    const after = Date.now();
+    fireEvent.press(continueButton());
+    expect(screen.getByText('Indicanos tu fecha de nacimiento')).toBeOnTheScreen();
+    expect(screen.getByText('Más sobre ti')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha de Nacimiento' }));
+    fireEvent.press(screen.getByRole('button', { name: '1990' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     await waitFor(() => expect(postedBodies()).toHaveLength(1));
-    const sent = Date.parse((postedBodies()[0] as { user: { birthdate: string } }).user.birthdate);
-    expect(sent).toBeGreaterThanOrEqual(before);
-    expect(sent).toBeLessThanOrEqual(after);
+    const sent = (postedBodies()[0] as { user: { birthdate: string } }).user.birthdate;
+    expect(new Date(sent).getFullYear()).toBe(1990);
   });
 });
 
@@ -217,16 +221,27 @@ describe('the first step', () => {
       },
     });
     renderModal();
-    fireEvent.press(screen.getByRole('button', { name: 'Lugar de Residencia' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Lugar de Residencia'), 'Cór');
     fireEvent.press(
-      await screen.findByRole('button', { name: 'Córdoba, Argentina' }, { timeout: 2000 }),
+      screen.getByRole('button', { name: 'Lugar de Residencia, Montevideo, Uruguay' }),
     );
-    // The sheet closes on the choice.
-    await eventually(() => expect(screen.queryByPlaceholderText('Lugar de Residencia')).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Lugar de Residencia'), 'Cór');
+    // Waits on the search and the sheet themselves. The checks throw a plain error: a failing
+    // matcher would print the whole drawn tree, which takes seconds while the sheet still shows.
+    await eventually(() => {
+      if (server.requestsTo('GET', '/places/autocomplete/json').length === 0) {
+        throw new Error('The places search has not been asked yet');
+      }
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Córdoba, Argentina' }));
+    // The sheet closes on the choice, once the place's details have answered.
+    await eventually(() => {
+      if (screen.queryByPlaceholderText('Lugar de Residencia') !== null) {
+        throw new Error('The place sheet is still open');
+      }
+    });
     expect(
-      screen.getByRole('button', { name: 'Lugar de Residencia' }).props.accessibilityValue,
-    ).toEqual({ text: 'Córdoba, Argentina' });
+      screen.getByRole('button', { name: 'Lugar de Residencia, Córdoba, Argentina' }),
+    ).toBeOnTheScreen();
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());

@@ -3,10 +3,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useApi, type User } from '@/foundation/api';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
+import { useModalName } from '@/foundation/components/useModalName';
+import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
 
-import { AboutYouStep } from './AboutYouStep';
+import { ABOUT_YOU_TITLE, AboutYouStep } from './AboutYouStep';
 import { IncomesPerceptionStep } from './IncomesPerceptionStep';
 import { InterestsStep } from './InterestsStep';
 import {
@@ -67,11 +69,15 @@ export function OnboardingModal({ display, hide }: OnboardingModalProps) {
   };
   const goBack = () => setStep((current) => Math.max(0, current - 1));
 
+  const modalProps = useModalName(
+    display,
+    step === 0 ? ABOUT_YOU_TITLE : t('knowYourCustomer.incomePerception.title'),
+  );
   if (!display) return null;
 
   const stepProps = { user: answers, onChange: setAnswers, onSubmit: goOn };
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreCloseRequest}>
+    <Modal visible animationType="slide" onRequestClose={ignoreCloseRequest} {...modalProps}>
       <SafeScreen style={styles.window}>
         <View style={styles.column}>
           {step === 0 && <AboutYouStep {...stepProps} />}

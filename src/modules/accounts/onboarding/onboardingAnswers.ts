@@ -10,7 +10,8 @@ import { asAnswerList } from '../questionnaires/answerLists';
 export type OnboardingAnswers = {
   [field: string]: unknown;
   name?: string;
-  birthdate: Date;
+  /** Missing until she picks one: a date she never chose must not be saved as hers. */
+  birthdate?: Date;
   location?: string;
   countryCode?: string;
   telephone?: string;
@@ -27,7 +28,7 @@ export type OnboardingAnswers = {
 export function defaultAnswers(now = new Date()): OnboardingAnswers {
   return {
     name: '',
-    birthdate: now,
+    birthdate: undefined,
     location: '',
     work: [],
     workItem: '',
@@ -59,8 +60,8 @@ export function readBirthdate(birthdate: unknown): Date | undefined {
 }
 
 /** A copy of the user's record; the defaults are not merged in. */
-export function answersFromUser(user: User, now = new Date()): OnboardingAnswers {
-  return { ...user, birthdate: readBirthdate(user.birthdate) ?? now };
+export function answersFromUser(user: User): OnboardingAnswers {
+  return { ...user, birthdate: readBirthdate(user.birthdate) };
 }
 
 /** The request body's `user`: the copy as it is, its dates as ISO 8601 texts in UTC. */
@@ -77,6 +78,7 @@ export function checkAboutYou(answers: OnboardingAnswers): {
   const trimmed = name === answers.name ? answers : { ...answers, name };
   let error: string | undefined;
   if (name === '') error = t('knowYourCustomer.aboutYou.errors.emptyName');
+  else if (!trimmed.birthdate) error = t('knowYourCustomer.aboutYou.errors.emptyBirthdate');
   else if (!trimmed.location) error = t('knowYourCustomer.aboutYou.errors.emptyLocation');
   else if (!trimmed.telephone) error = t('knowYourCustomer.aboutYou.errors.emptyTelephone');
   else if (!trimmed.workItem) error = t('knowYourCustomer.aboutYou.errors.emptyWorkItem');

@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { User } from '@/foundation/api';
+import { Api, type User } from '@/foundation/api';
 import { UserContext } from '@/foundation/user';
 import { ProfileRouter } from '@/modules/accounts/ProfileRouter';
 
+import { setupFakeHttpServer } from '../../../../test/http/server';
 import { currentRouteName, renderNavigator } from '../auth/testing/accountsTestKit';
+
+const server = setupFakeHttpServer();
 
 const Main = createNativeStackNavigator();
 const Questionnaire = createNativeStackNavigator();
@@ -94,6 +97,20 @@ describe('the profile screen', () => {
     for (const label of ['Ubicación', 'Teléfono', 'Profesión', 'Edad']) {
       expect(valueUnder(label)).toBe('');
     }
+  });
+
+  it('shows a record that came with fields of the wrong type, those fields as unanswered', async () => {
+    server.on('GET', '/api/users', {
+      body: { ...ana, name: { first: 'Ana' }, birthdate: 642657600000, telephone: 5493515550101 },
+    });
+    const user = await new Api({ token: 't', refreshToken: 'r', accessToken: 'a' }).getUserData();
+
+    await openProfile(user);
+
+    expect(valueUnder('Edad')).toBe('');
+    expect(valueUnder('Teléfono')).toBe('');
+    expect(valueUnder('Ubicación')).toBe('Córdoba, Argentina');
+    expect(valueUnder('Email')).toBe('ana@solvira.app');
   });
 
   it('shows neither the name nor the data before the user arrives, and follows her when she does', async () => {

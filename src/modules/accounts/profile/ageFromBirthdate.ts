@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * Whole years from the birth date to `now`, in local time, or undefined without a readable date.

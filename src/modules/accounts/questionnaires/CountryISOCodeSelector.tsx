@@ -8,6 +8,7 @@ import { theme } from '@/foundation/theme';
 
 import { getCountryCallingCodes, type CountryEntry } from './getCountryCallingCodes';
 import { callingCodeOf } from './telephoneRules';
+import { useModalName } from '@/foundation/components/useModalName';
 
 export type CountryISOCodeSelectorProps = {
   /** ISO 3166-1 alpha-2 code, or the empty text. */
@@ -32,6 +33,7 @@ export function CountryISOCodeSelector({ value, onChange }: CountryISOCodeSelect
     setIsOpen(false);
   };
 
+  const modalProps = useModalName(isOpen, placeholder);
   return (
     <>
       <Pressable
@@ -53,6 +55,7 @@ export function CountryISOCodeSelector({ value, onChange }: CountryISOCodeSelect
         transparent
         animationType="fade"
         onRequestClose={() => setIsOpen(false)}
+        {...modalProps}
       >
         <View style={styles.surroundings}>
           <View style={styles.box}>

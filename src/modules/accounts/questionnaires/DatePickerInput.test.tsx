@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { DatePickerInput } from './DatePickerInput';
-import { clampDate, offeredYears, withDatePart } from './datePickerRules';
+import { clampDate, offeredYears, pickerStartDate, withDatePart } from './datePickerRules';
 
 const local = (year: number, month: number, day: number, hour = 10) =>
   new Date(year, month - 1, day, hour, 30);
@@ -41,7 +41,17 @@ describe('withDatePart', () => {
   });
 });
 
-function DateOwner({ start }: { start: Date }) {
+describe('pickerStartDate', () => {
+  it.each([
+    ['30 years back from today', local(2026, 6, 10), undefined, local(1996, 6, 10)],
+    ['29 February into a common year', local(2024, 2, 29), undefined, local(1994, 3, 1)],
+    ['no earlier than the oldest date', local(2026, 6, 10), local(2000, 1, 1), local(2000, 1, 1)],
+  ])('opens %s', (_case, now, oldest, expected) => {
+    expect(pickerStartDate(now, oldest)).toEqual(expected);
+  });
+});
+
+function DateOwner({ start }: { start?: Date }) {
   const [date, setDate] = useState(start);
   return (
     <>
@@ -51,7 +61,7 @@ function DateOwner({ start }: { start: Date }) {
         maximumDate={local(2026, 6, 10, 23)}
         label="Fecha de Nacimiento"
       />
-      <Text>{`Elegida: ${date.toISOString()}`}</Text>
+      <Text>{`Elegida: ${date?.toISOString() ?? 'ninguna'}`}</Text>
     </>
   );
 }
@@ -59,7 +69,7 @@ function DateOwner({ start }: { start: Date }) {
 describe('DatePickerInput', () => {
   it('shows the date and hands every choice of the sheet to its owner at once', () => {
     render(<DateOwner start={local(1990, 5, 14)} />);
-    const field = screen.getByRole('button', { name: 'Fecha de Nacimiento' });
+    const field = screen.getByRole('button', { name: 'Fecha de Nacimiento, 14/05/1990' });
     expect(screen.getByText('14/05/1990')).toBeOnTheScreen();
 
     fireEvent.press(field);
@@ -71,5 +81,21 @@ describe('DatePickerInput', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
     expect(screen.queryByRole('button', { name: 'febrero' })).toBeNull();
+  });
+
+  it('without a date shows none and opens on the year 30 years back', () => {
+    jest.useFakeTimers({ now: local(2026, 6, 10), doNotFake: ['setTimeout', 'setInterval'] });
+    try {
+      render(<DateOwner />);
+      expect(screen.getByText('Elegida: ninguna')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Fecha de Nacimiento' }));
+      expect(screen.getByRole('button', { name: '1996', selected: true })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: '3' }));
+      expect(screen.getByText(`Elegida: ${local(1996, 6, 3).toISOString()}`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Fecha de Nacimiento, 03/06/1996' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,17 +1,21 @@
-import { format, getDaysInMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { es } from 'date-fns/locale/es';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
+import { pressedState } from '@/foundation/components/pressedState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { offeredYears, withDatePart, type DatePart } from './datePickerRules';
+import { offeredYears, pickerStartDate, withDatePart, type DatePart } from './datePickerRules';
+import { fieldName } from './fieldName';
 import { inputTextStyle } from './Input';
 
 export type DatePickerInputProps = {
-  date: Date;
+  /** Without one the field shows empty and the picker opens 30 years back. */
+  date?: Date;
   setDate: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
@@ -51,7 +55,7 @@ function Column({ part, options, selected, onSelect }: ColumnProps) {
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isChosen }}
+            {...pressedState(isChosen)}
             onPress={() => onSelect(part, option.value)}
             style={[styles.option, isChosen && styles.chosen]}
           >
@@ -77,21 +81,23 @@ export function DatePickerInput({
   label,
 }: DatePickerInputProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const shownDate = formatShortDate(date);
+  const shownDate = date ? formatShortDate(date) : '';
+  const [startDate] = useState(() => pickerStartDate(new Date(), minimumDate, maximumDate));
+  const pickerDate = date ?? startDate;
 
   const open = () => {
     Keyboard.dismiss();
     setIsOpen(true);
   };
   const select = (part: DatePart, value: number) =>
-    setDate(withDatePart(date, part, value, minimumDate, maximumDate));
+    setDate(withDatePart(pickerDate, part, value, minimumDate, maximumDate));
 
-  const days = Array.from({ length: getDaysInMonth(date) }, (_, index) => ({
+  const days = Array.from({ length: getDaysInMonth(pickerDate) }, (_, index) => ({
     value: index + 1,
     label: String(index + 1),
   }));
   const months = MONTHS.map((name, month) => ({ value: month, label: name }));
-  const years = offeredYears(date, minimumDate, maximumDate).map((year) => ({
+  const years = offeredYears(pickerDate, minimumDate, maximumDate).map((year) => ({
     value: year,
     label: String(year),
   }));
@@ -100,17 +106,27 @@ export function DatePickerInput({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shownDate }}
+        accessibilityLabel={fieldName(label, shownDate)}
         onPress={open}
+        style={styles.field}
       >
         <TextGeneric style={inputTextStyle}>{shownDate}</TextGeneric>
       </Pressable>
       <DrawerWithBlur isVisible={isOpen} onClose={() => setIsOpen(false)} headerLabel={label}>
         <View style={styles.columns}>
-          <Column part="day" options={days} selected={date.getDate()} onSelect={select} />
-          <Column part="month" options={months} selected={date.getMonth()} onSelect={select} />
-          <Column part="year" options={years} selected={date.getFullYear()} onSelect={select} />
+          <Column part="day" options={days} selected={pickerDate.getDate()} onSelect={select} />
+          <Column
+            part="month"
+            options={months}
+            selected={pickerDate.getMonth()}
+            onSelect={select}
+          />
+          <Column
+            part="year"
+            options={years}
+            selected={pickerDate.getFullYear()}
+            onSelect={select}
+          />
         </View>
       </DrawerWithBlur>
     </>
@@ -118,6 +134,8 @@ export function DatePickerInput({
 }
 
 const styles = StyleSheet.create({
+  // An empty field still offers a line to press.
+  field: { minHeight: 18, justifyContent: 'center' },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
   column: { flex: 1 },
   option: {

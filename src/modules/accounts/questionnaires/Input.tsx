@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
 
 export type InputProps = {
   label: string;
@@ -20,10 +21,11 @@ export function Input({ label, children, style }: InputProps) {
   );
 }
 
-/** The look of the text fields inside an `Input`. */
+/** The look of the text fields inside an `Input`; the face is for raw text inputs. */
 export const inputTextStyle = {
   fontSize: 14,
   fontWeight: '400',
+  fontFamily: FONT_FACES.book,
   lineHeight: 17.71,
   color: theme.colors.green.dark,
   padding: 0,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useApi, type PlacePrediction } from '@/foundation/api';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
+import { FONT_FACES } from '@/foundation/theme/buildStyle';
 
 import { placeCountryCode } from './placeCountryCode';
 import { usePlacesSearch } from './usePlacesSearch';
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     paddingHorizontal: 18,
     marginBottom: 15,
+    fontFamily: FONT_FACES.book,
     color: theme.colors.teal.dark,
   },
   list: { maxHeight: 300 },

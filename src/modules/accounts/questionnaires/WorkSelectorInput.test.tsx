@@ -23,7 +23,9 @@ describe('WorkSelectorInput', () => {
       />,
     );
     expect(screen.getByText('Ventas')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Indicanos en qué rubro trabajas' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Indicanos en qué rubro trabajas, Ventas' }),
+    );
     expect(screen.getByRole('button', { name: 'Ventas', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: entry }));
     expect(setWorkItem).toHaveBeenCalledWith(pair);

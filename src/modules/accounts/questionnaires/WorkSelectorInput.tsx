@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerWithBlur } from '@/foundation/components/DrawerWithBlur';
+import { pressedState } from '@/foundation/components/pressedState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { answerDictionaries, availableProfessions } from './answerTables';
+import { fieldName } from './fieldName';
 import { inputTextStyle } from './Input';
 
 /** The chosen profession: its label as both value and text, or both empty for none. */
@@ -46,8 +48,10 @@ export function WorkSelectorInput({ workItem, setWorkItem }: WorkSelectorInputPr
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('knowYourCustomer.work.placeholder')}
-        accessibilityValue={{ text: workItem.text }}
+        accessibilityLabel={fieldName(
+          t('knowYourCustomer.work.placeholder'),
+          workItem.text === '' ? headerLabel : workItem.text,
+        )}
         onPress={open}
         style={styles.field}
       >
@@ -64,7 +68,7 @@ export function WorkSelectorInput({ workItem, setWorkItem }: WorkSelectorInputPr
                 key={entry.value || 'none'}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ selected: isChosen }}
+                {...pressedState(isChosen)}
                 onPress={() => choose(entry.value)}
                 style={[styles.entry, isChosen && styles.chosen]}
               >

@@ -1,9 +1,19 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 export type DatePart = 'day' | 'month' | 'year';
 
 /** The oldest year offered when the caller gives no minimum date. */
 export const DEFAULT_YEARS_BACK = 120;
+
+/** How far back the picker opens while no date is chosen: an adult's birth year, not today. */
+export const UNCHOSEN_YEARS_BACK = 30;
+
+/** The date the picker shows before one is chosen: the same day, 30 years back, within bounds. */
+export function pickerStartDate(now: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  const start = new Date(now);
+  start.setFullYear(now.getFullYear() - UNCHOSEN_YEARS_BACK);
+  return clampDate(start, minimumDate, maximumDate);
+}
 
 /** `date` kept inside the given bounds. */
 export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {

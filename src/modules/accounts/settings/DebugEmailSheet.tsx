@@ -27,7 +27,12 @@ export function DebugEmailSheet({
   onClose,
 }: DebugEmailSheetProps) {
   return (
-    <BottomModal display={isOpen} onClose={onClose} heightPercentage={55}>
+    <BottomModal
+      display={isOpen}
+      onClose={onClose}
+      heightPercentage={55}
+      accessibilityLabel={CUSTOMER_EMAIL_PLACEHOLDER}
+    >
       {/* Takes the touches that no control takes, so a press inside never closes the sheet. */}
       <View style={styles.content} onStartShouldSetResponder={() => true}>
         <View style={styles.closeRow}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -11,6 +11,10 @@ export type SettingsActionButtonProps = {
   toogleButtonValue?: boolean;
 };
 
+// A browser draws the switch as a checkbox control of its own, which can't sit inside another
+// control: there the switch is the control, and the row only takes the pointer's presses.
+const isSwitchItsOwnControl = Platform.OS === 'web';
+
 /** One row of a settings section; a press anywhere on it, the label included, runs `onPress`. */
 export function SettingsActionButton({
   text,
@@ -18,19 +22,28 @@ export function SettingsActionButton({
   toogleButtonValue,
 }: SettingsActionButtonProps) {
   const isSwitch = toogleButtonValue !== undefined;
+  const isRowTheControl = !(isSwitch && isSwitchItsOwnControl);
   return (
     <Pressable
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityLabel={text}
-      accessibilityState={isSwitch ? { checked: toogleButtonValue } : undefined}
+      accessible={isRowTheControl}
+      tabIndex={isRowTheControl ? 0 : -1}
+      accessibilityRole={isRowTheControl ? (isSwitch ? 'switch' : 'button') : undefined}
+      accessibilityLabel={isRowTheControl ? text : undefined}
+      aria-checked={isSwitch && isRowTheControl ? toogleButtonValue : undefined}
       onPress={onPress}
       style={styles.row}
     >
       <TextGeneric style={styles.label}>{text}</TextGeneric>
       {isSwitch ? (
-        // The row speaks for the switch, so the switch itself stays out of the accessibility tree.
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        // On a phone the row speaks for the switch, which stays out of the accessibility tree; in
+        // a browser the row takes the pointer's presses and the switch only the keyboard's.
+        <View
+          accessibilityElementsHidden={isRowTheControl}
+          importantForAccessibility={isRowTheControl ? 'no-hide-descendants' : 'auto'}
+          pointerEvents={isRowTheControl ? 'auto' : 'none'}
+        >
           <Switch
+            accessibilityLabel={isRowTheControl ? undefined : text}
             value={toogleButtonValue}
             onValueChange={onPress}
             trackColor={{ false: theme.colors.gray.darkGray, true: theme.colors.teal.base }}

@@ -27,15 +27,9 @@ import type { ConfirmationScreenParams } from '../confirmation/ConfirmationScree
 import { eventually } from '../questionnaires/testing/questionnaireTestKit';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/foundation/errors/externalLinks', () => ({
-  externalLinks: {
-    contactUs: 'https://solvira.test/ayuda',
-    privacyPolicies: 'https://solvira.test/privacidad',
-    termsAndConditions: 'https://solvira.test/terminos',
-    legalNotice: 'https://solvira.test/aviso',
-    community: 'https://solvira.test/comunidad',
-  },
-}));
+jest.mock('@/foundation/errors/externalLinks', () =>
+  jest.requireActual('../../../../test/externalLinks'),
+);
 
 const fakeAlerts = alerts as unknown as typeof AlertsMemory.alerts;
 const fakeBiometrics = biometrics as unknown as typeof BiometricsMemory.biometrics;

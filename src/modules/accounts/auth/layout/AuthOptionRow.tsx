@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textButtonHitSlop, textButtonTarget } from '@/foundation/components/textButtonTarget';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
@@ -17,6 +18,8 @@ export function AuthOptionRow({ text, button }: AuthOptionRowProps) {
         accessibilityRole="button"
         accessibilityLabel={button.text}
         onPress={button.onPress}
+        hitSlop={textButtonHitSlop}
+        style={textButtonTarget}
       >
         <TextGeneric bold style={styles.word}>
           {button.text}

@@ -21,7 +21,7 @@ export type AuthScreenFrameProps = {
 /** The frame every signed-out screen is drawn in; a tap outside a field closes the keyboard. */
 export function AuthScreenFrame({ children, footer, hasHeader = false }: AuthScreenFrameProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
       <View style={styles.fill}>
         <AuthScreenContainer edges={hasHeader ? BELOW_HEADER : undefined}>
           <AuthContentColumn>

@@ -9,6 +9,8 @@ export function EmailInput(props: Omit<FormInputProps, 'label'>) {
       keyboardType="email-address"
       autoCapitalize="none"
       autoComplete="email"
+      autoCorrect={false}
+      spellCheck={false}
       {...props}
     />
   );

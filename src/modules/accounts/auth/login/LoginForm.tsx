@@ -32,6 +32,10 @@ export function LoginForm({ socialLoginErrorText }: LoginFormProps) {
     Keyboard.dismiss();
     void login(email, password);
   };
+  // Enter (or "Go" on a phone's keyboard) in the last field does what the button would.
+  const submitFromKeyboard = () => {
+    if (!isIncomplete && !isLoading) onLoginPress();
+  };
 
   return (
     <View style={styles.form}>
@@ -45,6 +49,8 @@ export function LoginForm({ socialLoginErrorText }: LoginFormProps) {
         label={t('auth.inputFields.password.placeholder')}
         autoCapitalize="none"
         autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
         style={styles.gap}
         onChangeText={(text) => {
           setPassword(text);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { AuthRouter } from '@/modules/accounts/AuthRouter';
 
@@ -261,7 +262,10 @@ describe('the return of a social sign-in', () => {
     renderNavigator(<AuthRouter />, {
       initialState: { routes: [{ name: 'LoginPage', params: { code: 'code-1' } }] },
     });
-    await waitFor(() => expect(screen.queryByText('¡Hola, qué bueno verte! 👋')).toBeNull());
+    // While the server holds its answer back, the screen is the loader alone.
+    await waitFor(() => expect(server.requestsTo('GET', '/api/users/socialLogin')).toHaveLength(1));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('¡Hola, qué bueno verte! 👋')).toBeNull();
     expect(screen.queryByLabelText('Correo Electrónico')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
-import { useApi, type Tokens } from '@/foundation/api';
+import { requestSessionUser, useApi, type Tokens } from '@/foundation/api';
 import { setCurrentUserAttributes } from '@/foundation/errors';
 
 /**
@@ -14,8 +14,9 @@ export function useSetUserData() {
 
   return useCallback(
     (tokens: Tokens) => {
-      // This `Api` already carries the new token, so the user is fetched as herself.
-      const userRequest = api.getUserData();
+      // This `Api` already carries the new token, so the user is fetched as herself, in the one
+      // request that the signed-in app then reads too.
+      const userRequest = requestSessionUser(api);
       signIn(tokens);
       userRequest
         .then((user) => {

@@ -11,16 +11,18 @@ import {
 } from 'react-native';
 
 import { FormInput, type FormInputProps } from '@/foundation/components/FormInput';
+import { textButtonHitSlop, textButtonTarget } from '@/foundation/components/textButtonTarget';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { whenPressEnds } from '@/foundation/hooks/whenPressEnds';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { checkPassword, isPasswordValid, passwordRules } from './passwordRules';
 import { ValidationBox } from './ValidationBox';
 
-// The box goes a moment after the field loses focus: in a browser the press on the button under
-// it blurs the field first, and a box vanishing at once would move the button away from the
-// pointer before the press ends.
+// The box goes a moment after the field loses focus, and never while a press is in progress: in
+// a browser the press on the button under it blurs the field first, and a box vanishing then
+// would move the button away from the pointer before the press ends.
 export const BOX_HIDE_DELAY_MS = 250;
 
 export type FormInputPasswordProps = Omit<
@@ -52,7 +54,18 @@ export function FormInputPassword({
   const [isFocused, setIsFocused] = useState(false);
   const [isBoxShown, setIsBoxShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const cancelHide = useRef<() => void>(() => undefined);
+  const keepBox = () => {
+    clearTimeout(hideTimer.current);
+    cancelHide.current();
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      cancelHide.current();
+    },
+    [],
+  );
   const checks = useMemo(() => checkPassword(text), [text]);
   const isValid = isPasswordValid(checks);
 
@@ -68,15 +81,17 @@ export function FormInputPassword({
   };
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     onFocus?.(event);
-    clearTimeout(hideTimer.current);
+    keepBox();
     setIsFocused(true);
     setIsBoxShown(true);
   };
   const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
     onBlur?.(event);
     setIsFocused(false);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setIsBoxShown(false), BOX_HIDE_DELAY_MS);
+    keepBox();
+    hideTimer.current = setTimeout(() => {
+      cancelHide.current = whenPressEnds(() => setIsBoxShown(false));
+    }, BOX_HIDE_DELAY_MS);
   };
 
   const toggleLabel = isShown ? t('common.hide') : t('common.show');
@@ -85,6 +100,8 @@ export function FormInputPassword({
   return (
     <View style={style}>
       <FormInput
+        autoCorrect={false}
+        spellCheck={false}
         {...inputProps}
         secureTextEntry={!isShown}
         onChangeText={handleChangeText}
@@ -96,7 +113,8 @@ export function FormInputPassword({
             accessibilityRole="button"
             accessibilityLabel={toggleLabel}
             onPress={() => setIsShown((shown) => !shown)}
-            style={styles.toggle}
+            hitSlop={textButtonHitSlop}
+            style={[styles.toggle, textButtonTarget]}
           >
             <TextGeneric bold style={styles.toggleText}>
               {toggleLabel}

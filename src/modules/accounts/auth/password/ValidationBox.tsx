@@ -17,7 +17,12 @@ export function ValidationBox({ validations, backgroundColor }: ValidationBoxPro
     <AnimatedView style={[styles.box, { backgroundColor }]}>
       {validations.map(({ text, isValid }, index) => (
         <View key={text} style={index > 0 && styles.gap}>
-          <HelperText status={isValid ? 'success' : 'error'} text={text} style={styles.line} />
+          <HelperText
+            status={isValid ? 'success' : 'error'}
+            text={text}
+            style={styles.line}
+            isAnnounced={false}
+          />
         </View>
       ))}
     </AnimatedView>

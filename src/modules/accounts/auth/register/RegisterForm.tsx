@@ -45,6 +45,10 @@ export function RegisterForm() {
     Keyboard.dismiss();
     void register(email, confirmation, password);
   };
+  // Enter (or "Go" on a phone's keyboard) in the last field does what the button would.
+  const submitFromKeyboard = () => {
+    if (isEnabled && !isLoading) onRegisterPress();
+  };
 
   return (
     <View style={styles.form}>
@@ -53,6 +57,9 @@ export function RegisterForm() {
         label={t('auth.inputFields.confirmEmail.placeholder')}
         keyboardType="email-address"
         autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        spellCheck={false}
         style={styles.gap}
         onChangeText={change(setConfirmation)}
         onBlur={checkOnLeave}
@@ -61,6 +68,8 @@ export function RegisterForm() {
         label={t('auth.inputFields.password.placeholder')}
         autoCapitalize="none"
         autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
         boxValidations
         backgroundColor={
           password !== '' && !isValidPassword ? INVALID_PASSWORD_BACKGROUND : PASSWORD_BACKGROUND

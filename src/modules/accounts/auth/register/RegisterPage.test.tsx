@@ -14,6 +14,10 @@ import {
   stackRouteNames,
 } from '../testing/accountsTestKit';
 
+jest.mock('@/foundation/errors/externalLinks', () =>
+  jest.requireActual('../../../../../test/externalLinks'),
+);
+
 const server = setupFakeHttpServer();
 settleAnimationsAtOnce();
 
@@ -269,7 +273,6 @@ describe('the registration screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('link'));
     });
-    // The build of the tests has no address for it; the address is handed over as it is.
-    await waitFor(() => expect(fakes.alerts.opened).toEqual(['']));
+    await waitFor(() => expect(fakes.alerts.opened).toEqual(['https://solvira.test/terminos']));
   });
 });

@@ -5,6 +5,7 @@ import { CheckMarkIcon } from '@/foundation/components/icons/CheckMarkIcon';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
+import { useModalName } from '@/foundation/components/useModalName';
 
 export type ConfirmationModalProps = {
   title: string;
@@ -17,8 +18,9 @@ const ignoreBackPress = () => undefined;
 
 /** The full-screen notice that a request went through; only its button closes it. */
 export function ConfirmationModal({ title, text, visible, onConfirm }: ConfirmationModalProps) {
+  const modalProps = useModalName(visible, title);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackPress}>
+    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackPress} {...modalProps}>
       <View style={styles.sheet}>
         <View style={styles.disc}>
           <CheckMarkIcon color={theme.colors.white.base} width={20} height={16} />

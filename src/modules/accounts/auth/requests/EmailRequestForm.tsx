@@ -32,6 +32,9 @@ export function EmailRequestForm({
   const [email, setEmail] = useState('');
   const [isConfirmationShown, setIsConfirmationShown] = useState(false);
 
+  const canRequest = email !== '' && !isLoading;
+  const submit = () => void request(email, () => setIsConfirmationShown(true));
+
   const onConfirm = () => {
     setIsConfirmationShown(false);
     goBack();
@@ -51,6 +54,10 @@ export function EmailRequestForm({
           setErrorText('');
         }}
         onBlur={() => validations(email)}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (canRequest) submit();
+        }}
       />
       {errorText !== '' && <HelperText status="error" text={errorText} style={styles.gap} />}
       <View style={styles.gap}>
@@ -58,8 +65,8 @@ export function EmailRequestForm({
           text={buttonText}
           arrow="right"
           isLoading={isLoading}
-          disabled={email === '' || isLoading}
-          onPress={() => void request(email, () => setIsConfirmationShown(true))}
+          disabled={!canRequest}
+          onPress={submit}
         />
       </View>
     </View>

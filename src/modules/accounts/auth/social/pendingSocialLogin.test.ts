@@ -1,3 +1,6 @@
+import { Api, emptyTokens } from '@/foundation/api';
+
+import { setupFakeHttpServer } from '../../../../../test/http/server';
 import { fakes } from '../testing/accountsTestKit';
 import {
   claimSocialLoginStart,
@@ -51,5 +54,37 @@ describe('the pending social sign-in', () => {
     await rememberSocialLoginStart(START);
     await forgetSocialLoginStart();
     await expect(claimSocialLoginStart(START)).resolves.toBe(false);
+  });
+});
+
+describe('a pending social sign-in left behind', () => {
+  const server = setupFakeHttpServer();
+  const tokens = { token: 'tok-1', refreshToken: 'ref-1', accessToken: 'acc-1' };
+  const signIn = () => new Api(emptyTokens).login({ email: 'ana@x.com', password: 'x' });
+
+  it.each([
+    [
+      'an e-mail sign-in',
+      async () => {
+        await rememberSocialLoginStart();
+        await signIn();
+      },
+    ],
+    [
+      'a sign-out',
+      async () => {
+        const api = new Api(await signIn());
+        await rememberSocialLoginStart();
+        api.logout();
+      },
+    ],
+  ])('is spent by %s, so a code arriving later is not exchanged', async (_case, leave) => {
+    server.on('POST', '/api/users/login', { body: tokens });
+
+    await leave();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(fakes.secureStore.entries.has(PENDING_SOCIAL_LOGIN_KEY)).toBe(false);
+    await expect(claimSocialLoginStart()).resolves.toBe(false);
   });
 });

@@ -1,13 +1,16 @@
 import { log } from '@/foundation/log';
 import { secureStore } from '@/foundation/platform/secureStore';
+import { forgetPendingSocialLogin, PENDING_SOCIAL_LOGIN_KEY } from '@/foundation/session';
+
+export { PENDING_SOCIAL_LOGIN_KEY };
 
 /**
  * A provider's code is exchanged only while a social sign-in started from this app is pending.
  * Without this any link to "LoginPage" with a code, sent by anyone, would sign the phone into the
  * sender's account. The start is kept in the secure store because the system may end the app while
- * the browser shows the provider's page.
+ * the browser shows the provider's page. Any sign-in and any end of a session spend it too (the
+ * sign-in requests and the client's sign-out do).
  */
-export const PENDING_SOCIAL_LOGIN_KEY = 'SOCIAL_LOGIN_STARTED_AT';
 export const PENDING_SOCIAL_LOGIN_WINDOW_MS = 10 * 60 * 1000;
 
 /** Notes that a provider's page is about to open. Resolves once the note is stored. */
@@ -16,12 +19,8 @@ export function rememberSocialLoginStart(now: number = Date.now()): Promise<void
 }
 
 /** Drops the note, when the provider's page could not be opened after all. */
-export async function forgetSocialLoginStart(): Promise<void> {
-  try {
-    await secureStore.deleteItem(PENDING_SOCIAL_LOGIN_KEY);
-  } catch (error) {
-    log.error('Could not delete the pending social sign-in:', String(error));
-  }
+export function forgetSocialLoginStart(): Promise<void> {
+  return forgetPendingSocialLogin();
 }
 
 async function takeStart(now: number): Promise<boolean> {
