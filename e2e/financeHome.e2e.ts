@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoRemoteConfig } from '../devserver/src/remoteConfig';
 import { formatAmount } from '../src/foundation/format/formatAmount';
-import { answerNextDialog } from './dialogs';
+import { answerInAppDialog } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { logIn, signInThroughStorage } from './session';
 
@@ -154,9 +154,12 @@ test.describe('the finance home', () => {
       .click();
     await page.getByRole('button', { name: 'Resetear balance' }).click();
 
-    const question = answerNextDialog(page, 'accept');
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    expect(await question).toBe('¿Estás segura que quieres eliminar todos tus movimientos?');
+    await answerInAppDialog(page, {
+      title: '¿Estás segura que quieres eliminar todos tus movimientos?',
+      buttons: ['Si', 'No'],
+      press: 'Si',
+    });
 
     await expect(page.getByTestId('MainPFM')).toBeVisible();
     await expect.poll(() => cardAmounts(page)).toEqual(['$ 0,00', '$ 0,00', '$ 0,00']);
