@@ -24,6 +24,15 @@ jest.mock('./core/PfmProvider', () => ({
   PfmProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 // Every screen not built here yet is a stand-in that shows its route and can open others.
+// The card expense edit is kept behind its real route guard; its screen stands in here.
+jest.mock('./pages/creditCards/expenses/screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const EditCreditCardTransactionScreen = () => (
+    <Text testID="EditCreditCardTransactionScreen">Edición de consumo</Text>
+  );
+  return { EditCreditCardTransactionScreen };
+});
+
 jest.mock('./navigation/screenComponents', () => {
   const actual = jest.requireActual('./navigation/screenComponents');
   const kept = ['ReturnToHome', 'ConfirmationScreen', 'EditCreditCardTransactionScreen'];

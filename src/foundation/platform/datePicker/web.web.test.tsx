@@ -17,7 +17,9 @@ describe('date picker in the browser', () => {
         onClose={onClose}
       />,
     );
-    const field = screen.getByLabelText('Selecciona una fecha:') as HTMLInputElement;
+    const field = screen.getByLabelText('Selecciona una fecha:', {
+      selector: 'input',
+    }) as HTMLInputElement;
     expect(field.value).toBe('2025-03-07');
     expect(field.min).toBe('2025-03-01');
 
@@ -32,7 +34,9 @@ describe('date picker in the browser', () => {
   it('ignores an emptied field', () => {
     const onChange = jest.fn();
     render(<DatePicker open value={value} onChange={onChange} onClose={jest.fn()} />);
-    fireEvent.change(screen.getByLabelText('Selecciona una fecha:'), { target: { value: '' } });
+    fireEvent.change(screen.getByLabelText('Selecciona una fecha:', { selector: 'input' }), {
+      target: { value: '' },
+    });
     expect(onChange).not.toHaveBeenCalled();
   });
 });
