@@ -43,10 +43,10 @@ test('a card without dates gets them at 22:30, its limit as typed, and is delete
 
   await page.getByRole('button', { name: 'Asignar fechas de cierre y vencimiento' }).click();
   await page.getByRole('button', { name: 'Cierre: dd/mm' }).click();
-  await page.getByLabel('Fecha de cierre:').fill(dayText(0));
+  await page.getByRole('textbox', { name: 'Fecha de cierre:' }).fill(dayText(0));
   await page.getByRole('button', { name: 'Listo' }).click();
   await page.getByRole('button', { name: 'Vencimiento: dd/mm' }).click();
-  await page.getByLabel('Fecha de vencimiento:').fill(dayText(10));
+  await page.getByRole('textbox', { name: 'Fecha de vencimiento:' }).fill(dayText(10));
   await page.getByRole('button', { name: 'Listo' }).click();
   await expect(page.getByText('Revisa los datos de cierre y vencimiento.')).toBeHidden();
   await page.screenshot({ path: screenshotPath('card-dates-sheet') });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
-import { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+import { LazyConfirmationScreen } from './confirmation/LazyConfirmationScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
@@ -19,7 +19,7 @@ export function ProfileRouter() {
     >
       <Stack.Screen name={ProfilePages.UserProfile} component={ProfileScreen} />
       <Stack.Screen name={ProfilePages.Settings} component={SettingsScreen} />
-      <Stack.Screen name={ProfilePages.ConfirmationScreen} component={ConfirmationScreen} />
+      <Stack.Screen name={ProfilePages.ConfirmationScreen} component={LazyConfirmationScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { User } from '@/foundation/api';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { useUserStore } from '@/foundation/user';
-import { OnboardingModal } from '@/modules/accounts';
+import { OnboardingModal } from '@/modules/accounts/onboarding/OnboardingModalOnDemand';
 
 /** The home tab, the first one the user sees. */
 export function HomePage() {

@@ -15,9 +15,12 @@ import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 import { useViewEvent } from '../auth/useViewEvent';
 import { fieldName } from '../questionnaires/fieldName';
 import { Input, inputTextStyle } from '../questionnaires/Input';
-import { DatePickerInput, InputTelephone } from '../questionnaires/lazyInputs';
-import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
-import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
+import {
+  DatePickerInput,
+  InputTelephone,
+  PlaceSearchSheet,
+  WorkSelectorInput,
+} from '../questionnaires/lazyInputs';
 import { KycScreenFrame } from './KycScreenFrame';
 import {
   isMoreAboutYouComplete,

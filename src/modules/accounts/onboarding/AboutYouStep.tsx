@@ -12,9 +12,12 @@ import { asAnswerList, limitBesideUnknownAnswers } from '../questionnaires/answe
 import { answerDictionaries, answerLimits, availableWorks } from '../questionnaires/answerTables';
 import { fieldName } from '../questionnaires/fieldName';
 import { Input } from '../questionnaires/Input';
-import { DatePickerInput, InputTelephone } from '../questionnaires/lazyInputs';
-import { PlaceSearchSheet } from '../questionnaires/PlaceSearchSheet';
-import { WorkSelectorInput } from '../questionnaires/WorkSelectorInput';
+import {
+  DatePickerInput,
+  InputTelephone,
+  PlaceSearchSheet,
+  WorkSelectorInput,
+} from '../questionnaires/lazyInputs';
 import { checkAboutYou, type OnboardingAnswers } from './onboardingAnswers';
 import { OnboardingModalHeader } from './OnboardingModalHeader';
 import { onboardingStyles } from './onboardingStyles';

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { es } from 'date-fns/locale/es';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,11 +22,14 @@ export type DatePickerInputProps = {
 };
 
 const ROW_HEIGHT = 40;
-const MONTHS = Array.from({ length: 12 }, (_, month) =>
-  format(new Date(2000, month, 1), 'LLLL', { locale: es }),
-);
+// Formatted without date-fns: the finance screens use it too, and on the web a library two lazy
+// files share is fetched with the first screen.
+const monthName = new Intl.DateTimeFormat('es', { month: 'long' });
+const MONTHS = Array.from({ length: 12 }, (_, month) => monthName.format(new Date(2000, month, 1)));
 
-export const formatShortDate = (date: Date) => format(date, 'dd/MM/yyyy');
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+export const formatShortDate = (date: Date) =>
+  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 type ColumnProps = {
   part: DatePart;

@@ -12,3 +12,15 @@ export const InputTelephone = lazyScreen(() => import('./InputTelephone'), 'Inpu
 export const DatePickerInput = lazyScreen(() => import('./DatePickerInput'), 'DatePickerInput', {
   fallback: <Loader />,
 });
+
+// The place search and the work list are shared by both questionnaires too; each a file of its own
+// on the web, so that what they use is not fetched with the first screen.
+export const PlaceSearchSheet = lazyScreen(() => import('./PlaceSearchSheet'), 'PlaceSearchSheet', {
+  fallback: null,
+});
+
+export const WorkSelectorInput = lazyScreen(
+  () => import('./WorkSelectorInput'),
+  'WorkSelectorInput',
+  { fallback: <Loader /> },
+);

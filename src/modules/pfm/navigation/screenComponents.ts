@@ -1,4 +1,19 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { LazyConfirmationScreen } from '@/modules/accounts/confirmation/LazyConfirmationScreen';
+import * as wizard from '../pages/budgets/wizard';
+import * as home from '../pages/home';
+import * as transactions from '../pages/transactions/screens';
+import * as config from '../pages/config';
+import * as categories from '../pages/categories';
+import * as balance from '../pages/balance/MyBalanceScreen';
+import * as calendar from '../pages/records/calendar/screens';
+import * as byCategory from '../pages/records/byCategory/screens';
+import * as cardExpenses from '../pages/creditCards/expenses/screens';
+import * as cards from '../pages/creditCards/screens';
+import * as recordEdit from '../pages/records/edit/screens';
+import * as monthlyReport from '../pages/monthlyReport/screens';
+import * as budgets from '../pages/budgets/screens';
 
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
@@ -6,9 +21,9 @@ import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigat
 import { param, readRequiredParams } from './routeParams';
 import { withRequiredParams } from './withRequiredParams';
 
-// The screen drawn by each finance route. A built screen is loaded on first use, e.g.
-//   [pfmPages.MainPFM]: lazy(() => import('../pages/home/MainPfm').then((m) => ({ default: m.MainPfm }))),
-// and the stack wraps every screen in one Suspense boundary. A screen that cannot work without
+// The screen drawn by each finance route. The tab is one chunk, loaded when the tab is first shown:
+// on the web a module shared by two lazily loaded files goes into the file that every page loads
+// first, so the finance screens are imported here and only heavy leaf pieces load on their own. A screen that cannot work without
 // what its caller handed over reads it with `useRequiredParams` or is wrapped in
 // `withRequiredParams`, so a link or a reload that lost it opens the finance home instead.
 type FinanceRoute =
@@ -17,11 +32,8 @@ type FinanceRoute =
   | (typeof monthlyReportPages)[keyof typeof monthlyReportPages];
 
 // A link can name the confirmation but never carry the action it confirms.
-const ConfirmationScreen = withRequiredParams(
-  lazy(() =>
-    import('@/modules/accounts').then((module) => ({ default: module.ConfirmationScreen })),
-  ),
-  (params) => readRequiredParams(params, { onPress: param.callback() }),
+const ConfirmationScreen = withRequiredParams(LazyConfirmationScreen, (params) =>
+  readRequiredParams(params, { onPress: param.callback() }),
 );
 
 // The card expense screens refuse a card expense they were not handed.
@@ -33,81 +45,32 @@ const withCardExpense = (Screen: ComponentType) =>
   );
 
 // One wizard creates a budget or updates the one its route names.
-const BudgetCreationOrUpdateScreen = lazy(() =>
-  import('../pages/budgets/wizard').then((m) => ({ default: m.BudgetCreationOrUpdateScreen })),
-);
+const BudgetCreationOrUpdateScreen = wizard.BudgetCreationOrUpdateScreen;
 
 // Screen props come from the navigator, whatever each screen declares.
 export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.ReturnToHome]: ReturnToHome,
-  [pfmPages.MainPFM]: lazy(() => import('../pages/home').then((m) => ({ default: m.MainPfm }))),
-  [pfmPages.Calculator]: lazy(() =>
-    import('../pages/transactions/screens').then((m) => ({ default: m.CalculatorScreen })),
-  ),
-  [pfmPages.ConfigScreen]: lazy(() =>
-    import('../pages/config').then((m) => ({ default: m.ConfigScreen })),
-  ),
-  [pfmPages.ListCategoriesScreen]: lazy(() =>
-    import('../pages/categories').then((m) => ({ default: m.ListCategoriesScreen })),
-  ),
-  [pfmPages.CreateCategoryScreen]: lazy(() =>
-    import('../pages/categories').then((m) => ({ default: m.CreateCategoryScreen })),
-  ),
-  [pfmPages.DeleteCategoryScreen]: lazy(() =>
-    import('../pages/categories').then((m) => ({ default: m.DeleteCategoryScreen })),
-  ),
-  [pfmPages.MyBalanceScreen]: lazy(() =>
-    import('../pages/balance/MyBalanceScreen').then((m) => ({ default: m.MyBalanceScreen })),
-  ),
-  [pfmPages.CalendarScreen]: lazy(() =>
-    import('../pages/records/calendar/screens').then((m) => ({ default: m.CalendarScreen })),
-  ),
-  [pfmPages.IncomesByCategoryScreen]: lazy(() =>
-    import('../pages/records/byCategory/screens').then((m) => ({
-      default: m.IncomesByCategoryScreen,
-    })),
-  ),
-  [pfmPages.ChargeIncomeScreen]: lazy(() =>
-    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeIncomeScreen })),
-  ),
-  [pfmPages.ExpensesByCategoryScreen]: lazy(() =>
-    import('../pages/records/byCategory/screens').then((m) => ({
-      default: m.ExpensesByCategoryScreen,
-    })),
-  ),
-  [pfmPages.ChargeExpenseScreen]: lazy(() =>
-    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeExpenseScreen })),
-  ),
-  [pfmPages.SavingsByCategoryScreen]: lazy(() =>
-    import('../pages/records/byCategory/screens').then((m) => ({
-      default: m.SavingsByCategoryScreen,
-    })),
-  ),
-  [pfmPages.ChargeSavingScreen]: lazy(() =>
-    import('../pages/transactions/screens').then((m) => ({ default: m.ChargeSavingScreen })),
-  ),
-  [pfmPages.CreateCreditCardExpenseScreen]: lazy(() =>
-    import('../pages/creditCards/expenses/screens').then((m) => ({
-      default: m.CreateCreditCardExpenseScreen,
-    })),
-  ),
-  [pfmPages.ModalAfterCreateTransaction]: lazy(() =>
-    import('../pages/transactions/screens').then((m) => ({
-      default: m.ModalAfterCreateTransaction,
-    })),
-  ),
-  [pfmPages.CreditCardDetailScreen]: withRequiredParams(
-    lazy(() =>
-      import('../pages/creditCards/screens').then((m) => ({ default: m.CreditCardDetailScreen })),
-    ),
-    (params) => readRequiredParams(params, { creditCardId: param.id }),
+  [pfmPages.MainPFM]: home.MainPfm,
+  [pfmPages.Calculator]: transactions.CalculatorScreen,
+  [pfmPages.ConfigScreen]: config.ConfigScreen,
+  [pfmPages.ListCategoriesScreen]: categories.ListCategoriesScreen,
+  [pfmPages.CreateCategoryScreen]: categories.CreateCategoryScreen,
+  [pfmPages.DeleteCategoryScreen]: categories.DeleteCategoryScreen,
+  [pfmPages.MyBalanceScreen]: balance.MyBalanceScreen,
+  [pfmPages.CalendarScreen]: calendar.CalendarScreen,
+  [pfmPages.IncomesByCategoryScreen]: byCategory.IncomesByCategoryScreen,
+  [pfmPages.ChargeIncomeScreen]: transactions.ChargeIncomeScreen,
+  [pfmPages.ExpensesByCategoryScreen]: byCategory.ExpensesByCategoryScreen,
+  [pfmPages.ChargeExpenseScreen]: transactions.ChargeExpenseScreen,
+  [pfmPages.SavingsByCategoryScreen]: byCategory.SavingsByCategoryScreen,
+  [pfmPages.ChargeSavingScreen]: transactions.ChargeSavingScreen,
+  [pfmPages.CreateCreditCardExpenseScreen]: cardExpenses.CreateCreditCardExpenseScreen,
+  [pfmPages.ModalAfterCreateTransaction]: transactions.ModalAfterCreateTransaction,
+  [pfmPages.CreditCardDetailScreen]: withRequiredParams(cards.CreditCardDetailScreen, (params) =>
+    readRequiredParams(params, { creditCardId: param.id }),
   ),
   [pfmPages.CreditCardTransactionsScreen]: withRequiredParams(
-    lazy(() =>
-      import('../pages/creditCards/expenses/screens').then((m) => ({
-        default: m.CreditCardTransactionsScreen,
-      })),
-    ),
+    cardExpenses.CreditCardTransactionsScreen,
     (params) =>
       readRequiredParams(params, {
         cardId: param.id,
@@ -115,27 +78,17 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
       }),
   ),
   [pfmPages.TransactionsOfCategoryScreen]: withRequiredParams(
-    lazy(() =>
-      import('../pages/records/byCategory/screens').then((m) => ({
-        default: m.TransactionsOfCategoryScreen,
-      })),
-    ),
+    byCategory.TransactionsOfCategoryScreen,
     (params) =>
       readRequiredParams(params, {
         categoryName: param.text,
         type: param.oneOf(['ingreso', 'gasto', 'ahorro'] as const),
       }),
   ),
-  [pfmPages.EditTransactionScreen]: lazy(() =>
-    import('../pages/records/edit/screens').then((m) => ({ default: m.EditTransactionScreen })),
-  ),
+  [pfmPages.EditTransactionScreen]: recordEdit.EditTransactionScreen,
   // A link can name the deletion but never carry the record it deletes.
   [pfmPages.ConfirmDeleteTransaction]: withRequiredParams(
-    lazy(() =>
-      import('../pages/records/edit/screens').then((m) => ({
-        default: m.ConfirmDeleteTransaction,
-      })),
-    ),
+    recordEdit.ConfirmDeleteTransaction,
     (params) =>
       readRequiredParams(params, {
         transaction: param.record(
@@ -145,54 +98,22 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
         ),
       }),
   ),
-  [pfmPages.CreateAndEditCardScreen]: lazy(() =>
-    import('../pages/creditCards/screens').then((m) => ({ default: m.CreateAndEditCardScreen })),
-  ),
-  [pfmPages.FullScreenMessage]: lazy(() =>
-    import('../pages/monthlyReport/screens').then((m) => ({ default: m.FullScreenMessage })),
-  ),
+  [pfmPages.CreateAndEditCardScreen]: cards.CreateAndEditCardScreen,
+  [pfmPages.FullScreenMessage]: monthlyReport.FullScreenMessage,
   [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(
-    lazy(() =>
-      import('../pages/creditCards/expenses/screens').then((m) => ({
-        default: m.EditCreditCardTransactionScreen,
-      })),
-    ),
+    cardExpenses.EditCreditCardTransactionScreen,
   ),
   [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: withCardExpense(
-    lazy(() =>
-      import('../pages/creditCards/expenses/screens').then((m) => ({
-        default: m.ConfirmDeleteCreditCardTransactionScreen,
-      })),
-    ),
+    cardExpenses.ConfirmDeleteCreditCardTransactionScreen,
   ),
   [pfmPages.BudgetCreationScreen]: BudgetCreationOrUpdateScreen,
   [pfmPages.BudgetUpdateScreen]: BudgetCreationOrUpdateScreen,
-  [pfmPages.BudgetListScreen]: lazy(() =>
-    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetListScreen })),
-  ),
-  [pfmPages.BudgetDetailScreen]: lazy(() =>
-    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetDetailScreen })),
-  ),
-  [pfmPages.BudgetCategoryDetailScreen]: lazy(() =>
-    import('../pages/budgets/screens').then((m) => ({ default: m.BudgetCategoryDetailScreen })),
-  ),
-  [pfmPages.BudgetOthersCategoriesDetailScreen]: lazy(() =>
-    import('../pages/budgets/screens').then((m) => ({
-      default: m.BudgetOthersCategoriesDetailScreen,
-    })),
-  ),
+  [pfmPages.BudgetListScreen]: budgets.BudgetListScreen,
+  [pfmPages.BudgetDetailScreen]: budgets.BudgetDetailScreen,
+  [pfmPages.BudgetCategoryDetailScreen]: budgets.BudgetCategoryDetailScreen,
+  [pfmPages.BudgetOthersCategoriesDetailScreen]: budgets.BudgetOthersCategoriesDetailScreen,
   [ProfilePages.ConfirmationScreen]: ConfirmationScreen,
-  [monthlyReportPages.MonthlyReportOverviewScreen]: lazy(() =>
-    import('../pages/monthlyReport/screens').then((m) => ({
-      default: m.MonthlyReportOverviewScreen,
-    })),
-  ),
-  [monthlyReportPages.RecommendationsScreen]: lazy(() =>
-    import('../pages/monthlyReport/screens').then((m) => ({ default: m.RecommendationsScreen })),
-  ),
-  [monthlyReportPages.MonthlyReportDetailScreen]: lazy(() =>
-    import('../pages/monthlyReport/screens').then((m) => ({
-      default: m.MonthlyReportDetailScreen,
-    })),
-  ),
+  [monthlyReportPages.MonthlyReportOverviewScreen]: monthlyReport.MonthlyReportOverviewScreen,
+  [monthlyReportPages.RecommendationsScreen]: monthlyReport.RecommendationsScreen,
+  [monthlyReportPages.MonthlyReportDetailScreen]: monthlyReport.MonthlyReportDetailScreen,
 };

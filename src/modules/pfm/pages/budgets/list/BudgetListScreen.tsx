@@ -62,7 +62,7 @@ export function BudgetListScreen() {
   );
 
   return (
-    <SafeScreen edges={['top']} style={greenHeaderStyles.screen}>
+    <SafeScreen edges={['top']} style={greenHeaderStyles.screen} testID="BudgetListScreen">
       <View style={greenHeaderStyles.header}>
         <BackArrowButton
           color={theme.colors.white.base}

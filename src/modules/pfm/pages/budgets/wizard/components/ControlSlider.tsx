@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,8 @@ import { theme } from '@/foundation/theme';
 
 import { formatCurrency } from '../../widgets/formatCurrency';
 import { percentageLabel } from '../wizardRules';
+
+import { LazySlider } from './LazySlider';
 
 export type ControlSliderProps = {
   value: number;
@@ -49,7 +50,7 @@ export function ControlSlider({
           {` ${percentage}%`}
         </TextGeneric>
       </View>
-      <Slider
+      <LazySlider
         accessibilityLabel={accessibilityLabel}
         value={value}
         minimumValue={minimumValue}
