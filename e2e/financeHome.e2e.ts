@@ -133,7 +133,8 @@ test.describe('the finance home', () => {
         .getByRole('button', { name: /Mi balance/ })
         .first()
         .click();
-      await page.getByRole('switch', { name: 'Balance mensual' }).click();
+      // The settings row takes the press, as a person makes it.
+      await page.getByText('Balance mensual', { exact: true }).click();
       await page.getByRole('button', { name: 'Volver' }).first().click();
       await page.getByRole('button', { name: 'Volver' }).first().click();
       await expect(page.getByText(label)).toBeVisible();
@@ -291,7 +292,11 @@ test.describe('benchmark of the finance home', () => {
         .join(', ')}`;
       test.info().annotations.push({ type: `finance home, ${name}`, description });
       console.log(`finance home, ${name}: ${description}`);
-      expect(trips[0]).toEqual(['GET balance']);
+      // The balance comes first; the month's lists wait for it (the card queries need neither).
+      expect(trips[0]).toContain('GET balance');
+      expect(trips[0].filter((request) => !request.startsWith('GET creditCards'))).toEqual([
+        'GET balance',
+      ]);
     });
   }
 });

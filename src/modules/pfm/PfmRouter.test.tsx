@@ -30,7 +30,10 @@ jest.mock('./pages/creditCards/expenses/screens', () => {
   const EditCreditCardTransactionScreen = () => (
     <Text testID="EditCreditCardTransactionScreen">Edición de consumo</Text>
   );
-  return { EditCreditCardTransactionScreen };
+  return {
+    ...jest.requireActual('./pages/creditCards/expenses/screens'),
+    EditCreditCardTransactionScreen,
+  };
 });
 
 jest.mock('./navigation/screenComponents', () => {

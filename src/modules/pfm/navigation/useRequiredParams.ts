@@ -20,7 +20,11 @@ export function useRequiredParams<T>(read: (params: unknown) => T | undefined): 
   const isMissing = values === undefined;
 
   useEffect(() => {
-    if (isMissing) openFinanceHome(navigation);
+    if (!isMissing) return;
+    // After the current navigation settles: a link's state is still being applied to the stacks
+    // as the screen first draws, and would put the refused screen back over the home.
+    const timer = setTimeout(() => openFinanceHome(navigation), 0);
+    return () => clearTimeout(timer);
   }, [isMissing, navigation]);
 
   return values;
