@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { pfmQueryClient } from '@/foundation/query';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
@@ -9,12 +9,14 @@ const NOT_DRAWN = Symbol('not drawn');
 /** The finance tab's query cache, emptied when the tab is first drawn and whenever the viewed customer changes. */
 export function PfmQueryProvider({ children }: { children: ReactNode }) {
   const { troubleshootingEmail } = useTroubleshooting();
-  const emptiedFor = useRef<string | undefined | null | typeof NOT_DRAWN>(NOT_DRAWN);
+  const [emptiedFor, setEmptiedFor] = useState<string | undefined | null | typeof NOT_DRAWN>(
+    NOT_DRAWN,
+  );
 
   // Emptied while drawing, before the screens below start their queries: an effect here would run
   // after theirs and drop the answers they had asked for, so each would be asked twice.
-  if (emptiedFor.current !== troubleshootingEmail) {
-    emptiedFor.current = troubleshootingEmail;
+  if (emptiedFor !== troubleshootingEmail) {
+    setEmptiedFor(troubleshootingEmail);
     pfmQueryClient.removeQueries();
   }
 
