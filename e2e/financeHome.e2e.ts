@@ -239,6 +239,7 @@ test.describe('benchmark of the finance home', () => {
       test.setTimeout(90_000);
       const times: number[] = [];
       let trips: string[][] = [];
+      let lastSeen: LogEntry[] = [];
       for (let run = 0; run < 5; run += 1) {
         await request.post(`${apiUrl}/__/reset`);
         await switchOn(request, groups);
@@ -282,6 +283,7 @@ test.describe('benchmark of the finance home', () => {
           seen.map((entry) => entry.path).sort(),
         );
         trips = roundTrips(seen);
+        lastSeen = seen;
         await context.close();
       }
       const requests = trips.flat().length;
@@ -292,11 +294,17 @@ test.describe('benchmark of the finance home', () => {
         .join(', ')}`;
       test.info().annotations.push({ type: `finance home, ${name}`, description });
       console.log(`finance home, ${name}: ${description}`);
-      // The balance comes first; the month's lists wait for it (the card queries need neither).
-      expect(trips[0]).toContain('GET balance');
-      expect(trips[0].filter((request) => !request.startsWith('GET creditCards'))).toEqual([
-        'GET balance',
-      ]);
+      // The month's lists wait for its balance; the card queries need neither and run beside them.
+      const balanceAnswered = Math.min(
+        ...lastSeen
+          .filter((entry) => entry.path.endsWith('/balance'))
+          .map((entry) => entry.endedAt),
+      );
+      for (const entry of lastSeen.filter((one) =>
+        /\/(incomes|expenses|savings)$/.test(one.path),
+      )) {
+        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered);
+      }
     });
   }
 });

@@ -127,6 +127,6 @@ test.describe('records', () => {
       .first()
       .click();
     await expect(page.getByText('Editar gasto')).toBeVisible();
-    await expect(page.getByText(`$${formatAmount(record.amount)}`)).toBeVisible();
+    await expect(page.getByText(`$${formatAmount(record.amount)}`, { exact: true })).toBeVisible();
   });
 });

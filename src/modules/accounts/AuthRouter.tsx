@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { t } from '@/foundation/i18n';
 import { authPages } from '@/foundation/navigation/routes';
 import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
@@ -20,8 +21,17 @@ export function AuthRouter() {
       initialRouteName={authPages.LoginPage}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={authPages.LoginPage} component={LoginPage} />
-      <Stack.Screen name={authPages.Register} component={RegisterPage} />
+      {/* Their own titles, so the browser tab is named also when this stack loads after sign-out. */}
+      <Stack.Screen
+        name={authPages.LoginPage}
+        component={LoginPage}
+        options={{ title: t('auth.login') }}
+      />
+      <Stack.Screen
+        name={authPages.Register}
+        component={RegisterPage}
+        options={{ title: t('auth.registerWithEmail') }}
+      />
       <Stack.Screen
         name={authPages.ForgotPassword}
         component={ForgotPasswordPage}
