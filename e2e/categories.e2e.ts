@@ -30,7 +30,7 @@ async function openFinanceHome(page: Page) {
 
 const expenseCard = (page: Page) => page.getByRole('button', { name: /^Gastos \$/ }).first();
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, \\d+ registros$`) });
+  page.getByRole('button', { name: new RegExp(`^${name} \\d+ registros$`) });
 const back = (page: Page) => page.getByRole('button', { name: 'Volver' }).first();
 
 test.describe('categories', () => {

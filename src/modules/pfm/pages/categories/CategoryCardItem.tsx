@@ -30,7 +30,7 @@ export function CategoryCardItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count}`}
+      accessibilityLabel={`${name} ${count}`}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [

@@ -39,7 +39,7 @@ function renderList() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name} `) });
 const createButton = (type: string) =>
   screen.findByRole('button', { name: `Crear nueva categoría de ${type}` });
 const categoryEvents = (spy: ReturnType<typeof renderList>['spy']) =>
@@ -83,7 +83,7 @@ describe('ListCategoriesScreen', () => {
     await row('Verdulería');
     fireEvent.press(tab('Ingresos'));
     expect(await row('Venta de tortas')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Verdulería, / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Verdulería / })).toBeNull();
     expect(await createButton('ingreso')).toBeTruthy();
   });
 
@@ -93,8 +93,8 @@ describe('ListCategoriesScreen', () => {
     fireEvent.press(tab('Ingresos'));
     expect(await row('Venta de tortas')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByRole('button', { name: /^Verdulería, / })).toBeNull();
-    expect(screen.getByRole('button', { name: /^Venta de tortas, / })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Verdulería / })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Venta de tortas / })).toBeTruthy();
   });
 
   it('answers a press on a general row with the warning only', async () => {
@@ -162,7 +162,7 @@ describe('ListCategoriesScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Eliminar solo categoría' }));
 
     expect(await row('Verdulería')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Gimnasio, / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Gimnasio / })).toBeNull();
     expect(spy.events()).toContainEqual([
       'pfm_categories_delete_success',
       { categoryId: 'uuid-c-gimnasio', action: 'REASSIGN' },

@@ -19,7 +19,7 @@ export function ConfigCard({ icon, title, subtitle, action, disabled = false }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={`${title} ${subtitle}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={action}

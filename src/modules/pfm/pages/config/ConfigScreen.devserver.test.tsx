@@ -35,7 +35,7 @@ function renderConfig(pfmConfig?: Partial<Flags['pfmConfig']>) {
   });
 }
 
-const card = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title}, `) });
+const card = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title} `) });
 
 describe('ConfigScreen', () => {
   it.each<[string, Partial<Flags['pfmConfig']> | undefined, boolean[]]>([

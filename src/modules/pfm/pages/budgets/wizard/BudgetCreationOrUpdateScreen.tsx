@@ -134,7 +134,11 @@ export function BudgetCreationOrUpdateScreen() {
     return (
       <SafeScreen style={styles.screen}>
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.colors.teal.base} />
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            size="large"
+            color={theme.colors.teal.base}
+          />
         </View>
       </SafeScreen>
     );
@@ -209,7 +213,11 @@ export function BudgetCreationOrUpdateScreen() {
             </View>
           ) : current.isLoading ? (
             <View style={styles.center}>
-              <ActivityIndicator size="large" color={theme.colors.teal.base} />
+              <ActivityIndicator
+                accessibilityLabel="Cargando"
+                size="large"
+                color={theme.colors.teal.base}
+              />
             </View>
           ) : (
             current.component

@@ -82,7 +82,7 @@ export function RecommendationsScreen() {
       </View>
       {isDotsShown ? (
         <View style={styles.bottom}>
-          <View style={styles.dots} accessibilityLabel={`${index + 1}/${COUNT}`}>
+          <View style={styles.dots}>
             {recommendationsItems.map((item, dotIndex) => (
               <View
                 key={item.key}

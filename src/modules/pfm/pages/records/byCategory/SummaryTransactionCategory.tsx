@@ -42,7 +42,7 @@ export const SummaryTransactionCategory = memo(function SummaryTransactionCatego
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.categoryName}
+      accessibilityLabel={`${item.categoryName} $ ${formatAmount(item.amount)}`}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
