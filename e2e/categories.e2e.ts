@@ -48,7 +48,7 @@ test.describe('categories', () => {
 
     await page.getByRole('button', { name: 'Configuración' }).click();
     await expect(page.getByText('5 categorías creadas')).toBeVisible();
-    await page.getByRole('button', { name: /^Categorías, / }).click();
+    await page.getByRole('button', { name: /^Categorías / }).click();
     await expect(row(page, 'Verdulería')).toBeVisible();
 
     // Creation under a group.
@@ -69,7 +69,7 @@ test.describe('categories', () => {
 
     await back(page).click();
     await expect(page.getByText('6 categorías creadas')).toBeVisible();
-    await page.getByRole('button', { name: /^Categorías, / }).click();
+    await page.getByRole('button', { name: /^Categorías / }).click();
 
     // A rename typed key by key keeps the blanks between its words.
     await row(page, 'Ropa de niños').click();

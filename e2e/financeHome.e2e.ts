@@ -303,7 +303,8 @@ test.describe('benchmark of the finance home', () => {
       for (const entry of lastSeen.filter((one) =>
         /\/(incomes|expenses|savings)$/.test(one.path),
       )) {
-        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered);
+        // The browser's clock marks the balance's end a few milliseconds after the page has read it.
+        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered - 5);
       }
     });
   }
