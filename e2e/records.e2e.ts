@@ -45,7 +45,10 @@ async function openFinanceHome(page: Page) {
 async function openRecord(page: Page, record: Record, title: string) {
   await expensesCard(page).click();
   await expect(page.getByText('Detalle de gastos')).toBeVisible();
-  await page.getByRole('button', { name: record.category.name, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${record.category.name} \\$`) })
+    .first()
+    .click();
   await expect(page.getByText('Gastos de categoría')).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).first().click();
   await expect(page.getByText('Editar gasto')).toBeVisible();
