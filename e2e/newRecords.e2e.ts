@@ -141,7 +141,8 @@ test.describe('new records', () => {
     await page.screenshot({ path: screenshotPath('saving-new-category') });
     await page.getByRole('button', { name: 'Guardar' }).click();
 
-    const chip = page.getByRole('button', { name: 'Viaje a Salta', exact: true });
+    // The sheet's own list may still be in the page while it slides away.
+    const chip = page.locator('#root').getByRole('button', { name: 'Viaje a Salta', exact: true });
     await expect(chip).toBeVisible();
     await expect(page.getByRole('button', { name: 'Listo' })).toBeVisible();
   });
