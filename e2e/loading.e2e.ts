@@ -60,7 +60,13 @@ test.describe('a first visit', () => {
     await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     expect(scripts.requested).toContain('AuthRouter');
-    for (const chunk of ['MainRouter', 'HomePage', 'AcademyRouter', 'ProfileRouter']) {
+    for (const chunk of [
+      'MainRouter',
+      'HomePage',
+      'AcademyRouter',
+      'ProfileRouter',
+      'listComponents',
+    ]) {
       expect(scripts.requested).not.toContain(chunk);
     }
     expect(scripts.encodings.length).toBeGreaterThan(0);
@@ -120,6 +126,7 @@ test.describe('signed in', () => {
     expect(scripts.requested).toEqual(expect.arrayContaining(['MainRouter', 'HomePage']));
     expect(scripts.requested).not.toContain('AuthRouter');
     expect(scripts.requested).not.toContain('AcademyRouter');
+    expect(scripts.requested).not.toContain('listComponents');
 
     for (const [label, chunk, screen] of [
       ['Academia', 'AcademyRouter', 'Academy'],
@@ -138,6 +145,21 @@ test.describe('signed in', () => {
     await page.goto('/Feed');
     await expect(page.getByTestId('FeedPage')).toBeVisible();
     expect(scripts.requested).toContain('FeedRouter');
+    expect(errors).toEqual([]);
+  });
+
+  test('the virtualised lists arrive with the first screen that draws one', async ({ page }) => {
+    const errors = watchErrors(page);
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await tab(page, 'Mis cuentas').click();
+    await expect(page.getByTestId('MainPFM')).toBeVisible();
+    expect(scripts.requested).not.toContain('listComponents');
+
+    await page.getByRole('button', { name: /^Gastos \$/ }).click();
+    await expect(page.getByText('Detalle de gastos')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\S.* \$ [\d.]+,\d\d$/ }).first()).toBeVisible();
+    expect(scripts.requested.filter((name) => name === 'listComponents')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

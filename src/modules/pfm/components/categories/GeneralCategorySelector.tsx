@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { BottomModal } from '@/foundation/components/BottomModal';
 import { Arrow } from '@/foundation/components/icons';

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';

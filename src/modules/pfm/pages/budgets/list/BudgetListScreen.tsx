@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
 import type { AnalyticsParams } from '@/foundation/platform/analytics';

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SectionList } from '@/foundation/components/virtualLists';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';

@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';

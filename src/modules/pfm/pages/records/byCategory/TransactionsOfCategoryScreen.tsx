@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';

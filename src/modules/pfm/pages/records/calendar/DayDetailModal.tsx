@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FlatList } from '@/foundation/components/virtualLists';
 
 import { BottomModal } from '@/foundation/components/BottomModal';
 import { CloseButton } from '@/foundation/components/CloseButton';

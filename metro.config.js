@@ -1,0 +1,51 @@
+// Expo's Metro settings, with web-only redirects that keep unused library code out of the
+// first screen (see src/foundation/webBundle).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const inPackage = (name) =>
+  `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;
+const webBundleFile = (name) => path.resolve(__dirname, 'src/foundation/webBundle', name);
+
+// What `require('react-native')` has become by the time the web build resolves it.
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+
+/** [package of the requiring module, what it asks for, what it gets on the web] */
+const WEB_REDIRECTS = [
+  // The slider reads six members of react-native through the whole package.
+  ...[...WHOLE_REACT_NATIVE].map((request) => [
+    inPackage('@react-native-community/slider'),
+    request,
+    webBundleFile('reactNativeForSlider.ts'),
+  ]),
+  [inPackage('axios/lib/adapters'), './fetch.js', webBundleFile('axiosFetchAdapterLeftOut.ts')],
+  // Animated's lists would bring the virtualised lists into every page.
+  [
+    inPackage('react-native-web/dist/vendor/react-native/Animated'),
+    './components/AnimatedFlatList',
+    webBundleFile('animatedFlatListOnDemand.ts'),
+  ],
+  [
+    inPackage('react-native-web/dist/vendor/react-native/Animated'),
+    './components/AnimatedSectionList',
+    webBundleFile('animatedSectionListOnDemand.ts'),
+  ],
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const redirect = WEB_REDIRECTS.find(
+      ([origin, request]) => moduleName === request && context.originModulePath.includes(origin),
+    );
+    if (redirect) return context.resolveRequest(context, redirect[2], platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text, type FlatList as ListOfRows } from 'react-native';
+
+import AnimatedFlatList from '@/foundation/webBundle/animatedFlatListOnDemand';
+
+import { FlatList, SectionList } from './index';
+
+const months = ['Enero', 'Febrero', 'Marzo'];
+
+describe('virtualised lists in the browser', () => {
+  it('draws a list once its code has arrived, and hands its ref to the real list', async () => {
+    const ref = createRef<ListOfRows<string>>();
+    render(
+      <FlatList
+        ref={ref}
+        data={months}
+        keyExtractor={(month) => month}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(await screen.findByText('Marzo')).toBeTruthy();
+    expect(screen.getByText('Enero')).toBeTruthy();
+    expect(typeof ref.current?.scrollToOffset).toBe('function');
+  });
+
+  it('draws sections with their headers', async () => {
+    render(
+      <SectionList
+        sections={[{ title: 'Gastos fijos', data: ['Alquiler'] }]}
+        keyExtractor={(item) => item}
+        renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(await screen.findByText('Gastos fijos')).toBeTruthy();
+    expect(screen.getByText('Alquiler')).toBeTruthy();
+  });
+
+  it('gives Animated a working list of its own', async () => {
+    render(
+      <AnimatedFlatList
+        data={months}
+        keyExtractor={(month: string) => month}
+        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(await screen.findByText('Febrero')).toBeTruthy();
+  });
+});
