@@ -17,9 +17,7 @@ const screens = [
   'RecommendationsScreen',
 ];
 
-// Two findings are still open: the configuration cards and the category rows are named with their
-// texts, yet axe reads more visible text in them than their names hold.
-test.fixme('the finance screens pass the accessibility check', async ({ page, request }) => {
+test('the finance screens pass the accessibility check', async ({ page, request }) => {
   test.setTimeout(120_000);
   await request.put(`${apiUrl}/__/remote-config`, {
     data: {

@@ -41,8 +41,9 @@ export function CategoryCardItem({
     >
       <TextGeneric style={styles.emoji}>{emoji}</TextGeneric>
       <View style={styles.texts}>
+        {/* The space keeps the two texts apart where they are read as one (the web's text). */}
         <TextGeneric bold style={styles.name}>
-          {name}
+          {`${name} `}
         </TextGeneric>
         <TextGeneric style={styles.count}>{count}</TextGeneric>
       </View>

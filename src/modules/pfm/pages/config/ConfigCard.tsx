@@ -27,8 +27,9 @@ export function ConfigCard({ icon, title, subtitle, action, disabled = false }: 
     >
       {icon}
       <View style={styles.texts}>
+        {/* The space keeps the two texts apart where they are read as one (the web's text). */}
         <TextGeneric bold style={styles.title}>
-          {title}
+          {`${title} `}
         </TextGeneric>
         <TextGeneric style={styles.subtitle}>{subtitle}</TextGeneric>
       </View>
