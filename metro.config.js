@@ -3,6 +3,23 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A web export is always tree-shaken, however it is started (`npm run app`, the browser tests, the
+// benchmark or a plain `npx expo export --platform web`). Set here, before Expo reads them.
+const cliArguments = process.argv.slice(2);
+const exportedPlatforms = cliArguments.flatMap((argument, index) => {
+  if (argument.startsWith('--platform=')) return [argument.slice('--platform='.length)];
+  const previous = cliArguments[index - 1];
+  return previous === '--platform' || previous === '-p' ? [argument] : [];
+});
+if (
+  cliArguments.includes('export') &&
+  exportedPlatforms.length > 0 &&
+  exportedPlatforms.every((platform) => platform === 'web')
+) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 const inPackage = (name) =>

@@ -18,8 +18,21 @@ export type AxeViolation = {
 const IGNORED_RULES = ['color-contrast'];
 const BLOCKING_IMPACTS = ['critical', 'serious'];
 
-/** Runs axe-core over the page as it is now and gives its violations. */
+/**
+ * react-native-web draws a modal that has just opened once without its dialog role, which it adds
+ * on the next render; a check in between would report that frame. Waits for it (briefly).
+ */
+async function modalsSettled(page: Page) {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+}
+
+/** Runs axe-core over the page as it is now (its modals settled) and gives its violations. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await modalsSettled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async (ignored) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { MONTHS } from './months';
 import { logIn, signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
@@ -8,20 +9,6 @@ type Consumption = { id: string; description: string; currentPayment: number; qu
 type Category = { id: string; name: string; type: string };
 
 const GALICIA = 'card-galicia-master';
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 
 async function signedGet<T>(request: APIRequestContext, path: string): Promise<T> {
   const { token } = await logIn(request, 'ana@solvira.app');

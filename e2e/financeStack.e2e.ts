@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { MONTHS } from './months';
 import { signInThroughStorage } from './session';
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 const thisMonth = MONTHS[new Date().getMonth()];
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Inicio' });
