@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { formatCurrency } from '../src/modules/pfm/pages/budgets/widgets/formatCurrency';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
@@ -22,10 +23,8 @@ const budgetWrites = async (request: APIRequestContext) =>
 
 test.describe('budget wizard', () => {
   test.beforeEach(async ({ page, request }) => {
-    await request.put(`${apiUrl}/__/remote-config`, {
-      data: {
-        budgetConfig: JSON.stringify({ enabled: true, whitelist: [], firstOpenEnabled: false }),
-      },
+    await setRemoteConfig(request, {
+      budgetConfig: { enabled: true, whitelist: [], firstOpenEnabled: false },
     });
     // The month starts without a personal budget, so the wizard can create one.
     const headers = await asAna(request);

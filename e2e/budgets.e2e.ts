@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { monthName } from '../src/modules/pfm/core/period';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
@@ -32,10 +33,8 @@ async function pickMonth(page: Page, from: Date, to: Date) {
 
 test.describe('budgets', () => {
   test.beforeEach(async ({ page, request }) => {
-    await request.put(`${apiUrl}/__/remote-config`, {
-      data: {
-        budgetConfig: JSON.stringify({ enabled: true, whitelist: [], firstOpenEnabled: false }),
-      },
+    await setRemoteConfig(request, {
+      budgetConfig: { enabled: true, whitelist: [], firstOpenEnabled: false },
     });
     await signInThroughStorage(page, request);
   });

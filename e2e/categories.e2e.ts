@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { FINANCE_SETTINGS_ON, setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
@@ -10,17 +11,7 @@ const requestLog = async (request: APIRequestContext) =>
 
 // The configuration screen and its categories card, switched on remotely.
 const configOn = (request: APIRequestContext) =>
-  request.put(`${apiUrl}/__/remote-config`, {
-    data: {
-      pfmConfig: JSON.stringify({
-        enabled: true,
-        whitelist: [],
-        categoriesEnabled: true,
-        myBalanceEnabled: true,
-        myCardsEnabled: true,
-      }),
-    },
-  });
+  setRemoteConfig(request, { pfmConfig: FINANCE_SETTINGS_ON });
 
 async function openFinanceHome(page: Page) {
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { axeViolations } from './axe';
-import { apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { FINANCE_SETTINGS_ON, setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
 
 // The finance screens a person can open by their address, with every finance feature switched on.
@@ -19,17 +20,9 @@ const screens = [
 
 test('the finance screens pass the accessibility check', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await request.put(`${apiUrl}/__/remote-config`, {
-    data: {
-      pfmConfig: JSON.stringify({
-        enabled: true,
-        whitelist: [],
-        categoriesEnabled: true,
-        myBalanceEnabled: true,
-        myCardsEnabled: true,
-      }),
-      pfmCalendar: JSON.stringify({ enabled: true, whitelist: [] }),
-    },
+  await setRemoteConfig(request, {
+    pfmConfig: FINANCE_SETTINGS_ON,
+    pfmCalendar: { enabled: true, whitelist: [] },
   });
   await signInThroughStorage(page, request);
   const found: string[] = [];

@@ -4,6 +4,7 @@ import { demoRemoteConfig } from '../devserver/src/remoteConfig';
 import { formatAmount } from '../src/foundation/format/formatAmount';
 import { answerInAppDialog } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
 
 type LogEntry = {
@@ -35,13 +36,6 @@ async function seededBalance(request: APIRequestContext): Promise<Balance> {
 
 const requestLog = async (request: APIRequestContext) =>
   (await (await request.get(`${apiUrl}/__/log`)).json()) as LogEntry[];
-
-const switchOn = (request: APIRequestContext, groups: Record<string, unknown>) =>
-  request.put(`${apiUrl}/__/remote-config`, {
-    data: Object.fromEntries(
-      Object.entries(groups).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-  });
 
 // The demo's own groups, as the stand-in serves them outside the browser tests.
 const demoGroup = (name: string) => JSON.parse(String(demoRemoteConfig()[name]));
@@ -119,7 +113,7 @@ test.describe('the finance home', () => {
     page,
     request,
   }) => {
-    await switchOn(request, configScreenOn);
+    await setRemoteConfig(request, configScreenOn);
     const balance = await seededBalance(request);
     await openFinanceHome(page);
     await expect(page.getByText('Balance Acumulado')).toBeVisible();
@@ -146,7 +140,7 @@ test.describe('the finance home', () => {
     page,
     request,
   }) => {
-    await switchOn(request, configScreenOn);
+    await setRemoteConfig(request, configScreenOn);
     await openFinanceHome(page);
     await page.getByRole('button', { name: 'Configuración' }).click();
     await page
@@ -171,7 +165,7 @@ test.describe('the finance home', () => {
     page,
     request,
   }) => {
-    await switchOn(request, budgetsWithIntroduction);
+    await setRemoteConfig(request, budgetsWithIntroduction);
     await openFinanceHome(page);
     const introduction = page.getByText('Tenemos nuevas funcionalidades');
     await expect(introduction).toBeVisible();
@@ -242,7 +236,7 @@ test.describe('benchmark of the finance home', () => {
       let lastSeen: LogEntry[] = [];
       for (let run = 0; run < 5; run += 1) {
         await request.post(`${apiUrl}/__/reset`);
-        await switchOn(request, groups);
+        await setRemoteConfig(request, groups);
         const context = await browser.newContext();
         const page = await context.newPage();
         await signInThroughStorage(page, request);

@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { formatAmount } from '../src/foundation/format/formatAmount';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { MONTHS } from './months';
+import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
 
 type Record = {
@@ -96,9 +98,7 @@ test.describe('records', () => {
     page,
     request,
   }) => {
-    await request.put(`${apiUrl}/__/remote-config`, {
-      data: { pfmCalendar: JSON.stringify({ enabled: true, whitelist: [] }) },
-    });
+    await setRemoteConfig(request, { pfmCalendar: { enabled: true, whitelist: [] } });
     const now = new Date();
     const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15, 12);
     const [record] = await expensesOf(request, lastMonth);
@@ -107,9 +107,7 @@ test.describe('records', () => {
     await openFinanceHome(page);
     await page.getByRole('button', { name: 'Calendario' }).click();
     await expect(page.getByText('DOM')).toBeVisible();
-    const months = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio'];
-    const rest = ['Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
-    const name = [...months, ...rest][lastMonth.getMonth()];
+    const name = MONTHS[lastMonth.getMonth()];
     const label =
       lastMonth.getFullYear() === now.getFullYear() ? name : `${name} ${lastMonth.getFullYear()}`;
     await page.getByRole('button', { name: label, exact: true }).first().click();

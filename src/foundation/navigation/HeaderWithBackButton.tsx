@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { Arrow } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 
 import { headerBackground, headerTitle } from './headerBackground';
-import { BACK_LABEL } from './a11yLabels';
 import { headerStyles } from './headerStyles';
 
 export type HeaderWithBackButtonProps = {
@@ -36,15 +36,7 @@ export function HeaderWithBackButton({
       ]}
     >
       <View style={headerStyles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        >
-          <Arrow direction="left" color={color} />
-        </Pressable>
+        <BackArrowButton color={color} onPress={() => navigation.goBack()} />
         <TextGeneric accessibilityRole="header" bold style={[styles.title, { color }]}>
           {headerTitle(title)}
         </TextGeneric>

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Arrow } from '@/foundation/components/icons/Arrow';
-import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { theme } from '@/foundation/theme';
 
 import { OnboardingModalHeader } from './OnboardingModalHeader';
@@ -17,14 +16,7 @@ export function OnboardingPageTitle({ title, onBack }: OnboardingPageTitleProps)
     <View style={styles.row}>
       <OnboardingModalHeader>{title}</OnboardingModalHeader>
       <View style={styles.back}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={10}
-          onPress={onBack}
-        >
-          <Arrow direction="left" size={19} color={theme.colors.teal.dark} />
-        </Pressable>
+        <BackArrowButton color={theme.colors.teal.dark} onPress={onBack} />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { Arrow } from '@/foundation/components/icons';
-import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 
 import { PeriodSelector } from '../components/periodSelector/PeriodSelector';
@@ -16,15 +16,7 @@ export function MonthlyReportHeader({ navigation }: { navigation: Navigation }) 
   const color = theme.colors.green.dark;
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-      >
-        <Arrow direction="left" color={color} />
-      </Pressable>
+      <BackArrowButton color={color} onPress={() => navigation.goBack()} />
       <PeriodSelector color={color} />
       <Arrow direction="right" color="transparent" />
     </View>

@@ -1,20 +1,13 @@
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Arrow } from '@/foundation/components/icons';
-import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import {
+  BackArrowButton as AppBackArrowButton,
+  type BackArrowButtonProps,
+} from '@/foundation/components/BackArrowButton';
 
-export type BackArrowButtonProps = { color: string; onPress: () => void };
-
-export function BackArrowButton({ color, onPress }: BackArrowButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
-      hitSlop={10}
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1, padding: 4 })}
-    >
-      <Arrow direction="left" size={19} color={color} />
-    </Pressable>
-  );
+/** The budget screens' arrow back, with a little room around it. */
+export function BackArrowButton(props: Omit<BackArrowButtonProps, 'style'>) {
+  return <AppBackArrowButton {...props} style={styles.room} />;
 }
+
+const styles = StyleSheet.create({ room: { padding: 4 } });

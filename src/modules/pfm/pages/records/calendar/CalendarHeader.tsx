@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Arrow } from '@/foundation/components/icons/Arrow';
-import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { theme } from '@/foundation/theme';
 
 import { MonthSelector, type MonthSelectorProps } from './MonthSelector';
@@ -12,14 +11,7 @@ export type CalendarHeaderProps = MonthSelectorProps & { onBack: () => void };
 export function CalendarHeader({ onBack, period, onChangePeriod }: CalendarHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
-        hitSlop={10}
-        onPress={onBack}
-      >
-        <Arrow direction="left" size={22} color={theme.colors.green.dark} />
-      </Pressable>
+      <BackArrowButton size={22} color={theme.colors.green.dark} onPress={onBack} />
       <MonthSelector period={period} onChangePeriod={onChangePeriod} />
       <View style={styles.balance} />
     </View>
