@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserContextProvider } from '@/foundation/user';
 
+import { inertWhenHiddenLayout } from './inertWhenHidden';
 import { FeedRouter, KnowYourCustomerRouter, ProfileRouter } from './mainStackScreens';
 import { mainRoutes } from './routes/mainRoutes';
 import { Tabs } from './Tabs';
@@ -13,7 +14,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainRouter() {
   return (
     <UserContextProvider>
-      <Stack.Navigator initialRouteName={mainRoutes.Tabs} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={mainRoutes.Tabs}
+        screenLayout={inertWhenHiddenLayout}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={mainRoutes.Tabs} component={Tabs} />
         <Stack.Screen name={mainRoutes.Feed} component={FeedRouter} />
         <Stack.Screen name={mainRoutes.Profile} component={ProfileRouter} />

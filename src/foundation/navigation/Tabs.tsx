@@ -11,6 +11,7 @@ import { FONT_FACES } from '@/foundation/theme/buildStyle';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
 import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
+import { inertWhenHiddenLayout } from './inertWhenHidden';
 import { mainPages } from './routes/mainPages';
 import { TabBarButton } from './TabBarButton';
 import { renderTabBarLandmark } from './TabBarLandmark';
@@ -55,6 +56,7 @@ export function Tabs() {
           initialRouteName={mainPages.Inicio}
           backBehavior="initialRoute"
           tabBar={renderTabBarLandmark}
+          screenLayout={inertWhenHiddenLayout}
           screenOptions={screenOptions}
         >
           <Tab.Screen

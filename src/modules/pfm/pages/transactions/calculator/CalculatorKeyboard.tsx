@@ -16,6 +16,8 @@ export type CalculatorKeyboardProps = {
   secondaryColor: string;
   onKeyPress: (key: CalcKey) => void;
   onEqualPress: () => void;
+  /** The key just pressed on the physical keyboard, lit for a moment. */
+  litKey?: KeyValue;
 };
 
 type KeySpec = Pick<KeyboardKeyProps, 'type' | 'value' | 'text' | 'icon' | 'accessibilityLabel'>;
@@ -49,6 +51,7 @@ export function CalculatorKeyboard({
   secondaryColor,
   onKeyPress,
   onEqualPress,
+  litKey,
 }: CalculatorKeyboardProps) {
   // Until the block is measured, a phone-sized guess keeps the keys drawn.
   const [side, setSide] = useState(FIRST_GUESS);
@@ -70,6 +73,7 @@ export function CalculatorKeyboard({
                 size={keySize}
                 primaryColor={primaryColor}
                 secondaryColor={secondaryColor}
+                isPressedByKeyboard={litKey === key.value}
                 onPress={press}
               />
             ))}

@@ -14,11 +14,13 @@ import { CalculatorDisplay } from './CalculatorDisplay';
 import { CalculatorKeyboard } from './CalculatorKeyboard';
 import { CalculatorPills } from './CalculatorPills';
 import { useCalculator } from './useCalculator';
+import { useCalculatorKeys } from './useCalculatorKeys';
 
 /** Route "Calculator": the one place where the amount of a record is entered. */
 export function CalculatorScreen() {
   const params = readCalculatorParams(useRoute().params);
   const calculator = useCalculator(params);
+  const litKey = useCalculatorKeys(calculator);
   const { primary, secondary } = colorsByTransactionType[calculator.kind];
 
   return (
@@ -52,6 +54,7 @@ export function CalculatorScreen() {
             secondaryColor={secondary}
             onKeyPress={calculator.onKeyPress}
             onEqualPress={calculator.onEqual}
+            litKey={litKey}
           />
           <View style={!calculator.canContinue && styles.invisible}>
             <FormButton

@@ -19,10 +19,13 @@ export type KeyboardKeyProps = {
   primaryColor: string;
   secondaryColor: string;
   size: number;
+  /** Pressed on the physical keyboard just now: lit as if pressed on the screen. */
+  isPressedByKeyboard?: boolean;
   onPress: (value: KeyValue) => void;
 };
 
-const PRESSED_LOOK_MS = 130;
+/** How long a key stays lit after it is let go. */
+export const PRESSED_LOOK_MS = 130;
 const ICON_SHARE = 0.625;
 
 /** A round calculator key: digits outlined, operators filled; it lights up while pressed. */
@@ -35,6 +38,7 @@ export function KeyboardKey({
   primaryColor,
   secondaryColor,
   size,
+  isPressedByKeyboard = false,
   onPress,
 }: KeyboardKeyProps) {
   const [isLit, setIsLit] = useState(false);
@@ -59,7 +63,7 @@ export function KeyboardKey({
         styles.key,
         { width: size, height: size, borderRadius: size / 2 },
         isDigit ? styles.digit : { backgroundColor: primaryColor },
-        isLit && { backgroundColor: secondaryColor },
+        (isLit || isPressedByKeyboard) && { backgroundColor: secondaryColor },
       ]}
     >
       {Icon ? (
