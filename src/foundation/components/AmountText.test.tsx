@@ -32,6 +32,19 @@ describe('AmountText', () => {
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 22.8, lineHeight: 24 });
   });
 
+  it('keeps the face the style list picks when it changes the size', () => {
+    render(
+      <AmountText style={[{ fontSize: 38, fontWeight: '500' }, undefined]}>
+        $98.765.432.109,87
+      </AmountText>,
+    );
+    layOut('$98.765.432.109,87', 280);
+    expect(styleOf('$98.765.432.109,87')).toEqual({
+      fontSize: 28.12,
+      fontFamily: 'CircularStd-Medium',
+    });
+  });
+
   it('draws the figures of a group at one size', () => {
     const group = ['$1.234,50', '$98.765.432.109,87'];
     render(

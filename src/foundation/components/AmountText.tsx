@@ -46,7 +46,7 @@ export function AmountText({
   ...props
 }: AmountTextProps) {
   const [width, setWidth] = useState(0);
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const flat = StyleSheet.flatten<TextStyle>(style) ?? {};
   const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
   const { scale, wraps } = fitAmount(children, {
     width,
@@ -68,11 +68,29 @@ export function AmountText({
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onLayout}>
-      <TextGeneric {...props} style={sized ? [style, sized] : style}>
+      <TextGeneric {...props} style={sized ? withSize(style, sized) : style}>
         {wraps ? wrappableAmount(children) : children}
       </TextGeneric>
     </View>
   );
+}
+
+const isEmptyEntry = (entry: unknown) => entry === undefined || entry === null || entry === false;
+
+/**
+ * The style with the size merged into its last entry: a text's face is picked entry by entry and
+ * the last one wins, so an entry of its own would draw the amount in another face.
+ */
+function withSize(style: StyleProp<TextStyle>, sized: TextStyle): StyleProp<TextStyle> {
+  const merged = (entry: StyleProp<TextStyle>): TextStyle => ({
+    ...StyleSheet.flatten<TextStyle>(entry),
+    ...sized,
+  });
+  if (!Array.isArray(style)) return merged(style);
+  const entries = style as readonly StyleProp<TextStyle>[];
+  let last = entries.length - 1;
+  while (last > 0 && isEmptyEntry(entries[last])) last -= 1;
+  return [...entries.slice(0, last), merged(entries[last])];
 }
 
 const styles = StyleSheet.create({

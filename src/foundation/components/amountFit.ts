@@ -23,8 +23,9 @@ const EM_WIDTHS: Readonly<Record<string, number>> = {
   ' ': 0.27,
   '\u00a0': 0.27,
 };
-// Letters and anything else: about the widest lowercase letter.
+// Letters and anything else: about the widest lowercase letter; a pictograph, a little more.
 const OTHER_EM_WIDTH = 0.8;
+const PICTOGRAPH_EM_WIDTH = 1.3;
 // Room for kerning and rounding of the drawn text.
 const SAFETY = 1.04;
 // Sizes move in steps, so a box that changes by a fraction of a pixel does not redraw the text.
@@ -45,7 +46,11 @@ export type AmountFit = { scale: number; wraps: boolean };
 /** The width a text takes on one line, at least what it draws. */
 export function amountWidth(text: string, fontSize: number, letterSpacing = 0): number {
   let ems = 0;
-  for (const character of text) ems += EM_WIDTHS[character] ?? OTHER_EM_WIDTH;
+  for (const character of text) {
+    ems +=
+      EM_WIDTHS[character] ??
+      ((character.codePointAt(0) ?? 0) > 0x2000 ? PICTOGRAPH_EM_WIDTH : OTHER_EM_WIDTH);
+  }
   return ems * fontSize * SAFETY + letterSpacing * text.length;
 }
 

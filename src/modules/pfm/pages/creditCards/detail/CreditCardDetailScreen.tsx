@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -71,9 +72,9 @@ export function CreditCardDetailScreen() {
                 </TextGeneric>
               </Skeleton>
               <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
-                <TextGeneric bold style={styles.monthTotalAmount}>
+                <AmountText bold style={styles.monthTotalAmount}>
                   {`$${formatAmount(monthTotal)}`}
-                </TextGeneric>
+                </AmountText>
               </Skeleton>
             </View>
           </View>
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.colors.white.base },
   content: { gap: 24, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  monthTotal: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
+  monthTotal: { flex: 1, alignItems: 'flex-end', gap: 4 },
   monthTotalLabel: { fontSize: 12, color: theme.colors.gray.darkestGray },
-  monthTotalAmount: { fontSize: 22, color: theme.colors.gray.darkestGray },
+  monthTotalAmount: { textAlign: 'right', fontSize: 22, color: theme.colors.gray.darkestGray },
   labelPlaceholder: { width: 100, height: 14, borderRadius: 7 },
   amountPlaceholder: { width: 130, height: 24, borderRadius: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -50,9 +51,9 @@ export function TotalItem({
         <Skeleton isLoading={isLoading} style={styles.totalPlaceholder}>
           <View style={styles.totalLine}>
             <TextGeneric style={styles.totalWord}>{cardTexts.detail.total}</TextGeneric>
-            <TextGeneric bold style={styles.amount}>
+            <AmountText bold containerStyle={styles.amountBox} style={styles.amount}>
               {total}
-            </TextGeneric>
+            </AmountText>
           </View>
         </Skeleton>
       </View>
@@ -70,5 +71,6 @@ const styles = StyleSheet.create({
   totalPlaceholder: { width: 160, height: 20, borderRadius: 10 },
   totalLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   totalWord: { fontSize: 12, color: theme.colors.green.dark },
+  amountBox: { flex: 1 },
   amount: { fontSize: 18, color: theme.colors.green.dark },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { t } from '@/foundation/i18n';
@@ -99,15 +100,16 @@ export function BudgetMaximumCategoriesValue({
               </TextGeneric>
             ) : null}
           </View>
-          <TextGeneric
+          <AmountText
             bold
+            containerStyle={styles.remainderBox}
             style={[
               styles.remainderAmount,
               { color: isOver ? theme.colors.state.alert : theme.colors.green.dark },
             ]}
           >
             {formatCurrency(shownRemainder)}
-          </TextGeneric>
+          </AmountText>
         </View>
       </View>
     </View>
@@ -132,5 +134,6 @@ const styles = StyleSheet.create({
   remainderTexts: { flex: 1 },
   remainderTitle: { fontSize: 14, color: theme.colors.green.dark },
   remainderSubtitle: { fontSize: 10, color: theme.colors.green.dark, textAlign: 'left' },
-  remainderAmount: { fontSize: 24, lineHeight: 24 },
+  remainderBox: { flex: 1 },
+  remainderAmount: { textAlign: 'right', fontSize: 24, lineHeight: 24 },
 });
