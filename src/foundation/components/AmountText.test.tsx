@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { AmountText } from './AmountText';
 
-const layOut = (text: string, width: number) => {
-  const box = screen.getByText(text).parent?.parent;
+const boxOf = (text: string) => {
+  let box = screen.getByText(text).parent;
+  while (box && !box.props.onLayout) box = box.parent;
   if (!box) throw new Error('the amount has no box');
-  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  return box;
 };
+const layOut = (text: string, width: number) =>
+  fireEvent(boxOf(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AmountText', () => {
@@ -43,6 +46,20 @@ describe('AmountText', () => {
       fontSize: 28.12,
       fontFamily: 'CircularStd-Medium',
     });
+  });
+
+  it('can take a box as wide as the amount needs, for a row it shares', () => {
+    render(
+      <AmountText widthFromText style={{ fontSize: 18 }}>
+        $1.234,50
+      </AmountText>,
+    );
+    expect(StyleSheet.flatten(boxOf('$1.234,50').props.style)).toMatchObject({
+      width: 89,
+      flexShrink: 1,
+    });
+    layOut('$1.234,50', 60);
+    expect(styleOf('$1.234,50').fontSize).toBeCloseTo(11.88);
   });
 
   it('draws the figures of a group at one size', () => {

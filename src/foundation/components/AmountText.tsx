@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fitAmount, wrappableAmount } from './amountFit';
+import { amountWidth, fitAmount, wrappableAmount } from './amountFit';
 import { TextGeneric, type TextGenericProps } from './TextGeneric';
 
 // The platform's own size for a text whose style names none.
@@ -25,8 +25,14 @@ export type AmountTextProps = Omit<
   /** The texts of the figures shown beside this one: all of them take the size the widest needs. */
   group?: readonly string[];
   /**
-   * The box the amount fits in. It takes its parent's width in a column; in a row give it the
-   * width left to it (`flex: 1`), since a box as wide as its text would shrink with it.
+   * The box is as wide as the amount at its full size, and narrower when its parent has less room:
+   * for an amount beside other content in a row, or at one end of a column.
+   */
+  widthFromText?: boolean;
+  /**
+   * The box the amount fits in. Without `widthFromText` it takes its parent's width in a column;
+   * in a row give it the width left to it (`flex: 1`): a box as wide as the drawn text would
+   * shrink with it.
    */
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -42,6 +48,7 @@ export function AmountText({
   style,
   minimumScale,
   group,
+  widthFromText = false,
   containerStyle,
   ...props
 }: AmountTextProps) {
@@ -67,7 +74,18 @@ export function AmountText({
     setWidth(Math.floor(event.nativeEvent.layout.width));
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={onLayout}>
+    <View
+      style={[
+        styles.box,
+        widthFromText && {
+          width: Math.ceil(amountWidth(children, fontSize, flat.letterSpacing)),
+          maxWidth: '100%',
+          flexShrink: 1,
+        },
+        containerStyle,
+      ]}
+      onLayout={onLayout}
+    >
       <TextGeneric {...props} style={sized ? withSize(style, sized) : style}>
         {wraps ? wrappableAmount(children) : children}
       </TextGeneric>

@@ -41,9 +41,6 @@ export function Tabs() {
         color: theme.colors.green.dark,
         fontFamily: FONT_FACES.bold,
         marginTop: 0,
-        // The library keeps a label to one line, ending it in an ellipsis; on the narrowest
-        // phones the label takes most of the item's side padding (8) so that it stays whole.
-        marginHorizontal: -6,
         fontSize: isCommunityShown ? 8 : 10,
       },
       tabBarButton: (props) => <TabBarButton {...props} isTroubleshooting={isTroubleshooting} />,

@@ -24,7 +24,7 @@ export function BudgetTotals({ status }: { status: BudgetStatus }) {
             <TextGeneric bold style={styles.label}>
               {t('pfm.budgetSection.detailPage.objective')}
             </TextGeneric>
-            <AmountText bold style={styles.goalAmount}>
+            <AmountText bold widthFromText style={styles.goalAmount}>
               {formatCurrency(status.total)}
             </AmountText>
           </View>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   generalTitle: { fontSize: 18, color: theme.colors.green.dark },
-  goal: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
+  goal: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 8 },
   goalAmount: { textAlign: 'right', fontSize: 24, color: theme.colors.green.dark },
   band: {
     flexDirection: 'row',

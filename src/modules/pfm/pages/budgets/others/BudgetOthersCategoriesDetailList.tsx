@@ -59,7 +59,12 @@ export function BudgetOthersCategoriesDetailList({
               {section.categoryName}
             </TextGeneric>
           </View>
-          <AmountText bold containerStyle={styles.groupTotalBox} style={styles.groupTotal}>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.groupTotalBox}
+            style={styles.groupTotal}
+          >
             {formatCurrency(section.categoryTotal)}
           </AmountText>
         </View>
@@ -97,7 +102,7 @@ const styles = StyleSheet.create({
   groupName: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   emoji: { fontSize: 16 },
   name: { fontSize: 12, color: theme.colors.green.dark, flexShrink: 1 },
-  groupTotalBox: { flex: 1, minWidth: '40%' },
+  groupTotalBox: { maxWidth: '60%' },
   groupTotal: { textAlign: 'right', fontSize: 18, color: theme.colors.green.dark },
   sectionGap: { height: 8 },
 });

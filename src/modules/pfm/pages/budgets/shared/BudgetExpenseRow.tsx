@@ -30,7 +30,7 @@ export function BudgetExpenseRow({ expense, onPress }: BudgetExpenseRowProps) {
         ) : null}
         <TextGeneric style={styles.date}>{date}</TextGeneric>
       </View>
-      <AmountText bold containerStyle={styles.amountBox} style={styles.amount}>
+      <AmountText bold widthFromText containerStyle={styles.amountBox} style={styles.amount}>
         {amount}
       </AmountText>
     </Pressable>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, gap: 2 },
   description: { fontSize: 14, color: theme.colors.gray.darkestGray },
   date: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
-  amountBox: { flex: 1, minWidth: '40%' },
+  amountBox: { maxWidth: '60%' },
   amount: { textAlign: 'right', fontSize: 18, color: theme.colors.gray.darkestGray },
   separator: { height: 1, backgroundColor: theme.colors.gray.darkerLight },
 });

@@ -55,7 +55,7 @@ export function BudgetCategorySummaryCard({
         </View>
         {variant === 'external' ? (
           <View style={styles.figures}>
-            <AmountText bold style={[styles.amount, { color: stateColor[state] }]}>
+            <AmountText bold widthFromText style={[styles.amount, { color: stateColor[state] }]}>
               {`${stateThumb[state] ? `${stateThumb[state]} ` : ''}${formatCurrency(current)}`}
             </AmountText>
             <TextGeneric bold style={styles.objective}>
@@ -67,7 +67,7 @@ export function BudgetCategorySummaryCard({
             <TextGeneric bold style={styles.objective}>
               {objective}
             </TextGeneric>
-            <AmountText bold style={styles.amount}>
+            <AmountText bold widthFromText style={styles.amount}>
               {formatCurrency(total)}
             </AmountText>
           </View>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 18 },
   name: { fontSize: 16, color: theme.colors.gray.darkestGray, flexShrink: 1 },
-  figures: { flex: 1, minWidth: '45%', alignItems: 'flex-end' },
+  figures: { flexShrink: 1, maxWidth: '60%', alignItems: 'flex-end' },
   amount: { textAlign: 'right', fontSize: 20, color: theme.colors.gray.darkestGray },
   objective: { textAlign: 'right', fontSize: 12, color: theme.colors.gray.darkestGray },
 });

@@ -72,7 +72,7 @@ export function CreditCardDetailScreen() {
                 </TextGeneric>
               </Skeleton>
               <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
-                <AmountText bold style={styles.monthTotalAmount}>
+                <AmountText bold widthFromText style={styles.monthTotalAmount}>
                   {`$${formatAmount(monthTotal)}`}
                 </AmountText>
               </Skeleton>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.colors.white.base },
   content: { gap: 24, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  monthTotal: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  monthTotal: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
   monthTotalLabel: { fontSize: 12, color: theme.colors.gray.darkestGray },
   monthTotalAmount: { textAlign: 'right', fontSize: 22, color: theme.colors.gray.darkestGray },
   labelPlaceholder: { width: 100, height: 14, borderRadius: 7 },

@@ -51,7 +51,7 @@ export function TotalItem({
         <Skeleton isLoading={isLoading} style={styles.totalPlaceholder}>
           <View style={styles.totalLine}>
             <TextGeneric style={styles.totalWord}>{cardTexts.detail.total}</TextGeneric>
-            <AmountText bold containerStyle={styles.amountBox} style={styles.amount}>
+            <AmountText bold widthFromText style={styles.amount}>
               {total}
             </AmountText>
           </View>
@@ -71,6 +71,5 @@ const styles = StyleSheet.create({
   totalPlaceholder: { width: 160, height: 20, borderRadius: 10 },
   totalLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   totalWord: { fontSize: 12, color: theme.colors.green.dark },
-  amountBox: { flex: 1 },
   amount: { fontSize: 18, color: theme.colors.green.dark },
 });

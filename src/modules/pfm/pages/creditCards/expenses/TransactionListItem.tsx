@@ -67,7 +67,11 @@ export function TransactionListItem({ transaction }: { transaction: CreditCardCo
           </TextGeneric>
         </View>
       ) : null}
-      <AmountText containerStyle={styles.amountBox} style={[styles.amount, sizes.amount]}>
+      <AmountText
+        widthFromText
+        containerStyle={styles.amountBox}
+        style={[styles.amount, sizes.amount]}
+      >
         {amount}
       </AmountText>
     </Pressable>
@@ -87,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#55a6d3' },
-  amountBox: { flex: 1 },
+  amountBox: { maxWidth: '50%' },
   amount: { textAlign: 'right', color: theme.colors.teal.dark, fontWeight: '500' },
 });

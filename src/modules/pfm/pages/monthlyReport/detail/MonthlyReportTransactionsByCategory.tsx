@@ -42,7 +42,7 @@ export function MonthlyReportTransactionsByCategory({
           </TextGeneric>
         </View>
       </View>
-      <AmountText containerStyle={styles.amountBox} style={styles.amount}>
+      <AmountText widthFromText containerStyle={styles.amountBox} style={styles.amount}>
         {amount}
       </AmountText>
     </View>
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, color: theme.colors.gray.base, flexShrink: 1 },
   badge: { marginLeft: 5, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   share: { fontSize: 12 },
-  amountBox: { flex: 1, minWidth: '40%' },
+  amountBox: { maxWidth: '60%' },
   amount: { textAlign: 'right', fontSize: 17, fontWeight: '500', color: theme.colors.gray.base },
 });

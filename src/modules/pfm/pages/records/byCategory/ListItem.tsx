@@ -54,7 +54,7 @@ export const ListItem = memo(function ListItem({ item, categoryName }: ListItemP
         </TextGeneric>
         <TextGeneric style={styles.date}>{shortDateOf(item.date)}</TextGeneric>
       </View>
-      <AmountText bold containerStyle={styles.amountBox} style={styles.amount}>
+      <AmountText bold widthFromText containerStyle={styles.amountBox} style={styles.amount}>
         {`$ ${formatAmount(item.amount)}`}
       </AmountText>
       <DotsVerticalIcon proportion={1.3} color={theme.colors.gray.darkGray} />
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 4 },
   title: { fontSize: 13, color: theme.colors.gray.superDark },
   date: { fontSize: 13, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
-  amountBox: { flex: 1, maxWidth: '45%' },
+  amountBox: { maxWidth: '45%' },
   amount: { fontSize: 18, color: theme.colors.green.dark, textAlign: 'right' },
 });

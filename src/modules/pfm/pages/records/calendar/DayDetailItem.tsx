@@ -80,6 +80,7 @@ export const DayDetailItem = memo(function DayDetailItem({
         <View style={styles.right}>
           <AmountText
             bold
+            widthFromText
             style={[styles.amount, { color: colorsByTransactionType[colorKind].primary }]}
           >
             {amountText}
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   name: { fontSize: 16, color: theme.colors.gray.darkestGray },
   description: { fontSize: 12, fontWeight: '500', color: theme.colors.gray.darkestGray },
-  right: { flex: 1, alignItems: 'flex-end' },
+  right: { flexShrink: 1, maxWidth: '50%', alignItems: 'flex-end' },
   amount: { fontSize: 20, textAlign: 'right' },
   since: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
   divider: { height: 0.7, backgroundColor: theme.colors.gray.light },

@@ -67,11 +67,18 @@ export function ControlSlider({
       />
       {showValues ? (
         <View style={styles.values}>
-          <AmountText bold containerStyle={styles.valueBox} group={ends} style={styles.value}>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.valueBox}
+            group={ends}
+            style={styles.value}
+          >
             {ends[0]}
           </AmountText>
           <AmountText
             bold
+            widthFromText
             containerStyle={styles.valueBox}
             group={ends}
             style={[styles.value, styles.end]}
@@ -96,7 +103,7 @@ const styles = StyleSheet.create({
   },
   slider: { width: '100%', height: 40 },
   values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -12 },
-  valueBox: { flex: 1 },
+  valueBox: { maxWidth: '50%' },
   end: { textAlign: 'right' },
   value: { fontSize: 12, lineHeight: 16, color: theme.colors.green.dark },
 });

@@ -102,6 +102,7 @@ export function BudgetMaximumCategoriesValue({
           </View>
           <AmountText
             bold
+            widthFromText
             containerStyle={styles.remainderBox}
             style={[
               styles.remainderAmount,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   remainder: {
     width: '100%',
-    height: 72,
+    minHeight: 72,
     borderRadius: 12,
     backgroundColor: theme.colors.gray.greenish,
     paddingHorizontal: 16,
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
   remainderTexts: { flex: 1 },
   remainderTitle: { fontSize: 14, color: theme.colors.green.dark },
   remainderSubtitle: { fontSize: 10, color: theme.colors.green.dark, textAlign: 'left' },
-  remainderBox: { flex: 1 },
+  remainderBox: { maxWidth: '50%' },
   remainderAmount: { textAlign: 'right', fontSize: 24, lineHeight: 24 },
 });

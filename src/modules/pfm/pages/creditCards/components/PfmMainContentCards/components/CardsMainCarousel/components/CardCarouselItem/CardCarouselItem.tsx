@@ -66,7 +66,11 @@ export function CardCarouselItem({ card }: CardCarouselItemProps) {
             </View>
             <View style={styles.total}>
               <TextGeneric style={styles.totalTitle}>{cardsTabTexts.card.total}</TextGeneric>
-              <AmountText bold style={styles.totalAmount}>{`$${formatAmount(total)}`}</AmountText>
+              <AmountText
+                bold
+                widthFromText
+                style={styles.totalAmount}
+              >{`$${formatAmount(total)}`}</AmountText>
             </View>
           </View>
         </ImageBackground>
@@ -163,7 +167,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: CARD_COLOUR },
   noDate: { fontSize: 12, color: CARD_COLOUR },
   warning: { marginLeft: 4 },
-  total: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
+  total: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 8 },
   totalTitle: { fontSize: 10, color: theme.colors.green.dark },
   totalAmount: { fontSize: 24, color: theme.colors.green.dark, textAlign: 'right' },
 });
