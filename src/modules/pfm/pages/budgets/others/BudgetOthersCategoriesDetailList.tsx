@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionList } from '@/foundation/components/virtualLists';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -58,9 +59,14 @@ export function BudgetOthersCategoriesDetailList({
               {section.categoryName}
             </TextGeneric>
           </View>
-          <TextGeneric bold style={styles.groupTotal}>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.groupTotalBox}
+            style={styles.groupTotal}
+          >
             {formatCurrency(section.categoryTotal)}
-          </TextGeneric>
+          </AmountText>
         </View>
       )}
       renderItem={({ item }) => (
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
   groupName: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   emoji: { fontSize: 16 },
   name: { fontSize: 12, color: theme.colors.green.dark, flexShrink: 1 },
-  groupTotal: { fontSize: 18, color: theme.colors.green.dark },
+  groupTotalBox: { maxWidth: '60%' },
+  groupTotal: { textAlign: 'right', fontSize: 18, color: theme.colors.green.dark },
   sectionGap: { height: 8 },
 });

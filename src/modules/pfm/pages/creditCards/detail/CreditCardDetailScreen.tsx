@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -71,9 +72,9 @@ export function CreditCardDetailScreen() {
                 </TextGeneric>
               </Skeleton>
               <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
-                <TextGeneric bold style={styles.monthTotalAmount}>
+                <AmountText bold widthFromText style={styles.monthTotalAmount}>
                   {`$${formatAmount(monthTotal)}`}
-                </TextGeneric>
+                </AmountText>
               </Skeleton>
             </View>
           </View>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   monthTotal: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
   monthTotalLabel: { fontSize: 12, color: theme.colors.gray.darkestGray },
-  monthTotalAmount: { fontSize: 22, color: theme.colors.gray.darkestGray },
+  monthTotalAmount: { textAlign: 'right', fontSize: 22, color: theme.colors.gray.darkestGray },
   labelPlaceholder: { width: 100, height: 14, borderRadius: 7 },
   amountPlaceholder: { width: 130, height: 24, borderRadius: 12 },
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -66,7 +67,13 @@ export function TransactionListItem({ transaction }: { transaction: CreditCardCo
           </TextGeneric>
         </View>
       ) : null}
-      <TextGeneric style={[styles.amount, sizes.amount]}>{amount}</TextGeneric>
+      <AmountText
+        widthFromText
+        containerStyle={styles.amountBox}
+        style={[styles.amount, sizes.amount]}
+      >
+        {amount}
+      </AmountText>
     </Pressable>
   );
 }
@@ -84,5 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#55a6d3' },
-  amount: { color: theme.colors.teal.dark, fontWeight: '500' },
+  amountBox: { maxWidth: '50%' },
+  amount: { textAlign: 'right', color: theme.colors.teal.dark, fontWeight: '500' },
 });
