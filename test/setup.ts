@@ -51,6 +51,9 @@ jest.mock('@/foundation/platform/columnPicker', () =>
 jest.mock('@/foundation/platform/splash', () =>
   jest.requireActual('@/foundation/platform/splash/memory'),
 );
+jest.mock('@/foundation/platform/webView', () =>
+  jest.requireActual('@/foundation/platform/webView/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -69,6 +72,7 @@ const platformKinds = [
   'datePicker',
   'columnPicker',
   'splash',
+  'webView',
 ] as const;
 
 beforeEach(() => {
