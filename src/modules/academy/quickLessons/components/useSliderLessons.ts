@@ -12,9 +12,10 @@ export type SliderLessons = {
 };
 
 /**
- * The lessons of a category, asked again whenever the category or the controller changes. The
- * clusters are asked for at the same time, so the cards find theirs in the cache, and a failure
- * of either is told rather than leaving blank slides.
+ * The lessons of a category, asked again whenever the category or a controller changes. The
+ * clusters and the progress are asked for at the same time, so the cards find theirs cached
+ * (one request each, not one per card), and a failed lesson or cluster list is told rather than
+ * leaving blank slides.
  */
 export function useSliderLessons(categoryType?: string): SliderLessons {
   const quickLessons = useQuickLessonController();
@@ -25,7 +26,12 @@ export function useSliderLessons(categoryType?: string): SliderLessons {
 
   useEffect(() => {
     let isCurrent = true;
-    Promise.all([quickLessons.getQuickLessons(categoryType), clusters.getLessonClusters()]).then(
+    Promise.all([
+      quickLessons.getQuickLessons(categoryType),
+      clusters.getLessonClusters(),
+      // Only to have it cached for the cards; without it they are drawn as not completed.
+      quickLessons.getQuickLessonsProgress().catch(() => undefined),
+    ]).then(
       ([answer]) => {
         if (!isCurrent) return;
         setLessons(answer);
