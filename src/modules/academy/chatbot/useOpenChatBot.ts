@@ -21,7 +21,8 @@ export function useOpenChatBot(vertical: ChatBotVertical): () => void {
     } else if (vertical === 'news') {
       navigation.navigate(mainRoutes.Tabs, {
         screen: mainPages.Academia,
-        params: { screen: chatBotPages.main, params: {} },
+        // Over the academy home, even when the tab has not been opened yet.
+        params: { screen: chatBotPages.main, params: {}, initial: false },
       });
     } else {
       navigation.navigate(chatBotPages.main, {});

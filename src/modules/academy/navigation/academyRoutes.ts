@@ -12,6 +12,7 @@ import {
 } from '@/foundation/navigation/routeParams';
 import { academyPages, chatBotPages } from '@/foundation/navigation/routes';
 
+import { AcademyHomeStandIn } from '../AcademyHomeStandIn';
 import {
   courseCategoryHeaderOptions,
   courseSearchHeaderOptions,
@@ -43,7 +44,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** The academy stack in its order; the first is its root. */
 export const academyRoutes: readonly AcademyRoute[] = [
-  { name: academyPages.main, component: PlaceholderScreen, options: noHeader },
+  { name: academyPages.main, component: AcademyHomeStandIn, options: noHeader },
   {
     name: academyPages.CoursePresentation,
     component: needs(PlaceholderScreen, { id: param.identifier }),
