@@ -51,6 +51,9 @@ jest.mock('@/foundation/platform/columnPicker', () =>
 jest.mock('@/foundation/platform/splash', () =>
   jest.requireActual('@/foundation/platform/splash/memory'),
 );
+jest.mock('@/foundation/platform/keyValueStore', () =>
+  jest.requireActual('@/foundation/platform/keyValueStore/memory'),
+);
 jest.mock('@/foundation/platform/webView', () =>
   jest.requireActual('@/foundation/platform/webView/memory'),
 );
@@ -73,6 +76,7 @@ const platformKinds = [
   'columnPicker',
   'splash',
   'webView',
+  'keyValueStore',
 ] as const;
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { requireUser, type AuthVariables } from '../auth';
 import { readBody } from '../body';
 import type { DevServerConfig } from '../config';
+import { pushBounded } from '../guards';
 import type { DevState } from '../state';
 import {
   academyCourses,
@@ -23,6 +24,8 @@ export class AcademyStore {
   programs: AcademyCourse[] = [];
   progress = new Map<string, Map<number, AcademyCourseProgress>>();
   faults: Fault[] = [];
+  /** The query texts of the course-list requests, as they came ("?search=&category=order"). */
+  listQueries: string[] = [];
 
   constructor() {
     this.reset();
@@ -33,6 +36,7 @@ export class AcademyStore {
     this.programs = academyPrograms();
     this.progress = academyProgressSeed();
     this.faults = [];
+    this.listQueries = [];
   }
 
   progressOf(userId: string) {
@@ -122,6 +126,7 @@ export function academyRoutes(state: DevState) {
 
   // `search` alone searches every category; `category` alone lists one, in the server's order.
   app.get('/', (c) => {
+    pushBounded(store.listQueries, new URL(c.req.url).search, 1000);
     const search = c.req.query('search') ?? '';
     const category = c.req.query('category') ?? '';
     const progress = store.progressOf(c.get('userId'));
