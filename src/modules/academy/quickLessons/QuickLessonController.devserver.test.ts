@@ -35,7 +35,7 @@ describe('the quick-lesson controller against the stand-in', () => {
       ['"investment"', 'investment', ['inversion']],
       ['"saving"', 'saving', ['presupuesto']],
       ['"news"', 'news', ['presupuesto']],
-    ])('for %s gives the lessons in order', async (_name, category, expected) => {
+    ] as const)('for %s gives the lessons in order', async (_name, category, expected) => {
       const kit = await fixtureKit();
       expect(ids(await kit.controller().getQuickLessons(category))).toEqual(expected);
     });

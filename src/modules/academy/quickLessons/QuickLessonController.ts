@@ -15,6 +15,7 @@ import {
   readQuickLessonsProgress,
 } from '@/foundation/api/records/readQuickLessons';
 
+import type { CourseCategoryType } from '../records/academyTypes';
 import { lessonsOfCategory, nextModuleId, sortByOrder } from './lessonRules';
 import { PollVotes } from './PollVotes';
 import { QuickLessonCaches } from './QuickLessonCaches';
@@ -78,7 +79,7 @@ export class QuickLessonController {
     });
   }
 
-  async getQuickLessons(categoryType?: string): Promise<QuickLesson[]> {
+  async getQuickLessons(categoryType?: CourseCategoryType | ''): Promise<QuickLesson[]> {
     const cached = this.store.getQuickLessons();
     const lessons = Array.isArray(cached) ? cached : await this.fetchQuickLessons();
     return lessonsOfCategory(lessons, categoryType);

@@ -7,20 +7,22 @@ import {
   type QuickLessonPollKind,
 } from '@/foundation/api/records/quickLessons';
 
-// The course category whose lessons are the investment ones; every other category shows the
-// personal-finance lessons.
-const INVESTMENT = 'investment';
+import { CourseCategoryType } from '../records/academyTypes';
 
 const investmentClusters: readonly string[] = Object.values(QuickLessonInvestmentSubCategories);
 const personalFinanceClusters: readonly string[] = Object.values(QuickLessonOrderSubCategories);
 
-/** The lessons a course category shows, in the given order; all of them without a category. */
+/**
+ * The lessons a course category shows, in the given order; all of them without a category. The
+ * investment category shows the investment lessons, every other one the personal-finance ones.
+ */
 export function lessonsOfCategory(
   lessons: readonly QuickLesson[],
-  categoryType?: string,
+  categoryType?: CourseCategoryType | '',
 ): QuickLesson[] {
   if (!categoryType) return [...lessons];
-  const clusters = categoryType === INVESTMENT ? investmentClusters : personalFinanceClusters;
+  const clusters =
+    categoryType === CourseCategoryType.INVESTMENT ? investmentClusters : personalFinanceClusters;
   return lessons.filter((lesson) => clusters.includes(lesson.cluster.toUpperCase()));
 }
 

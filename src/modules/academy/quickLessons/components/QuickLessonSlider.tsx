@@ -12,12 +12,13 @@ import { useAppWidth } from '@/foundation/layout/appWidth';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
+import type { CourseCategoryType } from '../../records/academyTypes';
 import { QuickLessonCard } from './QuickLessonCard';
 import { useSliderLessons } from './useSliderLessons';
 
 export type QuickLessonSliderProps = {
   /** The course category whose lessons it shows; every lesson without one. */
-  type?: string;
+  type?: CourseCategoryType;
 };
 
 /** The "Microcursos" carousel of a course category; nothing while the category has no lessons. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 
+import type { CourseCategoryType } from '../../records/academyTypes';
 import { useLessonClustersController } from '../useLessonClustersController';
 import { useQuickLessonController } from '../useQuickLessonController';
 
@@ -17,7 +18,7 @@ export type SliderLessons = {
  * (one request each, not one per card), and a failed lesson or cluster list is told rather than
  * leaving blank slides.
  */
-export function useSliderLessons(categoryType?: string): SliderLessons {
+export function useSliderLessons(categoryType?: CourseCategoryType): SliderLessons {
   const quickLessons = useQuickLessonController();
   const clusters = useLessonClustersController();
   const [lessons, setLessons] = useState<QuickLesson[]>([]);
