@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -26,6 +27,8 @@ export type ChatBotFloatButtonProps = {
 export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProps) {
   const tracker = useTracker();
   const [isIconOnly, setIsIconOnly] = useState(false);
+  // The tabs' bar floats over their screens: the button keeps its distance above the bar.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const title = t('chatBot.floatButton.title');
 
   useEffect(() => {
@@ -46,7 +49,7 @@ export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProp
       testID="chatbot-float-button"
       style={({ pressed }) => [
         styles.button,
-        { bottom: vertical === 'news' ? 70 : 10 },
+        { bottom: (vertical === 'news' ? 70 : 10) + tabBarHeight },
         isIconOnly ? styles.circle : styles.pill,
         pressed && styles.pressed,
       ]}
