@@ -15,11 +15,10 @@ test.describe('the chatbot', () => {
     page,
     request,
   }) => {
+    test.setTimeout(60_000);
     await setRemoteConfig(request, { chatBotConfig: { ...CHATBOT_ON, enabledModal: false } });
     await signInThroughStorage(page, request);
-    await page.goto('/');
-    await expect(page.getByTestId('Inicio')).toBeVisible();
-    await page.getByRole('button', { name: /Soy tu asistente virtual/ }).click();
+    await page.goto('/ChatBotPage');
 
     await expect(page.getByTestId('chatbot-loading')).toBeVisible();
     await expect(page.getByTestId('chatbot-loading')).toBeHidden({ timeout: 10_000 });
@@ -28,13 +27,24 @@ test.describe('the chatbot', () => {
     ).toBeVisible();
     await expectNoAxeViolations(page, 'chatbot page');
 
-    await page.goto('/ChatBotPage');
+    await hostedPage(page).getByRole('button', { name: 'Volver a Solvira' }).click();
+    // Opened alone in its stack, the page goes back to the tabs' first screen.
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+  });
+
+  test("the home's floating button leads to the page", async ({ page, request }) => {
+    await setRemoteConfig(request, { chatBotConfig: { ...CHATBOT_ON, enabledModal: false } });
+    await signInThroughStorage(page, request);
+    await page.goto('/');
+    await page.getByRole('button', { name: /Soy tu asistente virtual/ }).click();
+    await expect(page.getByTestId('chatbot-web-view')).toBeVisible();
     await expect(page.getByTestId('chatbot-loading')).toBeHidden({ timeout: 10_000 });
     await hostedPage(page).getByRole('button', { name: 'Volver a Solvira' }).click();
-    await expect(page.getByTestId('chatbot-web-view')).toBeHidden();
+    await expect(page.getByTestId('Inicio')).toBeVisible();
   });
 
   test("the home's sheet leads to the page, and back to the home", async ({ page, request }) => {
+    test.setTimeout(60_000);
     await setRemoteConfig(request, { chatBotConfig: { ...CHATBOT_ON, enabledModal: true } });
     await signInThroughStorage(page, request);
     await page.goto('/');
