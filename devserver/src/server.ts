@@ -11,6 +11,7 @@ import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
+import { videoRoutes } from './routes/videoRanges';
 import { DevState, REQUEST_LOG_LIMIT } from './state';
 
 export function createDevServer(config: DevServerConfig) {
@@ -46,6 +47,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/api', api);
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
+  app.route('/static/video', videoRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
