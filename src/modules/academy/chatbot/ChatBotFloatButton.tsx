@@ -6,6 +6,7 @@ import { Arrow } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { getAppWidth } from '@/foundation/layout/appWidth';
+import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { ChatBotIcon } from './ChatBotIcon';
@@ -15,6 +16,14 @@ export const SHRINK_AFTER_MS = 5000;
 
 // Taken once, when this code is first loaded.
 const PILL_WIDTH = getAppWidth() - 40;
+
+/**
+ * Its distance from the bottom: 70 on the feed, 10 elsewhere; the home and the academy home are
+ * tab screens, whose tab bar floats over them, so there the distance starts above the bar.
+ */
+function bottomOf(vertical: string) {
+  return vertical === 'news' ? 70 : 10 + Number(tabBarStyle.height);
+}
 
 export type ChatBotFloatButtonProps = {
   /** The calling area; it names the press event and lifts the button over the feed's bar. */
@@ -46,7 +55,7 @@ export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProp
       testID="chatbot-float-button"
       style={({ pressed }) => [
         styles.button,
-        { bottom: vertical === 'news' ? 70 : 10 },
+        { bottom: bottomOf(vertical) },
         isIconOnly ? styles.circle : styles.pill,
         pressed && styles.pressed,
       ]}
