@@ -43,8 +43,9 @@ const progress: CourseProgress = {
 };
 
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+type Look = { color?: string; backgroundColor?: string; borderColor?: string };
+const flat = (element: { props: { style?: unknown } }): Look =>
+  (StyleSheet.flatten(element.props.style as never) as Look | undefined) ?? {};
 
 describe('module rules', () => {
   it.each([
