@@ -9,6 +9,7 @@ export function NativeWebView({
   scriptAfterLoad,
   onMessage,
   onLoadEnd,
+  onLoadError,
   showsVerticalScrollIndicator = true,
   style,
   testID,
@@ -22,6 +23,8 @@ export function NativeWebView({
       injectedJavaScript={scriptAfterLoad ? `${scriptAfterLoad};true;` : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={onLoadEnd}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       style={[styles.page, style]}
       testID={testID}
