@@ -20,6 +20,10 @@ export const buildSettings = {
   CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
   CHATBOT_AVATAR_URL: env('CHATBOT_AVATAR_URL', `${DEV_SERVER}/pages/chatbot-avatar.png`),
   ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),
+  QUICK_LESSON_CELEBRATION_URL: env(
+    'QUICK_LESSON_CELEBRATION_URL',
+    `${DEV_SERVER}/pages/quick-lesson-celebration.png`,
+  ),
   APP_STORE_ID: env('APP_STORE_ID'),
   PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.solvira.app'),
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),

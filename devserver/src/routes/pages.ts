@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { CELEBRATION_PNG } from './celebrationPicture';
 import { CHATBOT_AVATAR_PNG } from './chatbotAvatar';
 
 /** The outside pages the app links to, as the stand-in has them: a title and one line each. */
@@ -68,6 +69,12 @@ export function pagesRoutes() {
   const app = new Hono();
   app.get('/chatbot-avatar.png', (c) =>
     c.body(new Uint8Array(CHATBOT_AVATAR_PNG), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    }),
+  );
+  app.get('/quick-lesson-celebration.png', (c) =>
+    c.body(new Uint8Array(CELEBRATION_PNG), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=3600',
     }),

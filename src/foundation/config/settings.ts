@@ -19,6 +19,7 @@ export const settings: BuildSettings = {
   CHATBOT_URL: '',
   CHATBOT_AVATAR_URL: '',
   ASSISTANT_URL: '',
+  QUICK_LESSON_CELEBRATION_URL: '',
   APP_STORE_ID: '',
   PLAY_STORE_ID: '',
   FACEBOOK_APP_ID: '',

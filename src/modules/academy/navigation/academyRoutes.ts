@@ -25,6 +25,22 @@ const CoursePresentation = lazyScreen(
   () => import('../pages/coursePresentation/CoursePresentation'),
   'CoursePresentation',
 );
+const QuickLessonModulesListScreen = lazyScreen(
+  () => import('../quickLessons/pages/modulesList/QuickLessonModulesListScreen'),
+  'QuickLessonModulesListScreen',
+);
+const QuickLessonModuleConsumptionScreen = lazyScreen(
+  () => import('../quickLessons/pages/consumption/QuickLessonModuleConsumptionScreen'),
+  'QuickLessonModuleConsumptionScreen',
+);
+const QuickLessonListScreen = lazyScreen(
+  () => import('../quickLessons/pages/list/QuickLessonListScreen'),
+  'QuickLessonListScreen',
+);
+const QuickLessonFeedbackScreen = lazyScreen(
+  () => import('../quickLessons/pages/feedback/QuickLessonFeedbackScreen'),
+  'QuickLessonFeedbackScreen',
+);
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
@@ -71,21 +87,25 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.QuickLessonModuleConsumptionScreen,
-    component: needs(PlaceholderScreen, {
+    component: needs(QuickLessonModuleConsumptionScreen, {
       quickLessonId: param.identifier,
       quickLessonModuleId: param.identifier,
     }),
     options: noHeader,
   },
-  { name: academyPages.QuickLessonListScreen, component: PlaceholderScreen, options: noHeader },
+  {
+    name: academyPages.QuickLessonListScreen,
+    component: QuickLessonListScreen,
+    options: noHeader,
+  },
   {
     name: academyPages.QuickLessonModulesListScreen,
-    component: needs(PlaceholderScreen, { id: param.identifier }),
+    component: needs(QuickLessonModulesListScreen, { id: param.identifier }),
     options: noHeader,
   },
   {
     name: academyPages.QuickLessonFeedbackScreen,
-    component: PlaceholderScreen,
+    component: QuickLessonFeedbackScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
   {

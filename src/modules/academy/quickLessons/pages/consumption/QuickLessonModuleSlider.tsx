@@ -1,0 +1,280 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useTracker } from '@/foundation/analytics';
+import type { Identifier } from '@/foundation/api/records/academy';
+import type { LessonCluster, QuickLessonItem } from '@/foundation/api/records/quickLessons';
+import { ArrowNarrow } from '@/foundation/components/ArrowNarrow';
+import { CloseButton } from '@/foundation/components/CloseButton';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { Loader } from '@/foundation/components/Loader';
+import { SafeScreen } from '@/foundation/components/SafeScreen';
+import { SlideHeader } from '@/foundation/components/SlideHeader';
+import { useAppWidth } from '@/foundation/layout/appWidth';
+import { SlideCarousel } from '@/foundation/platform/slideCarousel';
+import { theme } from '@/foundation/theme';
+
+import { quickLessonTexts } from '../../quickLessonTexts';
+import { QuickLessonSlide } from '../slides/QuickLessonSlide';
+import { useLessonAndCluster } from '../useLessonAndCluster';
+import { selectedVideoOf, slideEventParams } from './slideEvents';
+import { useModuleSave } from './useModuleSave';
+import { useSliderModule } from './useSliderModule';
+
+export type QuickLessonModuleSliderProps = {
+  quickLessonId: Identifier;
+  quickLessonModuleId: Identifier;
+  onClose: () => void;
+  /** Called once the module's progress was stored. */
+  onFinish: () => void;
+};
+
+const EDGES = ['top', 'left', 'right'] as const;
+const BUTTON_SIZE = 56;
+
+/** The module's slides, one page each; done stores the module and hands over to the finished step. */
+export function QuickLessonModuleSlider({
+  quickLessonId,
+  quickLessonModuleId,
+  onClose,
+  onFinish,
+}: QuickLessonModuleSliderProps) {
+  const tracker = useTracker();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
+  const { lesson, cluster } = useLessonAndCluster(quickLessonId);
+  const slider = useSliderModule(quickLessonId, quickLessonModuleId);
+  const { module } = slider;
+  const { save, isSaving } = useModuleSave(lesson, quickLessonModuleId, onFinish);
+  // Slides are known by id, so a re-read after a vote or a save keeps the slide shown.
+  const [shownId, setShownId] = useState<Identifier | undefined>(undefined);
+
+  const slides = module?.items ?? [];
+  const found = slides.findIndex((slide) => slide.id === shownId);
+  const index = found < 0 ? 0 : found;
+  const total = slides.length;
+  const selectedVideo = selectedVideoOf(slides[index]);
+  const primary = cluster?.colors.primary ?? theme.colors.gray.darkestGray;
+  const secondary = cluster?.colors.secondary ?? theme.colors.white.base;
+
+  if (!module) {
+    return (
+      <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
+        {slider.isFailed ? (
+          <>
+            <View style={styles.failedTop}>
+              <CloseButton
+                onPress={onClose}
+                size={14}
+                color={primary}
+                accessibilityLabel={quickLessonTexts.close}
+              />
+            </View>
+            <LoadFailedLine onRetry={slider.retry} />
+          </>
+        ) : (
+          <View style={styles.center}>
+            <Loader size={25} color={theme.colors.green.main} />
+          </View>
+        )}
+      </SafeScreen>
+    );
+  }
+
+  const goTo = (next: number) => {
+    if (next === index || next < 0 || next >= total) return;
+    setShownId(slides[next].id);
+    tracker.logEvent({
+      eventName: 'academy_quickLesson_changeSlide_click',
+      params: slideEventParams(quickLessonId, module, next + 1, total),
+    });
+  };
+
+  const close = (slide: QuickLessonItem) => {
+    tracker.logEvent({
+      eventName: 'academy_quickLesson_close_click',
+      params: slideEventParams(quickLessonId, module, slide.order, total),
+    });
+    onClose();
+  };
+
+  const renderSlide = (slide: QuickLessonItem) => (
+    <SlidePage
+      slide={slide}
+      total={total}
+      colors={cluster?.colors}
+      selectedVideo={selectedVideo}
+      footHeight={height / 7}
+      onClose={() => close(slide)}
+    />
+  );
+
+  const isLast = index === total - 1;
+  return (
+    <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
+      <View style={styles.carousel}>
+        <SlideCarousel
+          slides={slides}
+          keyOf={(slide) => String(slide.id)}
+          renderSlide={renderSlide}
+          index={index}
+          onIndexChange={goTo}
+          width={width}
+        />
+      </View>
+      {total > 0 ? (
+        <View style={[styles.buttons, { height: height / 7 }]} pointerEvents="box-none">
+          {index > 0 ? (
+            <RoundButton
+              label={quickLessonTexts.previousSlide}
+              direction="left"
+              color={primary}
+              backgroundColor={secondary}
+              onPress={() => goTo(index - 1)}
+            />
+          ) : (
+            <View style={styles.buttonSpace} />
+          )}
+          {isLast ? (
+            <RoundButton
+              label={quickLessonTexts.finishModule}
+              direction="right"
+              color="white"
+              backgroundColor={primary}
+              isBusy={isSaving}
+              onPress={() => void save()}
+            />
+          ) : (
+            <RoundButton
+              label={quickLessonTexts.nextSlide}
+              direction="right"
+              color="white"
+              backgroundColor={primary}
+              onPress={() => goTo(index + 1)}
+            />
+          )}
+        </View>
+      ) : null}
+    </SafeScreen>
+  );
+}
+
+type SlidePageProps = {
+  slide: QuickLessonItem;
+  total: number;
+  colors: LessonCluster['colors'] | undefined;
+  selectedVideo: string;
+  footHeight: number;
+  onClose: () => void;
+};
+
+function SlidePage({ slide, total, colors, selectedVideo, footHeight, onClose }: SlidePageProps) {
+  const primary = colors?.primary ?? theme.colors.gray.darkestGray;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={[styles.page, { backgroundColor: colors?.secondary }]}
+      contentContainerStyle={styles.pageContent}
+    >
+      <SlideHeader
+        current={slide.order}
+        total={total}
+        primaryColor={primary}
+        secondaryColor={theme.colors.white.base}
+        style={styles.header}
+        closeButton={
+          <CloseButton
+            onPress={onClose}
+            size={14}
+            color={primary}
+            accessibilityLabel={quickLessonTexts.close}
+          />
+        }
+      />
+      <View style={[styles.panel, { paddingBottom: footHeight + 16 }]}>
+        {colors ? (
+          <QuickLessonSlide item={slide} colors={colors} selectedVideo={selectedVideo} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+type RoundButtonProps = {
+  label: string;
+  direction: 'left' | 'right';
+  color: string;
+  backgroundColor: string;
+  isBusy?: boolean;
+  onPress: () => void;
+};
+
+function RoundButton({
+  label,
+  direction,
+  color,
+  backgroundColor,
+  isBusy,
+  onPress,
+}: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy === true }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      {isBusy ? (
+        <View style={[styles.busy, { backgroundColor }]}>
+          <Loader color={color} />
+        </View>
+      ) : (
+        <ArrowNarrow
+          direction={direction}
+          size={BUTTON_SIZE}
+          color={color}
+          backgroundColor={backgroundColor}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedTop: { alignItems: 'flex-end', padding: 20 },
+  carousel: { flex: 1, backgroundColor: theme.colors.white.base },
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1 },
+  header: { paddingHorizontal: 20, paddingVertical: 16 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: theme.colors.white.base,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+  },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  buttonSpace: { width: BUTTON_SIZE },
+  round: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+  pressed: { opacity: 0.8 },
+  busy: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

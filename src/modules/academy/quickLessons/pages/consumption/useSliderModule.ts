@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import type { Identifier } from '@/foundation/api/records/academy';
+
+import { useQuickLessonController } from '../../useQuickLessonController';
+import { required, useLessonRead } from '../useLessonRead';
+
+/** The module with its slides only (no BEGIN or END item), read again on controller changes. */
+export function useSliderModule(lessonId: Identifier, moduleId: Identifier) {
+  const quickLessons = useQuickLessonController();
+  const read = useLessonRead(
+    useCallback(
+      async () =>
+        required(await quickLessons.getSliderModuleById(lessonId, moduleId), 'Quick-lesson module'),
+      [quickLessons, lessonId, moduleId],
+    ),
+  );
+  const module = read.value?.id === moduleId ? read.value : undefined;
+  return { module, isFailed: read.isFailed && !module, retry: read.retry };
+}
