@@ -111,3 +111,45 @@ describe('the stand-in media', () => {
     expect(refused.map((answer) => answer.status)).toEqual([404, 404, 404, 404]);
   });
 });
+
+describe('the stand-in quick-lesson fill', () => {
+  it('gives a lesson one more module of the asked number of slides, within bounds, until a reset', async () => {
+    const { app, call } = await signedIn('ana@solvira.app');
+    const fill = (body: unknown) =>
+      app.request('/__/quickLessons/fill', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const refused = await Promise.all([
+      fill({ lessonId: 'ql-ahorro', slides: 0 }),
+      fill({ lessonId: 'ql-ahorro', slides: 101 }),
+      fill({ lessonId: 'ql-ahorro', slides: 2.5 }),
+      fill({ lessonId: 'ql-otra', slides: 3 }),
+    ]);
+    expect(refused.map((answer) => answer.status)).toEqual([400, 400, 400, 404]);
+
+    expect(await (await fill({ lessonId: 'ql-ahorro', slides: 30 })).json()).toEqual({
+      moduleId: 'ql-ahorro-relleno',
+    });
+    type Lesson = { id: string; items: { id: string; order: number; items: { kind: string }[] }[] };
+    const lessons = async (code: string) =>
+      (await call('GET', `academy/quickLessons?countryCode=${code}`)).body as Lesson[];
+    const saving = (await lessons('AR')).find((lesson) => lesson.id === 'ql-ahorro')!;
+    const filled = saving.items[2];
+    expect([saving.items.length, filled.order, filled.items.length]).toEqual([3, 3, 32]);
+    const kinds = filled.items.map((item) => item.kind);
+    expect(kinds.slice(0, 5)).toEqual(['BEGIN', 'TEXT', 'BULLET', 'MEDIA', 'POLL']);
+    expect(kinds.at(-1)).toBe('END');
+    // The same lesson in another country has it too, and its polls answer.
+    expect((await lessons('UY')).find((lesson) => lesson.id === 'ql-ahorro')!.items).toHaveLength(
+      3,
+    );
+    expect((await call('GET', 'polls/poll-ql-ahorro-relleno-4')).status).toBe(200);
+
+    await app.request('/__/reset', { method: 'POST' });
+    const { call: again } = await signedIn('ana@solvira.app', app);
+    const afterReset = (await again('GET', 'academy/quickLessons?countryCode=AR')).body as Lesson[];
+    expect(afterReset.find((lesson) => lesson.id === 'ql-ahorro')!.items).toHaveLength(2);
+  });
+});

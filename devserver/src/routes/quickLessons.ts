@@ -5,6 +5,8 @@ import { readBody } from '../body';
 import type { DevServerConfig } from '../config';
 import type { DevState } from '../state';
 import {
+  FILL_LIMIT,
+  fillModule,
   seedClusters,
   seedLessonsByCountry,
   type SeedItem,
@@ -240,6 +242,35 @@ export function quickLessonsTestRoutes(state: DevState, config: DevServerConfig)
     }
     store.catalog = { ...store.catalog, [body.countryCode]: body.lessons };
     return c.json({ ok: true });
+  });
+  // Gives a lesson one more module of `slides` slides (at most FILL_LIMIT), in every country.
+  app.post('/quickLessons/fill', async (c) => {
+    const body = await readBody<{ lessonId: unknown; slides: unknown }>(c);
+    const slides = body.slides;
+    if (
+      typeof body.lessonId !== 'string' ||
+      !Number.isInteger(slides) ||
+      (slides as number) < 1 ||
+      (slides as number) > FILL_LIMIT
+    ) {
+      return c.json({ error: 'invalid_fill' }, 400);
+    }
+    const lessonId = body.lessonId;
+    const lesson = store.allLessons().find((item) => item.id === lessonId);
+    if (!lesson) return c.json({ error: 'lesson_not_found' }, 404);
+    const module = fillModule(lessonId, lesson.items.length + 1, slides as number);
+    // The seed's lessons are shared between countries and resets: the filled one is a new record.
+    const filled: SeedLesson = {
+      ...lesson,
+      items: [...lesson.items.filter((item) => item.id !== module.id), module],
+    };
+    store.catalog = Object.fromEntries(
+      Object.entries(store.catalog).map(([country, lessons]) => [
+        country,
+        lessons.map((item) => (item.id === lessonId ? filled : item)),
+      ]),
+    );
+    return c.json({ moduleId: module.id });
   });
   app.post('/quickLessons/fault', async (c) => {
     const fault = await readBody<QuickLessonsFault>(c);

@@ -361,7 +361,52 @@ const savingLesson: SeedLesson = {
             ],
           },
         },
-        { id: 'qi-a2-fin', kind: 'END', order: 2, title: '¡Microcurso terminado!' },
+        {
+          id: 'qi-a2-fin',
+          kind: 'END',
+          order: 2,
+          title: '¡Microcurso terminado!',
+          data: {
+            poll: {
+              id: 'poll-ahorro-final',
+              kind: 'SIMPLE',
+              question: '¿Te sirvió este microcurso?',
+              answers: [
+                { id: 41, answer: 'Sí, mucho' },
+                { id: 42, answer: 'Más o menos' },
+                { id: 43, answer: 'No tanto' },
+              ],
+            },
+            recommendations: {
+              emoji: '🚀',
+              title: 'Tu próximo paso',
+              items: [
+                {
+                  id: 'rec-6',
+                  kind: 'MICROLEARNING',
+                  itemId: 'ql-presupuesto',
+                  title: 'Armá tu primer presupuesto',
+                  cluster: 'BUDGET',
+                },
+                {
+                  id: 'rec-7',
+                  kind: 'COURSE',
+                  itemId: 'course-orden',
+                  title: 'Ordená tus finanzas',
+                  image: PICTURE,
+                  cluster: 'BUDGET',
+                },
+                {
+                  id: 'rec-8',
+                  kind: 'PROGRAM',
+                  itemId: 'program-finanzas',
+                  title: 'Programa: finanzas en casa',
+                  cluster: 'OTRO',
+                },
+              ],
+            },
+          },
+        },
       ],
     },
   ],
@@ -416,8 +461,72 @@ const uruguayBudgetLesson: SeedLesson = {
         { id: 'qi-u1-fin', kind: 'END', order: 2, title: '¡Muy bien!' },
       ],
     },
+    {
+      // Only its frame: a module without slides.
+      id: 'qm-presupuesto-uy-2',
+      order: 2,
+      title: 'Tu próximo paso',
+      estimated_read_minutes: 1,
+      items: [
+        begin('qi-u2-begin'),
+        { id: 'qi-u2-fin', kind: 'END', order: 1, title: '¡Hasta la próxima!' },
+      ],
+    },
   ],
 };
+
+/** Most slides a filled module may have. */
+export const FILL_LIMIT = 100;
+
+/**
+ * A module of `slides` slides for the lesson `lessonId`, its kinds in turn (text, list, picture,
+ * poll), each poll with an id of its own.
+ */
+export function fillModule(lessonId: string, order: number, slides: number): SeedModule {
+  const id = `${lessonId}-relleno`;
+  const items: SeedItem[] = [begin(`${id}-begin`)];
+  for (let slide = 1; slide <= slides; slide += 1) {
+    const itemId = `${id}-${slide}`;
+    switch (slide % 4) {
+      case 1:
+        items.push(text(itemId, slide, `Idea ${slide}`, 'Un paso más para ordenar tu plata.'));
+        break;
+      case 2:
+        items.push({
+          id: itemId,
+          kind: 'BULLET',
+          order: slide,
+          title: `Lista ${slide}`,
+          description: 'Para tener en cuenta:',
+          data: { elements: ['Anotá tus gastos.', 'Revisalos cada semana.'] },
+        });
+        break;
+      case 3:
+        items.push(media(itemId, slide, 'IMAGE', PICTURE, `Imagen ${slide}`));
+        break;
+      default:
+        items.push(
+          poll(itemId, slide, '🤔', {
+            id: `poll-${itemId}`,
+            kind: 'SIMPLE',
+            question: `¿Te sirvió la idea ${slide - 1}?`,
+            answers: [
+              { id: 1, answer: 'Sí' },
+              { id: 2, answer: 'No' },
+            ],
+          }),
+        );
+    }
+  }
+  items.push({ id: `${id}-fin`, kind: 'END', order: slides + 1, title: '¡Terminaste!' });
+  return {
+    id,
+    order,
+    title: `Microclase de ${slides} diapositivas`,
+    estimated_read_minutes: 5,
+    items,
+  };
+}
 
 /** The lessons of each country; any other country code (an empty one included) has none. */
 export function seedLessonsByCountry(): Record<string, SeedLesson[]> {
