@@ -44,8 +44,9 @@ export function QuickLessonModuleFinished({
   );
   const [isPollShown, setIsPollShown] = useState(false);
 
-  const primary = cluster?.colors.primary ?? '';
-  const secondary = cluster?.colors.secondary ?? '';
+  // Transparent until the cluster is known.
+  const primary = cluster?.colors.primary ?? 'transparent';
+  const secondary = cluster?.colors.secondary ?? 'transparent';
   const textColor = isCompleted ? primary : theme.colors.white.base;
   const background = isCompleted ? secondary : primary;
   const poll = endItem?.data?.poll;
@@ -70,10 +71,7 @@ export function QuickLessonModuleFinished({
   };
 
   return (
-    <SafeScreen
-      edges={EDGES}
-      style={[styles.screen, { backgroundColor: background || 'transparent' }]}
-    >
+    <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.top}>
         {showsRecommendations ? null : (
           <CloseButton
@@ -86,8 +84,8 @@ export function QuickLessonModuleFinished({
       <View style={styles.center}>
         <CheckIcon
           size={56}
-          backgroundColor={textColor || 'transparent'}
-          color={isCompleted ? theme.colors.white.base : background || 'transparent'}
+          backgroundColor={textColor}
+          color={isCompleted ? theme.colors.white.base : background}
         />
         {endItem?.title ? (
           <TextGeneric
@@ -117,8 +115,8 @@ export function QuickLessonModuleFinished({
           </>
         ) : (
           <>
-            <View style={[styles.pill, { backgroundColor: secondary || 'transparent' }]}>
-              <TextGeneric bold style={{ color: primary || undefined }}>
+            <View style={[styles.pill, { backgroundColor: secondary }]}>
+              <TextGeneric bold style={{ color: primary }}>
                 {module ? `${t('academy.quickLessons.microclass')} ${module.order}` : ''}
               </TextGeneric>
             </View>
@@ -143,7 +141,7 @@ export function QuickLessonModuleFinished({
             text={t('academy.quickLessons.finishedScreen.nextLesson')}
             arrow="right"
             onPress={goToNextModule}
-            style={{ backgroundColor: theme.colors.white.base, color: primary || undefined }}
+            style={{ backgroundColor: theme.colors.white.base, color: primary }}
           />
           <Pressable
             accessibilityRole="button"

@@ -142,6 +142,8 @@ export function QuickLessonModuleSlider({
               color="white"
               backgroundColor={primary}
               isBusy={isSaving}
+              // Until the lesson is known there is no module count to save with.
+              isDisabled={!lesson}
               onPress={() => void save()}
             />
           ) : (
@@ -206,6 +208,7 @@ type RoundButtonProps = {
   color: string;
   backgroundColor: string;
   isBusy?: boolean;
+  isDisabled?: boolean;
   onPress: () => void;
 };
 
@@ -214,14 +217,16 @@ function RoundButton({
   direction,
   color,
   backgroundColor,
-  isBusy,
+  isBusy = false,
+  isDisabled = false,
   onPress,
 }: RoundButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isBusy === true }}
+      accessibilityState={{ busy: isBusy, disabled: isDisabled }}
+      disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
