@@ -30,10 +30,13 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
   const [completed, setCompleted] = useState<QuickLesson[]>([]);
   const [attempt, setAttempt] = useState(0);
 
+  // Asked once beside the lessons, so the cards find the clusters cached: one request for all.
+  useEffect(() => {
+    void clusters.getLessonClusters().catch(() => undefined);
+  }, [clusters]);
+
   useEffect(() => {
     let isCurrent = true;
-    // The cards find the clusters cached: one request for all of them.
-    void clusters.getLessonClusters().catch(() => undefined);
     quickLessons.getQuickLessons(type).then(
       (lessons) => {
         if (!isCurrent) return;
@@ -58,7 +61,7 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
     return () => {
       isCurrent = false;
     };
-  }, [quickLessons, clusters, type, attempt]);
+  }, [quickLessons, type, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { isLoading, isFailed, inProgress, completed, retry };

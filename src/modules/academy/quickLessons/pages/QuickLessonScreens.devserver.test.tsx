@@ -1,0 +1,262 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { academyPages } from '@/foundation/navigation/routes';
+
+import { setupDevServer } from '../../../../../test/http/devServer';
+import { injectFault, signedInApi } from '../testing/quickLessonServer';
+import { RecommendationsInlineModal } from './recommendations/RecommendationsInlineModal';
+import { flowTree } from './testing/flowTree';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/foundation/hooks/useImageSizes', () => ({
+  useImageSizes: () => ({ aspectRatio: 1.3, width: 0, height: 0 }),
+}));
+jest.mock('@/foundation/platform/slideCarousel', () =>
+  jest.requireActual('@/foundation/platform/slideCarousel/memory'),
+);
+
+const server = setupDevServer();
+
+async function open(route: string, params?: object, done: [string, string][] = []) {
+  const api = await signedInApi('ana@solvira.app');
+  for (const [lesson, module] of done) await api.saveQuickLessonModuleProgress(lesson, module, 9);
+  const tree = flowTree(api, route, params);
+  render(tree.element);
+  fireEvent.press(await screen.findByRole('button', { name: 'Abrir' }));
+  return tree;
+}
+
+const moduleCards = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => /^\d+, /.test(label));
+
+describe('the modules list', () => {
+  it("names the lesson, counts its modules and ticks a completed one; a card opens its module's flow", async () => {
+    const tree = await open(academyPages.QuickLessonModulesListScreen, { id: 'ql-presupuesto' }, [
+      ['ql-presupuesto', 'qm-presupuesto-1'],
+    ]);
+    expect(await screen.findByText('Presupuesto')).toBeOnTheScreen();
+    expect(screen.getByText('Armá tu primer presupuesto')).toBeOnTheScreen();
+    expect(screen.getByText('3 Microclases')).toBeOnTheScreen();
+    expect(screen.getByText('12 minutos')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', {
+        name: '1, ¿Para qué sirve un presupuesto?, 4 minutos, completado',
+      }),
+    ).toBeOnTheScreen();
+    expect(moduleCards()).toEqual([
+      '1, ¿Para qué sirve un presupuesto?, 4 minutos, completado',
+      '2, Gastos fijos y variables, 5 minutos',
+      '3, Tu presupuesto en acción, 3 minutos',
+    ]);
+    expect(tree.events[0]).toEqual({
+      eventName: 'academy_quickLessonDetail_view',
+      params: { id: 'ql-presupuesto' },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: '2, Gastos fijos y variables, 5 minutos' }));
+    expect(await screen.findByText('Microclase 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
+  });
+
+  it('gives way to the module flow for a lesson of one module, so going back skips it', async () => {
+    const tree = await open(academyPages.QuickLessonModulesListScreen, { id: 'ql-invertir' });
+    expect(await screen.findByText('Riesgo y plazo')).toBeOnTheScreen();
+    expect(tree.routeNames()).toEqual(['Opener', academyPages.QuickLessonModuleConsumptionScreen]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
+  });
+
+  it('ends a failed load in a line with a retry and the back arrow', async () => {
+    await injectFault(server, { path: 'academy/quickLessons', status: 500, times: 1 });
+    await open(academyPages.QuickLessonModulesListScreen, { id: 'ql-presupuesto' });
+    expect(await screen.findByText('No pudimos cargar la información.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('3 Microclases')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [academyPages.QuickLessonModulesListScreen, {}],
+    [academyPages.QuickLessonModuleConsumptionScreen, { quickLessonId: 'ql-presupuesto' }],
+  ])('%s without its ids opens the academy home', async (route, params) => {
+    await open(route, params);
+    expect(await screen.findByText('Pantalla Academy {}')).toBeOnTheScreen();
+  });
+});
+
+describe('the recommendations', () => {
+  it('open their lesson, course or program; one without a picture shows its cluster, if known', async () => {
+    await open(
+      academyPages.QuickLessonModuleConsumptionScreen,
+      { quickLessonId: 'ql-ahorro', quickLessonModuleId: 'qm-ahorro-2' },
+      [['ql-ahorro', 'qm-ahorro-1']],
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar', disabled: false }));
+    expect(await screen.findByText('🚀')).toBeOnTheScreen();
+    const squares = screen
+      .getAllByRole('button')
+      .filter((button) => /Ordená|Programa|Armá/.test(button.props.accessibilityLabel))
+      .map((button) => StyleSheet.flatten(button.children[0]?.props?.style)?.backgroundColor);
+    // The lesson's cluster is known, the course has a picture, the program's cluster is unknown.
+    expect(squares).toEqual(['#C8E9E2', undefined, undefined]);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
+      expect.stringMatching(/\/static\/img\/presupuesto\.png$/),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ordená tus finanzas' }));
+    expect(
+      await screen.findByText('Pantalla CoursePresentation {"id":"course-orden"}'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Programa: finanzas en casa', 'Pantalla ProgramDetailScreen {"programId":"program-finanzas"}'],
+    ['Armá tu primer presupuesto', 'Presupuesto'],
+  ])('%s opens %s', async (title, shown) => {
+    await open(
+      academyPages.QuickLessonModuleConsumptionScreen,
+      { quickLessonId: 'ql-ahorro', quickLessonModuleId: 'qm-ahorro-2' },
+      [['ql-ahorro', 'qm-ahorro-1']],
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar', disabled: false }));
+    fireEvent.press(await screen.findByRole('button', { name: title }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('show the emoji, the title and "Ahora no" for an empty list; a card of an unknown kind does nothing', async () => {
+    const Stack = createNativeStackNavigator();
+    const onDismiss = jest.fn();
+    const Panel = ({ items }: { items: object[] }) => (
+      <RecommendationsInlineModal
+        recommendations={{ emoji: '📚', title: 'Seguí aprendiendo', items: items as never }}
+        onClose={() => {}}
+        onDismiss={onDismiss}
+      />
+    );
+    const rendered = (items: object[]) => (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Panel">{() => <Panel items={items} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = render(rendered([]));
+    expect(await screen.findByText('Seguí aprendiendo')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Cerrar',
+      'Ahora no',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ahora no' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      rendered([
+        {
+          id: 'r',
+          kind: 'PODCAST',
+          itemId: 'p',
+          title: 'Un podcast',
+          image: 'http://x/p.png',
+          cluster: '',
+        },
+      ]),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Un podcast' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Un podcast' })).toBeOnTheScreen();
+  });
+});
+
+describe('the lesson list', () => {
+  const cardTitles = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => /minutos/.test(label));
+
+  it('lists the lessons not completed first, then "Completados", and moves one completed meanwhile', async () => {
+    const tree = await open(academyPages.QuickLessonListScreen, undefined, [
+      ['ql-ahorro', 'qm-ahorro-1'],
+      ['ql-ahorro', 'qm-ahorro-2'],
+    ]);
+    expect(await screen.findByText('Completados')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Ahorro, El hábito del ahorro/ }),
+    ).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([
+      'Presupuesto, Armá tu primer presupuesto, 12 minutos',
+      'Inversión para principiantes, Primeros pasos para invertir, 1 minutos',
+      'Ahorro, El hábito del ahorro, 8 minutos, completado',
+    ]);
+    expect(tree.events[0]).toEqual({ eventName: 'academy_quickLessonList_view' });
+
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Inversión para principiantes, Primeros pasos/ }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar', disabled: false }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar' }));
+    expect(
+      await screen.findByRole('button', {
+        name: 'Inversión para principiantes, Primeros pasos para invertir, 1 minutos, completado',
+      }),
+    ).toBeOnTheScreen();
+    expect(cardTitles().at(0)).toBe('Presupuesto, Armá tu primer presupuesto, 12 minutos');
+  });
+
+  it('shows no "Completados" while none is, and only the category\'s lessons', async () => {
+    await open(academyPages.QuickLessonListScreen, { type: 'investment' });
+    expect(
+      await screen.findByRole('button', { name: /^Inversión para principiantes/ }),
+    ).toBeOnTheScreen();
+    expect(cardTitles()).toHaveLength(1);
+    expect(screen.queryByText('Completados')).toBeNull();
+  });
+
+  it('ends a failed list in a line with a retry', async () => {
+    await injectFault(server, { path: 'academy/quickLessons', status: 500, times: 1 });
+    await open(academyPages.QuickLessonListScreen);
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: /^Presupuesto, Armá/ })).toBeOnTheScreen();
+  });
+});
+
+describe('the feedback screen', () => {
+  it('shows our loader until the picture comes, then leads to the academy home', async () => {
+    const tree = await open(academyPages.QuickLessonFeedbackScreen);
+    expect(await screen.findByText('Nuestro equipo en este momento 🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('celebration-loader')).toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('Nuestro equipo festejando'), 'load');
+    expect(screen.queryByTestId('celebration-loader')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Si quiero más contenidos así 🙌🏼' }));
+    expect(await screen.findByText('Pantalla Academy {}')).toBeOnTheScreen();
+    expect(tree.events.map((event) => event.eventName)).toEqual([
+      'academy_quickLesson_feedback_view',
+      'academy_quickLesson_feedback_click',
+    ]);
+  });
+
+  it('keeps an empty space where a picture that failed would be, and closes back', async () => {
+    const tree = await open(academyPages.QuickLessonFeedbackScreen);
+    fireEvent(await screen.findByLabelText('Nuestro equipo festejando'), 'error');
+    expect(screen.queryByLabelText('Nuestro equipo festejando')).toBeNull();
+    expect(screen.queryByTestId('celebration-loader')).toBeNull();
+    expect(screen.getByText('Estamos probando nuevos formatos de contenidos📲')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
+    expect(tree.events.at(-1)).toEqual({ eventName: 'academy_quickLesson_feedback_close' });
+  });
+});
