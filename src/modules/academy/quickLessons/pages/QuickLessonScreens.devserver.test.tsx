@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { academyPages } from '@/foundation/navigation/routes';
@@ -105,12 +105,13 @@ describe('the recommendations', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Terminar', disabled: false }));
     expect(await screen.findByText('🚀')).toBeOnTheScreen();
-    const squares = screen
-      .getAllByRole('button')
-      .filter((button) => /Ordená|Programa|Armá/.test(button.props.accessibilityLabel))
-      .map((button) => StyleSheet.flatten(button.children[0]?.props?.style)?.backgroundColor);
+    const squares = () =>
+      screen
+        .getAllByRole('button')
+        .filter((button) => /Ordená|Programa|Armá/.test(button.props.accessibilityLabel))
+        .map((button) => StyleSheet.flatten(button.children[0]?.props?.style)?.backgroundColor);
     // The lesson's cluster is known, the course has a picture, the program's cluster is unknown.
-    expect(squares).toEqual(['#C8E9E2', undefined, undefined]);
+    await waitFor(() => expect(squares()).toEqual(['#C8E9E2', undefined, undefined]));
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
       expect.stringMatching(/\/static\/img\/presupuesto\.png$/),
     ]);
