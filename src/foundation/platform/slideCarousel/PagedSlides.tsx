@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { nearestSlideIndex } from '@/foundation/components/carouselRules';
 
+import { PageShield } from './PageShield';
 import type { SlideCarouselProps } from './types';
 
 // A browser's scroll ends without a momentum notice: a scroll that stays quiet this long settled.
@@ -75,9 +75,10 @@ export function PagedSlides<T>({
       onMomentumScrollEnd={handleMomentumEnd}
     >
       {slides.map((slide, position) => (
-        <View key={keyOf(slide)} style={{ width }}>
-          {renderSlide(slide, position)}
-        </View>
+        <PageShield key={keyOf(slide)} isShown={position === index} width={width}>
+          {/* Only the shown page and its neighbours are drawn: a swipe shows the next at once. */}
+          {Math.abs(position - index) <= 1 ? renderSlide(slide, position) : null}
+        </PageShield>
       ))}
     </ScrollView>
   );

@@ -23,6 +23,9 @@ export type QuickLessonCardProps = {
 };
 
 const ICON_SIZE = 44;
+// Ends a text that another follows inside the card: a browser joins the texts of a control as
+// they stand when it checks them against the control's name.
+const WORD_BREAK = ' ';
 
 /** A quick lesson in its cluster's look; nothing until both the lesson and its cluster are known. */
 export function QuickLessonCard({
@@ -61,9 +64,11 @@ export function QuickLessonCard({
       <View style={[styles.textColumn, { width: textColumn }]}>
         <TextGeneric numberOfLines={1} style={[styles.clusterTitle, { color: primary }]}>
           {cluster.title}
+          {WORD_BREAK}
         </TextGeneric>
         <TextGeneric bold numberOfLines={2} style={[styles.title, { color: primary }]}>
           {lesson.title}
+          {WORD_BREAK}
         </TextGeneric>
         <View style={styles.minutesRow}>
           <ClockIcon color={primary} />

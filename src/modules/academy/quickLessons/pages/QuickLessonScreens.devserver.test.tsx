@@ -36,7 +36,7 @@ const moduleCards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /^\d+, /.test(label));
+    .filter((label) => / minutos( completado)?$/.test(label) && !/, /.test(label));
 
 describe('the modules list', () => {
   it("names the lesson, counts its modules and ticks a completed one; a card opens its module's flow", async () => {
@@ -49,20 +49,20 @@ describe('the modules list', () => {
     expect(screen.getByText('12 minutos')).toBeOnTheScreen();
     expect(
       await screen.findByRole('button', {
-        name: '1, ¿Para qué sirve un presupuesto?, 4 minutos, completado',
+        name: '¿Para qué sirve un presupuesto? 4 minutos completado',
       }),
     ).toBeOnTheScreen();
     expect(moduleCards()).toEqual([
-      '1, ¿Para qué sirve un presupuesto?, 4 minutos, completado',
-      '2, Gastos fijos y variables, 5 minutos',
-      '3, Tu presupuesto en acción, 3 minutos',
+      '¿Para qué sirve un presupuesto? 4 minutos completado',
+      '2 Gastos fijos y variables 5 minutos',
+      '3 Tu presupuesto en acción 3 minutos',
     ]);
     expect(tree.events[0]).toEqual({
       eventName: 'academy_quickLessonDetail_view',
       params: { id: 'ql-presupuesto' },
     });
 
-    fireEvent.press(screen.getByRole('button', { name: '2, Gastos fijos y variables, 5 minutos' }));
+    fireEvent.press(screen.getByRole('button', { name: '2 Gastos fijos y variables 5 minutos' }));
     expect(await screen.findByText('Microclase 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));

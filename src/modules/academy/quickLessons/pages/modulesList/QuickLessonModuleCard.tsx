@@ -24,6 +24,9 @@ export type QuickLessonModuleCardProps = {
 
 // The side blocks' widths grow with the full card width, in per cent of the card.
 const orderColumn = `${FULL_CONTAINER_WIDTH * 0.048}%` as const;
+// Ends a text that another follows inside the card: a browser joins the texts of a control as
+// they stand when it checks them against the control's name.
+const WORD_BREAK = ' ';
 const arrowColumn = `${FULL_CONTAINER_WIDTH * 0.04}%` as const;
 
 /** One module of a lesson: its number (a tick once completed), title and minutes; opens its flow. */
@@ -42,9 +45,11 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
   const isCompleted = completion.value === true;
   const { primary, secondary } = cluster.colors;
   const minutes = `${item.estimated_read_minutes}${quickLessonTexts.minutesSuffix}`;
-  const label = [`${item.order}`, item.title, minutes.trim()]
+  // The visible texts in their order, so the spoken name holds what she sees.
+  const label = [isCompleted ? undefined : `${item.order}`, item.title, minutes.trim()]
     .concat(isCompleted ? [quickLessonTexts.completedLabel] : [])
-    .join(', ');
+    .filter((part) => part !== undefined)
+    .join(' ');
   const open = () =>
     navigation.navigate(academyPages.QuickLessonModuleConsumptionScreen, {
       quickLessonId,
@@ -64,12 +69,14 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
         ) : (
           <TextGeneric bold style={[styles.orderText, { color: primary }]}>
             {item.order}
+            {WORD_BREAK}
           </TextGeneric>
         )}
       </View>
       <View style={styles.middle}>
         <TextGeneric bold numberOfLines={2} style={styles.title}>
           {item.title}
+          {WORD_BREAK}
         </TextGeneric>
         <View style={styles.minutesRow}>
           <ClockIcon color={theme.colors.gray.darkestGray} />

@@ -50,7 +50,9 @@ function VideoSlide({ reference, order, colors, isSelected }: VideoSlideProps) {
     <>
       <QuickLessonOrder order={order} colors={colors} />
       <View style={[styles.videoBox, { aspectRatio: ratio }]}>
-        <Loader size={50} color={colors.primary} style={styles.videoLoader} />
+        <View aria-hidden style={styles.videoLoader}>
+          <Loader size={50} color={colors.primary} />
+        </View>
         {isSelected ? (
           <VideoComponent
             uri={reference}

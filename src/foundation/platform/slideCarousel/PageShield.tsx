@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+export type PageShieldProps = { isShown: boolean; width: number; children?: ReactNode };
+
+/** One page; those not shown are left out of what screen readers read. */
+export function PageShield({ isShown, width, children }: PageShieldProps) {
+  return (
+    <View
+      accessibilityElementsHidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      style={{ width }}
+    >
+      {children}
+    </View>
+  );
+}
