@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { benchQuickLessonPlayer } from './benchQuickLessons';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -267,6 +268,12 @@ async function main() {
     console.log(
       `\nuser record requests (GET /api/users) in one signed-in start: ${await countUserRecordRequests(browser)}`,
     );
+    await benchQuickLessonPlayer(browser, {
+      api: API,
+      web: `http://127.0.0.1:${PORT}`,
+      session: signIn,
+      runs: 3,
+    });
   } finally {
     await browser.close();
     server.close();

@@ -339,3 +339,33 @@ describe('the polls', () => {
     expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
   });
 });
+
+describe('the player on a long module', () => {
+  it('pages through 30 slides without a request, reading each poll once', async () => {
+    await server.control('/__/quickLessons/fill', { lessonId: 'ql-ahorro', slides: 30 });
+    const api = await signedInApi('ana@solvira.app');
+    const tree = flowTree(api, academyPages.QuickLessonModuleConsumptionScreen, {
+      quickLessonId: 'ql-ahorro',
+      quickLessonModuleId: 'ql-ahorro-relleno',
+    });
+    render(tree.element);
+    fireEvent.press(await screen.findByRole('button', { name: 'Abrir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+    expect(await screen.findByText('1/30')).toBeOnTheScreen();
+    const before = requestNames().length;
+    for (let slide = 2; slide <= 30; slide += 1) {
+      await next();
+      expect(await screen.findByText(`${slide}/30`)).toBeOnTheScreen();
+    }
+    // Back over the polls: their choices are cached.
+    for (let slide = 29; slide >= 1; slide -= 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Anterior' }));
+      expect(await screen.findByText(`${slide}/30`)).toBeOnTheScreen();
+    }
+    await act(async () => {});
+    const paging = requestNames().slice(before);
+    expect(paging).toEqual(
+      [4, 8, 12, 16, 20, 24, 28].map((n) => `GET polls/poll-ql-ahorro-relleno-${n}`),
+    );
+  });
+});
