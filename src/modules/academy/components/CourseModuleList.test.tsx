@@ -42,7 +42,7 @@ const progress: CourseProgress = {
   },
 };
 
-const header = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 type Look = { color?: string; backgroundColor?: string; borderColor?: string };
 const flat = (element: { props: { style?: unknown } }): Look =>
   (StyleSheet.flatten(element.props.style as never) as Look | undefined) ?? {};
