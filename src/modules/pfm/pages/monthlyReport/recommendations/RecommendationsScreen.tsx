@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { useAppWidth } from '@/foundation/layout/appWidth';
 import { theme } from '@/foundation/theme';
 
 import { RecommendationsClosing } from './RecommendationsClosing';
@@ -25,8 +25,8 @@ const COUNT = recommendationsItems.length;
 
 /** Four slides on the 50/30/20 rule, moved by swiping or with "Siguiente"; nothing is fetched. */
 export function RecommendationsScreen() {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const appWidth = useAppWidth();
+  const [width, setWidth] = useState(appWidth);
   const [index, setIndex] = useState(0);
   const slider = useRef<ScrollView>(null);
   const isDotsShown = showsDots(index, COUNT);
