@@ -68,7 +68,8 @@ test('the money side writes no warning or error to the console in normal use', a
   await expect(page.getByText('Tarjetas', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Mis gastos' }).click();
   await page.getByRole('link', { name: 'ver más' }).click();
-  await expect(page.getByText('Resumen Mensual').first()).toBeVisible();
+  await expect(page).toHaveURL(/MonthlyReportOverviewScreen/);
+  await page.waitForLoadState('networkidle');
 
   expect(troubles).toEqual([]);
 });
