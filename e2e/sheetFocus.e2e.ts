@@ -23,16 +23,16 @@ test.describe('focus after a sheet', () => {
     await expect(page.getByRole('button', { name: 'Elegir emoji: 😀' })).toBeVisible();
   });
 
-  test('a sheet closed without a choice gives the focus back to its opener', async ({ page }) => {
+  test('a move she makes while the sheet slides away is kept', async ({ page }) => {
     await page.goto('/Tabs/Mis%20cuentas/ListCategoriesScreen');
     await page.getByRole('button', { name: 'Crear nueva categoría de gasto' }).click();
-    const opener = page.getByRole('button', { name: '¿A que grupo pertenece esta categoria?' });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Hijos', exact: true })).toBeVisible();
-    // A click on the backdrop above the sheet.
-    await page.mouse.click(200, 40);
-    await expect(page.getByRole('button', { name: 'Hijos', exact: true })).toBeHidden();
-    await expect(opener).toBeFocused();
+    await page.getByRole('button', { name: 'Elegir emoji' }).click();
+    await page.getByRole('button', { name: '😀', exact: true }).click();
+    await page.keyboard.press('Tab');
+
+    const next = page.getByRole('button', { name: '¿A que grupo pertenece esta categoria?' });
+    await expect(next).toBeFocused();
+    await expect(page.getByRole('tab', { name: 'Comida y bebida' })).toBeHidden();
+    await expect(next).toBeFocused();
   });
 });
