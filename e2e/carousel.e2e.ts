@@ -15,10 +15,15 @@ test('the budget introduction follows a mouse drag and the arrow keys', async ({
   await signInThroughStorage(page, request);
   await page.goto('/Tabs/Mis%20cuentas/MainPFM');
   await expect(page.getByText('Tenemos nuevas funcionalidades')).toBeVisible();
-  const dot = (name: string) => page.getByRole('button', { name, exact: true });
-  await expect(dot('1/6')).toHaveAttribute('aria-selected', 'true');
-
   const carousel = page.getByRole('group', { name: /usá las flechas/ });
+  // The slide shown: the scroll offset of the carousel's scroller in slide widths.
+  const shownSlide = () =>
+    carousel.evaluate((group) => {
+      const scroller = group.firstElementChild as HTMLElement;
+      return Math.round(scroller.scrollLeft / scroller.clientWidth) + 1;
+    });
+  await expect.poll(shownSlide).toBe(1);
+
   const box = await carousel.boundingBox();
   if (!box) throw new Error('The carousel is not drawn');
   const y = box.y + box.height / 3;
@@ -27,12 +32,12 @@ test('the budget introduction follows a mouse drag and the arrow keys', async ({
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
   await page.mouse.up();
-  await expect(dot('2/6')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(shownSlide).toBe(2);
 
   await carousel.focus();
   await page.keyboard.press('ArrowRight');
-  await expect(dot('3/6')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(shownSlide).toBe(3);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await expect(dot('1/6')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(shownSlide).toBe(1);
 });
