@@ -2,4 +2,10 @@
 export const financeTexts = {
   loading: 'Cargando',
   next: 'Siguiente',
+  add: 'Agregar',
+  seeAll: 'ver todos',
+  myExpenses: 'Mis gastos',
+  calendar: 'Calendario',
+  monthPicker: 'Seleccioná un mes',
+  spentOf: 'gastados de',
 } as const;
