@@ -18,6 +18,7 @@ import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/errors';
 import { FlagsProvider, startFlagsFetch } from '@/foundation/flags';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
+import { AppColumn } from '@/foundation/layout/AppColumn';
 import { log } from '@/foundation/log';
 import { preloadFirstScreen } from '@/foundation/navigation/rootScreens';
 import { RootRouter } from '@/foundation/navigation/RootRouter';
@@ -139,25 +140,27 @@ export default function App() {
   if (!areFontsLoaded || !api || !userTracker || !apiContextValue) return null;
 
   return (
-    <ErrorBoundaryProvider userTracker={userTracker}>
-      <SafeAreaProvider>
-        <StatusBar style="inverted" />
-        {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
-        <AlertHost />
-        <TroubleshootingContext.Provider value={troubleshooting}>
-          <ReactQueryProvider>
-            <Analytics tracker={userTracker}>
-              <FlagsProvider>
-                <ApiContext.Provider value={apiContextValue}>
-                  <ToastProvider>
-                    <RootRouter api={api} />
-                  </ToastProvider>
-                </ApiContext.Provider>
-              </FlagsProvider>
-            </Analytics>
-          </ReactQueryProvider>
-        </TroubleshootingContext.Provider>
-      </SafeAreaProvider>
-    </ErrorBoundaryProvider>
+    <AppColumn>
+      <ErrorBoundaryProvider userTracker={userTracker}>
+        <SafeAreaProvider>
+          <StatusBar style="inverted" />
+          {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+          <AlertHost />
+          <TroubleshootingContext.Provider value={troubleshooting}>
+            <ReactQueryProvider>
+              <Analytics tracker={userTracker}>
+                <FlagsProvider>
+                  <ApiContext.Provider value={apiContextValue}>
+                    <ToastProvider>
+                      <RootRouter api={api} />
+                    </ToastProvider>
+                  </ApiContext.Provider>
+                </FlagsProvider>
+              </Analytics>
+            </ReactQueryProvider>
+          </TroubleshootingContext.Provider>
+        </SafeAreaProvider>
+      </ErrorBoundaryProvider>
+    </AppColumn>
   );
 }

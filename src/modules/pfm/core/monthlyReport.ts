@@ -1,4 +1,4 @@
-import { t } from '@/foundation/i18n';
+import { t, type TextKey } from '@/foundation/i18n';
 
 /** The three kinds of the 50/30/20 review (the name keeps its old spelling; callers use it). */
 export const MonthyReportStatusType = {
@@ -53,7 +53,7 @@ export function adviceAmount(kind: MonthyReportStatusType, amount: number, incom
   return Math.max(0, Math.round(gap * 100) / 100);
 }
 
-const texts: Record<MonthyReportStatusType, { good: string; bad: string }> = {
+const texts: Record<MonthyReportStatusType, { good: TextKey; bad: TextKey }> = {
   FIXED: {
     good: 'pfm.monthlySpendingReview.good.expenses',
     bad: 'pfm.monthlySpendingReview.bad.expenses',

@@ -184,6 +184,7 @@ export function CategorySelector({
       <BottomModal
         display={isSheetShown && isFocused}
         onClose={() => setIsSheetShown(false)}
+        accessibilityLabel={t('pfm.categorySelector.categories')}
         {...categorySheetLayout(isKeyboardVisible, Platform.OS)}
         contentHeader={
           warning && (

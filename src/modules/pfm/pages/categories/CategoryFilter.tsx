@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/foundation/i18n';
+import { t, type TextKey } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 import { useController, type CategoryGroup, type TransactionType } from '@/modules/pfm/core';
@@ -24,7 +24,7 @@ export type CategoryFilterProps = {
   transactionTypeSelected?: TransactionTypeSelected;
 };
 
-const TABS: { type: TransactionType; textKey: string }[] = [
+const TABS: { type: TransactionType; textKey: TextKey }[] = [
   { type: 'gasto', textKey: 'pfm.transactionsSection.expenses' },
   { type: 'ingreso', textKey: 'pfm.transactionsSection.incomes' },
   { type: 'ahorro', textKey: 'pfm.transactionsSection.saving' },

@@ -189,7 +189,7 @@ describe('the monthly report row', () => {
     fireEvent.press(row());
     fireEvent.press(row());
 
-    expect(await screen.findByText('Pantalla FullScreenMessage')).toBeTruthy();
+    expect(await screen.findByText(/^Pantalla FullScreenMessage/)).toBeTruthy();
     expect(reportRequests()).toHaveLength(1);
     expect(server.state.requestLog.find((entry) => entry.path === '/api/pfm/reports')).toBeTruthy();
     expect(spy.names().filter((name) => name.startsWith('pfm_home_getMonthlyReport'))).toEqual([
@@ -208,11 +208,11 @@ describe('the monthly report row', () => {
       'pfm_home_getMonthlyReport_error',
       { error: expect.stringContaining('500') },
     ]);
-    expect(screen.queryByText('Pantalla FullScreenMessage')).toBeNull();
+    expect(screen.queryByText(/^Pantalla FullScreenMessage/)).toBeNull();
 
     await waitFor(() => expect(row()).toBeEnabled());
     fireEvent.press(row());
-    expect(await screen.findByText('Pantalla FullScreenMessage')).toBeTruthy();
+    expect(await screen.findByText(/^Pantalla FullScreenMessage/)).toBeTruthy();
     expect(reportRequests()).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 
+import { financeTexts } from '../../../components/financeTexts';
 import { BUDGET_TYPES, budgetTypeTexts, monthName } from '../../../core';
 import { param, routeParamsOf } from '../../../navigation';
 import { ModalSuccess } from './ModalSuccess';
@@ -135,7 +136,7 @@ export function BudgetCreationOrUpdateScreen() {
       <SafeScreen style={styles.screen}>
         <View style={styles.center}>
           <ActivityIndicator
-            accessibilityLabel="Cargando"
+            accessibilityLabel={financeTexts.loading}
             size="large"
             color={theme.colors.teal.base}
           />
@@ -214,7 +215,7 @@ export function BudgetCreationOrUpdateScreen() {
           ) : current.isLoading ? (
             <View style={styles.center}>
               <ActivityIndicator
-                accessibilityLabel="Cargando"
+                accessibilityLabel={financeTexts.loading}
                 size="large"
                 color={theme.colors.teal.base}
               />

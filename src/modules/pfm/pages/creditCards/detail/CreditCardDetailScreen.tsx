@@ -68,7 +68,7 @@ export function CreditCardDetailScreen() {
             <View style={styles.monthTotal}>
               <Skeleton isLoading={isFetching} style={styles.labelPlaceholder}>
                 <TextGeneric style={styles.monthTotalLabel}>
-                  {cardTexts.detail.monthTotal}
+                  {cardTexts.card.monthTotal}
                 </TextGeneric>
               </Skeleton>
               <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>

@@ -5,6 +5,7 @@ import { useTracker } from '@/foundation/analytics';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { useController } from '../../../core';
+import { issueSuccessPass } from '../../../navigation/successPass';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -32,7 +33,7 @@ export function useMonthlyReportRequest() {
     try {
       await controller.requestMonthlyReport();
       tracker.logEvent({ eventName: 'pfm_home_getMonthlyReport_success' });
-      navigation.navigate(pfmPages.FullScreenMessage);
+      navigation.navigate(pfmPages.FullScreenMessage, { pass: issueSuccessPass() });
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_home_getMonthlyReport_error',

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTracker } from '@/foundation/analytics';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { Margin, OutlinedButton } from '@/modules/pfm/components';
@@ -25,7 +26,6 @@ import { editKinds } from './editKinds';
 export const deleteQuestion = (type: TransactionType) =>
   `¿Estás segura de que quieres eliminar este ${type}?`;
 export const deleteButtonLabel = (type: TransactionType) => `Eliminar ${type}`;
-const CANCEL = 'Cancelar';
 
 /** The full-screen question before a record is deleted; the route always carries the record. */
 export function ConfirmDeleteTransaction() {
@@ -83,12 +83,12 @@ export function ConfirmDeleteTransaction() {
         <Margin vertical={16}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={CANCEL}
+            accessibilityLabel={t('common.cancel')}
             onPress={onCancel}
             style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
           >
             <TextGeneric bold style={[styles.cancelText, { color: kind.deleteColor }]}>
-              {CANCEL}
+              {t('common.cancel')}
             </TextGeneric>
           </Pressable>
         </Margin>

@@ -11,6 +11,7 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useController, type Category } from '@/modules/pfm/core';
+import { issueSuccessPass } from '@/modules/pfm/navigation/successPass';
 
 import { navigateByName } from '../calculator/navigateByName';
 import { transactionIsReadyForSubmit } from '../readiness/transactionReadiness';
@@ -80,6 +81,7 @@ export function useChargeTransaction(kind: FormKind) {
       setIsSent(true);
       navigateByName(navigation, pfmPages.ModalAfterCreateTransaction, {
         transactionType: kind.type,
+        pass: issueSuccessPass(),
       });
     } catch (error) {
       log('submit_error', { error: errorMessageOf(error) });
