@@ -308,7 +308,7 @@ export class PfmController {
 
   /** Resolves once the server accepted; the selected month reloads behind it. */
   async submitExpense(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitExpense<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.api().submitExpense(forSending(record) as WithCategory);
     this.reloadInBackground();
     this.store.deleteBudgetCacheByPeriod(toDate(record.date));
     return answer;
@@ -319,14 +319,14 @@ export class PfmController {
    * leaves the month to load again; failing here would make a second press store it twice.
    */
   async submitIncome(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitIncome<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.api().submitIncome(forSending(record) as WithCategory);
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
 
   /** Like `submitIncome`. */
   async submitSaving(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitSaving<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.api().submitSaving(forSending(record) as WithCategory);
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
@@ -337,7 +337,7 @@ export class PfmController {
    */
   async updateTransaction(record: Transaction): Promise<Transaction> {
     const previousDate = record.id ? this.store.findExpenseDate(record.id) : undefined;
-    const answer = await this.api().updateTransaction<Transaction>(forSending(record));
+    const answer = await this.api().updateTransaction(forSending(record));
     this.reloadInBackground();
     if (record.type === 'gasto' && !previousDate) {
       // Its month before the change is not known here.
@@ -365,15 +365,15 @@ export class PfmController {
   // Categories: never cached, every call asks the server
 
   submitCategory(category: Partial<Category>, generalCategory: Category): Promise<Category> {
-    return this.api().submitCategory<Category>(category, generalCategory);
+    return this.api().submitCategory(category, generalCategory);
   }
 
   fetchCategories(): Promise<Category[]> {
-    return this.api().getUserTransactionCategories<Category[]>();
+    return this.api().getUserTransactionCategories();
   }
 
   fetchGeneralCategories(): Promise<Category[]> {
-    return this.api().getGeneralCategories<Category[]>();
+    return this.api().getGeneralCategories();
   }
 
   async categories(type: TransactionType): Promise<Category[]> {
@@ -381,7 +381,7 @@ export class PfmController {
   }
 
   async categoriesSummary(type: TransactionType): Promise<Category[]> {
-    const summary = await this.api().getUserTransactionCategoriesSummary<Category[]>();
+    const summary = await this.api().getUserTransactionCategoriesSummary();
     return summary.filter((category) => category.type === type);
   }
 
@@ -390,11 +390,11 @@ export class PfmController {
   }
 
   userCategoriesGroupByParentCategory(type: TransactionType): Promise<CategoryGroup[]> {
-    return this.api().getUserCategoriesGroupByGeneralCategory<CategoryGroup[]>(type);
+    return this.api().getUserCategoriesGroupByGeneralCategory(type);
   }
 
   getUserCategoryWithTransactionAmountById(id: string, type: TransactionType): Promise<Category> {
-    return this.api().getUserCategoryWithTransactionById<Category>(id, type);
+    return this.api().getUserCategoryWithTransactionById(id, type);
   }
 
   async userCategoriesCount(): Promise<number> {
@@ -471,12 +471,12 @@ export class PfmController {
   }
 
   getBudgetInitialUserData(budgetType: BudgetType): Promise<BudgetInitialUserData> {
-    return this.api().getBudgetInitialUserData<BudgetInitialUserData>(budgetType);
+    return this.api().getBudgetInitialUserData(budgetType);
   }
 
   async fetchBudgetsAll(date: Date): Promise<Budget[]> {
     const session = this.input.session.current;
-    const list = await this.api().getBudgetsAll<Budget[]>(budgetPeriodOf(date));
+    const list = await this.api().getBudgetsAll(budgetPeriodOf(date));
     this.failIfStale(session);
     this.store.saveBudgets(list, date);
     return list;
@@ -525,12 +525,12 @@ export class PfmController {
     const session = this.input.session.current;
 
     if (budgetId) {
-      const updated = await api.updateBudget<Budget>(budgetType, categories, goal, iso, budgetId);
+      const updated = await api.updateBudget(budgetType, categories, goal, iso, budgetId);
       if (!this.isStale(session)) this.store.updateBudget(budgetId, updated, period);
       return updated.id;
     }
 
-    const created = await api.createBudget<Budget>(budgetType, categories, goal, iso);
+    const created = await api.createBudget(budgetType, categories, goal, iso);
     if (this.store.getBudgets(period) === EmptyCache.UNSOLICITED) {
       await this.fetchBudgetsAll(period);
     } else if (!this.isStale(session)) {
@@ -544,7 +544,7 @@ export class PfmController {
     date: Date,
     budgetCategoryId: string,
   ): Promise<BudgetTransaction[]> {
-    return this.api().getBudgetCategoryTransactions<BudgetTransaction[]>(
+    return this.api().getBudgetCategoryTransactions(
       budgetType,
       budgetPeriodOf(date),
       budgetCategoryId,
@@ -552,7 +552,7 @@ export class PfmController {
   }
 
   getBudgetOthersCategoriesTransactions(budgetId: string): Promise<BudgetOthersCategory[]> {
-    return this.api().getBudgetOthersCategoriesTransactions<BudgetOthersCategory[]>(budgetId);
+    return this.api().getBudgetOthersCategoriesTransactions(budgetId);
   }
 
   async deleteBudget(budgetId: string, date: Date): Promise<void> {

@@ -20,10 +20,7 @@ beforeEach(async () => {
   api = await signedInApi('ana@solvira.app');
   spy = trackerSpy();
   const now = new Date();
-  const periods = await api.getCreditCardPeriods<CreditCardPeriod[]>(
-    now.getMonth(),
-    now.getFullYear(),
-  );
+  const periods = await api.getCreditCardPeriods(now.getMonth(), now.getFullYear());
   streaming = periods
     .flatMap((period) => period.consumptions)
     .find((c) => c.id === 'cc-streaming')!;

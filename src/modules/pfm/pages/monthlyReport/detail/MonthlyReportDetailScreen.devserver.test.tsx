@@ -55,7 +55,7 @@ const fixed = (amount: number, category = 'g-vivienda'): MonthRecord => ({
 });
 
 async function userCategory(api: Api, name: string, emoji: string, parent: string) {
-  return api.submitCategory<Category>({ name, emoji, type: 'gasto' }, { name: parent });
+  return api.submitCategory({ name, emoji, type: 'gasto' }, { name: parent });
 }
 
 describe('the monthly report detail', () => {
