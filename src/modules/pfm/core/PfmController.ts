@@ -1,3 +1,5 @@
+import type { Dispatch, SetStateAction } from 'react';
+
 import type { Api } from '@/foundation/api';
 import type { WithCategory } from '@/foundation/api/financeResource';
 import { EmptyCache } from '@/foundation/query';
@@ -10,7 +12,7 @@ import {
   type MonthlySummaryReport,
   type MonthyReportStatusType,
 } from './monthlyReport';
-import { budgetPeriodOf, periodParameterOf, toDate } from './period';
+import { budgetPeriodOf, monthKeyOf, periodParameterOf, toDate } from './period';
 import { emptyCaches, PfmStore, type PfmCaches, type PfmCacheSetters } from './PfmStore';
 import {
   balanceKeyOf,
@@ -40,6 +42,9 @@ export type PfmControllerInput = {
   setBudgetType: (budgetType: BudgetType | undefined) => void;
   reactiveBudgetRef: number;
   session: PfmSession;
+  /** Months (keys as `monthKeyOf` writes them) whose last load failed; absent outside the provider. */
+  failedMonths?: Readonly<Record<string, true>>;
+  setFailedMonths?: Dispatch<SetStateAction<Readonly<Record<string, true>>>>;
 };
 
 /** A category change as its edit form sends it; unchanged fields are absent. */
@@ -66,6 +71,14 @@ const KIND_OF_TYPE: Record<TransactionType, ListKind> = {
 const doNothing = () => {};
 
 const STALE_ANSWER = 'The viewed customer changed before the answer arrived';
+
+/** The server answered, and the record asked for is not among hers (an unknown or deleted id). */
+export class MissingRecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MissingRecordError';
+  }
+}
 
 function sum(list: readonly Transaction[]) {
   return list.reduce((total, record) => total + record.amount, 0);
@@ -147,9 +160,41 @@ export class PfmController {
     this.store.saveBalanceByPeriod(date, balance);
   }
 
-  /** The balance first, then the three lists together; none of the lists is stored when one fails. */
+  /**
+   * The balance first, then the three lists together; none of the lists is stored when one fails.
+   * A failure marks the month, so its screens end in a line with a way to try again.
+   */
   async fetchInitialInformation(date: Date): Promise<void> {
     const session = this.input.session.current;
+    this.markMonth(date, false);
+    try {
+      await this.loadMonth(date, session);
+    } catch (error) {
+      if (!this.isStale(session)) this.markMonth(date, true);
+      throw error;
+    }
+  }
+
+  /** Whether the selected month's last load failed. */
+  loadFailedForSelectedPeriod(): boolean {
+    return this.input.failedMonths?.[monthKeyOf(this.input.period)] === true;
+  }
+
+  /** Loads the selected month again after a failure; the screens follow the marks. */
+  retrySelectedPeriod(): void {
+    this.fetchInitialInformation(this.input.period).catch(doNothing);
+  }
+
+  private markMonth(date: Date, hasFailed: boolean) {
+    const key = monthKeyOf(date);
+    this.input.setFailedMonths?.((marks) => {
+      if ((marks[key] === true) === hasFailed) return marks;
+      const { [key]: _dropped, ...rest } = marks;
+      return hasFailed ? { ...rest, [key]: true } : rest;
+    });
+  }
+
+  private async loadMonth(date: Date, session: number): Promise<void> {
     await this.fetchBalanceFromPeriod(date);
     const period = periodParameterOf(date);
     const api = this.api();
@@ -500,7 +545,7 @@ export class PfmController {
   async getBudgetById(date: Date, id: string): Promise<Budget> {
     const list = await this.getBudgetsAll(date);
     const found = list.find((budget) => budget.id === id);
-    if (!found) throw new Error(`#getBudgetById(): not found budget with id: ${id}`);
+    if (!found) throw new MissingRecordError(`#getBudgetById(): not found budget with id: ${id}`);
     return found;
   }
 

@@ -29,6 +29,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     budgetsState: [budgets, setBudgets],
     reactiveBudgetRef,
   } = useBudgetData();
+  const [failedMonths, setFailedMonths] = useState<Readonly<Record<string, true>>>({});
   const [period, setPeriod] = useState(() => new Date());
   const [budgetType, setBudgetType] = useState<BudgetType | undefined>('personal');
   const session = useRef(0);
@@ -45,6 +46,8 @@ export function PfmProvider({ children }: { children: ReactNode }) {
         setBudgetType,
         reactiveBudgetRef,
         session,
+        failedMonths,
+        setFailedMonths,
       }),
     [
       api,
@@ -57,6 +60,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
       budgetType,
       reactiveBudgetRef,
       setBudgets,
+      failedMonths,
     ],
   );
 

@@ -9,7 +9,6 @@ import {
   expectRoute,
   renderCategoryScreen,
 } from '../../components/categories/testing/categoryHarness';
-import type { Category, PeriodBalance } from '../../core';
 import { periodParameterOf } from '../../core';
 import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
 import { CreateCategoryScreen } from './CreateCategoryScreen';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionList } from '@/foundation/components/virtualLists';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -32,6 +33,7 @@ export function BudgetOthersCategoriesDetailList({
     start(() => controller.getBudgetOthersCategoriesTransactions(budgetId));
   }, [start, controller, budgetId]);
 
+  if (groups.failure !== undefined) return <LoadFailedLine onRetry={groups.retry} />;
   if (groups.value === undefined) return <PageLoader color={theme.colors.green.dark} />;
   if (groups.value.length === 0) return null;
 

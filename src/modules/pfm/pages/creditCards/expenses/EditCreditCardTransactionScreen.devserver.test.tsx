@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
-import type { CreditCardConsumption, CreditCardPeriod } from '@/modules/pfm/cards';
+import type { CreditCardConsumption } from '@/modules/pfm/cards';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { injectFault, signedInApi } from '../../../core/testing/financeServer';

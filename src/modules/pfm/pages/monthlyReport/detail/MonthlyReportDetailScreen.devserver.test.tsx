@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Api } from '@/foundation/api';
-import type { Category } from '@/foundation/api/records/finance';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { requestNames } from '../../../core/testing/financeServer';
