@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { Api } from '@/foundation/api';
 import type { WithCategory } from '@/foundation/api/financeResource';
+import { sumAmounts, toCents } from '@/foundation/format/money';
 import { EmptyCache } from '@/foundation/query';
 
 import {
@@ -81,7 +82,23 @@ export class MissingRecordError extends Error {
 }
 
 function sum(list: readonly Transaction[]) {
-  return list.reduce((total, record) => total + record.amount, 0);
+  return sumAmounts(list.map((record) => record.amount));
+}
+
+/** A request that ended without any answer (its deadline passed, the connection dropped). */
+function isUnanswered(error: unknown): boolean {
+  const failure = error as { isAxiosError?: boolean; response?: unknown } | null;
+  return failure?.isAxiosError === true && failure.response === undefined;
+}
+
+/** Whether a listed record is the one sent: same amount, instant, category and description. */
+function isSameRecord(listed: Transaction, sent: Transaction): boolean {
+  return (
+    toCents(listed.amount) === toCents(sent.amount) &&
+    toDate(listed.date).getTime() === toDate(sent.date).getTime() &&
+    listed.category.id === sent.category.id &&
+    (listed.description ?? '') === (sent.description ?? '')
+  );
 }
 
 /** Records leave with their date as an ISO text in UTC with milliseconds. */
@@ -353,7 +370,9 @@ export class PfmController {
 
   /** Resolves once the server accepted; the selected month reloads behind it. */
   async submitExpense(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitExpense(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('expenses', record, () =>
+      this.api().submitExpense(forSending(record) as WithCategory),
+    );
     this.reloadInBackground();
     this.store.deleteBudgetCacheByPeriod(toDate(record.date));
     return answer;
@@ -364,14 +383,18 @@ export class PfmController {
    * leaves the month to load again; failing here would make a second press store it twice.
    */
   async submitIncome(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitIncome(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('incomes', record, () =>
+      this.api().submitIncome(forSending(record) as WithCategory),
+    );
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
 
   /** Like `submitIncome`. */
   async submitSaving(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitSaving(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('savings', record, () =>
+      this.api().submitSaving(forSending(record) as WithCategory),
+    );
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
@@ -629,6 +652,38 @@ export class PfmController {
 
   private reloadInBackground() {
     this.resetDataAndFetchSelectedPeriod().catch(doNothing);
+  }
+
+  /**
+   * Sends a new record. A send that ends without an answer may still have been stored, so the
+   * record's month is asked again: a record like the one sent that was not there before counts as
+   * the answer, and only otherwise does the send fail (and a second press store it again).
+   */
+  private async sendNewRecord(
+    kind: ListKind,
+    record: Transaction,
+    send: () => Promise<Transaction>,
+  ): Promise<Transaction> {
+    const date = toDate(record.date);
+    const period = periodParameterOf(date);
+    const before = this.store.hasTransactionsOfPeriod(date)
+      ? this.listOf(kind, date)
+      : await this.requestList(kind, period).catch(() => undefined);
+    try {
+      return await send();
+    } catch (error) {
+      if (!isUnanswered(error) || before === undefined) throw error;
+      const known = new Set(before.map((listed) => listed.id));
+      const after = await this.requestList(kind, period).catch(() => {
+        throw error;
+      });
+      const stored = after.find(
+        (listed) =>
+          !known.has(listed.id) && listed.id !== undefined && isSameRecord(listed, record),
+      );
+      if (!stored) throw error;
+      return stored;
+    }
   }
 
   private listOf(kind: ListKind, date: Date): Transaction[] {

@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
@@ -39,6 +40,7 @@ export function useCreateCreditCardExpense() {
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
   const cards = CreditCardsController();
+  const tellFailure = useFailureToast();
 
   const [record, setRecord] = useState<CardExpenseRecord>(() =>
     applyPartialExpense(defaultCardExpense(), partial),
@@ -115,6 +117,7 @@ export function useCreateCreditCardExpense() {
       setIsSuccessShown(true);
     } catch (error) {
       log('submit_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       isSending.current = false;
       setIsBusy(false);
