@@ -291,14 +291,20 @@ describe('budgets', () => {
     const spy = jest.spyOn(harness.controller()['input'].api!, 'createBudget');
     await harness
       .controller()
-      .createOrUpdateBudget('negocio', thisMonth(), [{ id: 'g-alimentacion' }, gym], amounts, 1000);
+      .createOrUpdateBudget(
+        'negocio',
+        thisMonth(),
+        [{ id: 'g-alimentacion' }, gym],
+        amounts,
+        300_000,
+      );
     expect(spy.mock.calls[0]).toEqual([
       'negocio',
       [
         { id: 'g-alimentacion', amount: 200_000 },
         { id: 'c-gimnasio', general: false, amount: 30_000 },
       ],
-      1000,
+      300_000,
       thisMonth().toISOString(),
     ]);
   });
