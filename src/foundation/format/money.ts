@@ -5,6 +5,9 @@ import { decimalDigits } from './decimalDigits';
 // 1.005 rounds like it reads (to 1.01) and a sum of cents has no floating-point remainder.
 // A value that is not a finite number gives NaN: the answer checks keep such values out.
 
+/** The largest amount the app takes: 999.999.999.999,99 (the calculator's cap). */
+export const MAX_AMOUNT = 999_999_999_999.99;
+
 /** `value` × 10^digits rounded half away from zero, as an integer. */
 function scaledInteger(value: number, digits: number): number {
   if (!Number.isFinite(value)) return NaN;

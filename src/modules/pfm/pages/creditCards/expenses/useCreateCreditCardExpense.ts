@@ -11,6 +11,7 @@ import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
+import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
@@ -19,7 +20,6 @@ import {
   applyPartialExpense,
   cardExpenseIsReady,
   cardHasDates,
-  countDigits,
   defaultCardExpense,
   emptyCard,
   expenseBodyOf,
@@ -31,6 +31,13 @@ import { isInstalmentType, type ConsumptionType } from './consumptionTypes';
 import { expenseTexts } from './expenseTexts';
 
 const EVENT = 'pfm_creditCardsAdd';
+
+const INSTALMENT_PROBLEM_TEXTS = {
+  total: expenseTexts.totalProblem,
+  paid: expenseTexts.paidProblem,
+  digits: amountTexts.instalmentsDigits,
+  tooMany: amountTexts.instalmentsTooMany,
+} as const;
 
 /** The card expense being created: its record, the card's dates, the sending and the ways out. */
 export function useCreateCreditCardExpense() {
@@ -133,8 +140,8 @@ export function useCreateCreditCardExpense() {
     categoryGeneration,
     carriedCategory: carriedCategoryOf(partial),
     instalmentProblems: {
-      total: problems.total && expenseTexts.totalProblem,
-      paid: problems.paid && expenseTexts.paidProblem,
+      total: problems.total && INSTALMENT_PROBLEM_TEXTS[problems.total],
+      paid: problems.paid && INSTALMENT_PROBLEM_TEXTS[problems.paid],
     },
     listedCard,
     isDatesModalOpen,
@@ -154,8 +161,9 @@ export function useCreateCreditCardExpense() {
         update({ spendingType });
         if (isInstalmentType(spendingType)) setIsInstalmentTypeChosen(true);
       },
-      handleTotalPaymentsChange: (text: string) => update({ totalPayments: countDigits(text) }),
-      handleCurrentInstallment: (text: string) => update({ currentPayment: countDigits(text) }),
+      // Kept as typed: a count that is not digits only shows its line and is never sent.
+      handleTotalPaymentsChange: (text: string) => update({ totalPayments: text.trim() }),
+      handleCurrentInstallment: (text: string) => update({ currentPayment: text.trim() }),
       handleBudgetTypeChange: (budgetType: CardExpenseRecord['budgetType']) =>
         update({ budgetType }),
       handleDateChange: (date: Date) => update({ date }),
