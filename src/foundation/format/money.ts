@@ -41,9 +41,12 @@ export function sumAmounts(amounts: readonly number[]): number {
   return fromCents(cents);
 }
 
-/** The amount rounded half away from zero to cents. */
+/** The amount rounded half away from zero to cents; one with at most two decimals is kept as it is. */
 export function roundToCents(amount: number): number {
-  return fromCents(toCents(amount));
+  if (!Number.isFinite(amount)) return NaN;
+  if (decimalDigits(Math.abs(amount)).fraction.length <= 2) return amount;
+  const rounded = fromCents(toCents(amount));
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** The amount rounded half away from zero to whole pesos. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useFlags } from '@/foundation/flags';
+import { roundToPesos } from '@/foundation/format/money';
 
 import { useLatest } from '../../../components/categories/useLatest';
 
@@ -164,7 +165,7 @@ export function useBudgetWizard(route: WizardRoute) {
     const income = incomeOfGoal(total, goalPercentageRecommended);
     const { selected, amounts } = editedSelection(budget, history, general);
     setMaximumGoalValue(income);
-    setGoal(Math.min(income, Math.round(total)));
+    setGoal(Math.min(income, roundToPesos(total)));
     setCategoriesSelectedValue(selected);
     setCategoriesAmount(amounts);
     setIsNoCategories(selected.length === 0);
