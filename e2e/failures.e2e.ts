@@ -4,7 +4,6 @@ import { apiUrl, expect, test } from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
 
-type LogEntry = { method: string; path: string; status: number };
 type Category = { name: string; type: string };
 type Fault = {
   method?: string;
@@ -20,11 +19,6 @@ const LOAD_FAILED = 'No pudimos cargar la información.';
 
 const injectFault = async (request: APIRequestContext, fault: Fault) =>
   expect((await request.post(`${apiUrl}/__/finance/fault`, { data: fault })).ok()).toBe(true);
-
-const expensePosts = async (request: APIRequestContext) =>
-  ((await (await request.get(`${apiUrl}/__/log`)).json()) as LogEntry[]).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/api/pfm/expenses',
-  ).length;
 
 async function expenseCategory(request: APIRequestContext) {
   const { token } = await logIn(request, 'ana@solvira.app');
@@ -111,6 +105,11 @@ test.describe('when the server fails', () => {
       delayMs: 40_000,
       times: 1,
     });
+    // The stand-in logs a request once answered, so the page counts what it sends.
+    let posts = 0;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/api/pfm/expenses')) posts += 1;
+    });
     const submit = page.getByRole('button', { name: 'Listo' });
     await submit.click();
     // A second press while the first is in flight sends nothing.
@@ -119,7 +118,7 @@ test.describe('when the server fails', () => {
     await expect(page.getByText('¡Has añadido un nuevo gasto a tus cuentas!')).toBeVisible({
       timeout: 45_000,
     });
-    expect(await expensePosts(request)).toBe(1);
+    expect(posts).toBe(1);
   });
 });
 
