@@ -79,6 +79,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
       shownEmail.current = troubleshootingEmail;
       session.current += 1;
       current.store.resetAll();
+      setFailedMonths({});
     }
     const started = session.current;
     current.fetchInitialInformation(current.currentPeriod()).then(
