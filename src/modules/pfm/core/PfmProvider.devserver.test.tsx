@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -45,6 +45,36 @@ function renderProvider(api: Api, email?: string) {
 }
 
 const names = (logged: { eventName: string }[]) => logged.map((event) => event.eventName);
+
+describe('a screen that loads as it mounts (opened by its address)', () => {
+  it("keeps the answer to its first request, made before the provider's own start", async () => {
+    const answers: string[] = [];
+    function FirstLoad() {
+      const controller = useController();
+      useEffect(() => {
+        controller.getBudgetsAll(monthsAgo(0)).then(
+          (budgets) => answers.push(`budgets ${budgets.length}`),
+          (error: Error) => answers.push(error.message),
+        );
+        // Once, as the screen mounts.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    }
+    const api = await signedInApi('ana@solvira.app');
+    render(
+      <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
+        <AnalyticsContext.Provider value={{ logEvent: () => {} } as unknown as UserTracker}>
+          <PfmProvider>
+            <FirstLoad />
+          </PfmProvider>
+        </AnalyticsContext.Provider>
+      </ApiContext.Provider>,
+    );
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).toMatch(/^budgets \d+$/);
+  });
+});
 
 describe('the finance provider', () => {
   it('loads this month on mount, one balance then three lists, and logs it once', async () => {

@@ -54,7 +54,7 @@ const chipNames = () => screen.UNSAFE_queryAllByType(CategoryPill).map((pill) =>
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Categorías' }));
 
 async function summaryOf(type: TransactionType) {
-  const all = await api.getUserTransactionCategoriesSummary<Category[]>();
+  const all = await api.getUserTransactionCategoriesSummary();
   return all.filter((category) => category.type === type);
 }
 
@@ -143,7 +143,7 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('no longer offers a category deleted from the sheet, as a row or as a chip', async () => {
-    const created = await api.submitCategory<Category>(
+    const created = await api.submitCategory(
       { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
       { name: 'Hijos' },
     );

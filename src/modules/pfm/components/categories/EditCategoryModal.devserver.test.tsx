@@ -44,7 +44,7 @@ const nameField = () => screen.findByLabelText('Nombre de la categoría');
 const updateButton = () => screen.getByRole('button', { name: 'Actualizar' });
 
 async function newExpenseCategory(name: string, records: number) {
-  const created = await api.submitCategory<{ id: string; uuid: string }>(
+  const created = await api.submitCategory(
     { emoji: '🧸', id: '', name, type: 'gasto' },
     { name: 'Hijos' },
   );
@@ -76,10 +76,7 @@ describe('EditCategoryModal against the stand-in', () => {
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledWith({ id: 'c-verduleria', name: 'Ropa de niños' });
-    const stored = await api.getUserCategoryWithTransactionById<{ name: string }>(
-      'c-verduleria',
-      'gasto',
-    );
+    const stored = await api.getUserCategoryWithTransactionById('c-verduleria', 'gasto');
     expect(stored.name).toBe('Ropa de niños');
   });
 
@@ -146,7 +143,7 @@ describe('EditCategoryModal against the stand-in', () => {
       'pfm_categories_delete_success',
       { categoryId: created.id, action: 'DELETE' },
     ]);
-    const mine = await api.getUserTransactionCategories<{ id: string }[]>();
+    const mine = await api.getUserTransactionCategories();
     expect(mine.map((category) => category.id)).not.toContain(created.id);
   });
 

@@ -191,7 +191,7 @@ describe('BudgetDetailScreen', () => {
     expect(screen.getByText('Otros gastos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver todo' })).toBeTruthy();
     // Far over its goal: the spent amount in the alert colour.
-    const [budget] = await api.getBudgetsAll<{ generalStatus: { current: number } }[]>(period);
+    const [budget] = await api.getBudgetsAll(period);
     const spent = screen.getByText(formatCurrency(budget.generalStatus.current));
     expect(StyleSheet.flatten(spent.props.style).color).toBe(theme.colors.state.alert);
 
@@ -213,12 +213,7 @@ describe('BudgetDetailScreen', () => {
     });
     expect(await screen.findByText('Categorias')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver todo' })).toBeNull();
-    const [group] = await api.getBudgetOthersCategoriesTransactions<
-      {
-        categoryName: string;
-        transactions: { id: string; date: string; description: string }[];
-      }[]
-    >('b-familiar-last');
+    const [group] = await api.getBudgetOthersCategoriesTransactions('b-familiar-last');
     expect(await screen.findByText(group.categoryName)).toBeTruthy();
 
     const [expense] = group.transactions;
@@ -285,9 +280,7 @@ describe('requests of the budget screens', () => {
 
 describe('the category and others screens', () => {
   const food = async () => {
-    const [personal] = await api.getBudgetsAll<
-      { categoriesBudgetDetail: { id: string; current: number; total: number }[] }[]
-    >(budgetPeriodOf(thisMonth()));
+    const [personal] = await api.getBudgetsAll(budgetPeriodOf(thisMonth()));
     return personal.categoriesBudgetDetail[0];
   };
 
@@ -359,7 +352,7 @@ describe('the category and others screens', () => {
   });
 
   it('a tracked category without expenses shows neither the title nor rows', async () => {
-    const created = await api.createBudget<{ categoriesBudgetDetail: { id: string }[] }>(
+    const created = await api.createBudget(
       'negocio',
       [{ id: 'c-ingles', general: false, amount: 1000 }],
       5000,

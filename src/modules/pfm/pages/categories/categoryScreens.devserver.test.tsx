@@ -9,7 +9,6 @@ import {
   expectRoute,
   renderCategoryScreen,
 } from '../../components/categories/testing/categoryHarness';
-import type { Category, PeriodBalance } from '../../core';
 import { periodParameterOf } from '../../core';
 import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
@@ -50,7 +49,7 @@ const categoryEvents = (spy: ReturnType<typeof renderList>['spy']) =>
     );
 
 async function monthExpenses() {
-  const balance = await api.getBalance<PeriodBalance>(periodParameterOf(new Date()));
+  const balance = await api.getBalance(periodParameterOf(new Date()));
   return balance.monthly.all.breakdown.expenses;
 }
 
@@ -196,7 +195,7 @@ describe('DeleteCategoryScreen opened by a link', () => {
       act(() => navigation.navigate('DeleteCategoryScreen', { categoryId }));
       await expectRoute('MainPFM');
       expect(requestNames(server, before).filter((name) => name.startsWith('DELETE'))).toEqual([]);
-      const mine = await api.getUserTransactionCategories<Category[]>();
+      const mine = await api.getUserTransactionCategories();
       expect(mine.some((category) => category.id === 'c-gimnasio')).toBe(true);
     },
   );

@@ -139,14 +139,19 @@ describe('the finance home', () => {
     expect(cardAmounts()).toEqual([money(incomes), money(expenses), money(savings)]);
   });
 
-  it('keeps the spinner after a failed load, with the filter still at hand', async () => {
+  it('ends a failed load in a line with a retry, the filter still at hand, and the retry brings the figures', async () => {
     await injectFault(server, { path: 'pfm/balance', status: 500, times: 1 });
     renderHome();
-    await waitFor(() => expect(spy.names()).toContain('pfm_home_load_error'));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(spy.names()).toContain('pfm_home_load_error');
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     fireEvent.press(option('Negocio'));
     expect(isSelected('Negocio')).toBe(true);
     expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull();
+    fireEvent.press(retry);
+    await shown();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
   it('shows $ 0,00 in every card for a month without records', async () => {

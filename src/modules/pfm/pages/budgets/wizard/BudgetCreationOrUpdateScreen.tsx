@@ -4,6 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/foundation/components/CloseButton';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -212,6 +213,8 @@ export function BudgetCreationOrUpdateScreen() {
                 {t('academy.certificatePage.certificate.error')}
               </TextGeneric>
             </View>
+          ) : wizard.hasLoadFailed ? (
+            <LoadFailedLine onRetry={wizard.retryLoads} />
           ) : current.isLoading ? (
             <View style={styles.center}>
               <ActivityIndicator

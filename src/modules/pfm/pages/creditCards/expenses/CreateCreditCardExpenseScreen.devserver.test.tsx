@@ -149,12 +149,18 @@ describe('a new card expense', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('keeps only digits in the counts', async () => {
+  it.each([
+    ['-3', 'Escribí solo números.'],
+    ['1,5', 'Escribí solo números.'],
+    ['999', 'Podés ingresar hasta 60 cuotas.'],
+  ])('shows the count %p as typed and says why it is refused', async (typed, line) => {
     openForm();
     await screen.findByRole('button', { name: category.name });
     await chooseType('En cuotas');
-    fireEvent.changeText(screen.getByLabelText('Número de cuotas totales'), '-3');
-    expect(screen.getByLabelText('Número de cuotas totales').props.value).toBe('3');
+    fireEvent.changeText(screen.getByLabelText('Número de cuotas totales'), typed);
+    expect(screen.getByLabelText('Número de cuotas totales').props.value).toBe(typed);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
   });
 
   it('keeps every value after a failed request, and can send again', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
-import type { CreditCardConsumption, CreditCardPeriod } from '@/modules/pfm/cards';
+import type { CreditCardConsumption } from '@/modules/pfm/cards';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { injectFault, signedInApi } from '../../../core/testing/financeServer';
@@ -20,10 +20,7 @@ beforeEach(async () => {
   api = await signedInApi('ana@solvira.app');
   spy = trackerSpy();
   const now = new Date();
-  const periods = await api.getCreditCardPeriods<CreditCardPeriod[]>(
-    now.getMonth(),
-    now.getFullYear(),
-  );
+  const periods = await api.getCreditCardPeriods(now.getMonth(), now.getFullYear());
   streaming = periods
     .flatMap((period) => period.consumptions)
     .find((c) => c.id === 'cc-streaming')!;

@@ -57,7 +57,7 @@ describe('the card form', () => {
     const created = (await api.getCreditCards()).find(
       (card) => card.bank === 'GALICIA' && card.brand === 'Otro',
     );
-    expect(created).toMatchObject({ lastDigits: 187, limit: 1500 });
+    expect(created).toMatchObject({ lastDigits: 187, limit: 1500.5 });
     expect(
       screen.getByText(`Pantalla CreditCardDetailScreen {"creditCardId":"${created?.id}"}`),
     ).toBeTruthy();

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
@@ -17,6 +18,9 @@ export type PfmMainContentProps = { visible: boolean };
 export function PfmMainContent({ visible }: PfmMainContentProps) {
   const controller = useController();
   if (!visible) return null;
+  if (controller.loadFailedForSelectedPeriod() && !controller.fetchedInitialInformation()) {
+    return <LoadFailedLine onRetry={() => controller.retrySelectedPeriod()} />;
+  }
   if (!controller.fetchedInitialInformation()) {
     return <PageLoader size="large" color={theme.colors.teal.base} />;
   }

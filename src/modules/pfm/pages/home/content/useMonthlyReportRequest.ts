@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { useController } from '../../../core';
 import { issueSuccessPass } from '../../../navigation/successPass';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Asks the server to e-mail the month's report, one request at a time. */
 export function useMonthlyReportRequest() {

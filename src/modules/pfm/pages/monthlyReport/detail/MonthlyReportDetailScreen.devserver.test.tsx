@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Api } from '@/foundation/api';
-import type { Category } from '@/foundation/api/records/finance';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { requestNames } from '../../../core/testing/financeServer';
@@ -55,7 +54,7 @@ const fixed = (amount: number, category = 'g-vivienda'): MonthRecord => ({
 });
 
 async function userCategory(api: Api, name: string, emoji: string, parent: string) {
-  return api.submitCategory<Category>({ name, emoji, type: 'gasto' }, { name: parent });
+  return api.submitCategory({ name, emoji, type: 'gasto' }, { name: parent });
 }
 
 describe('the monthly report detail', () => {

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -36,6 +37,7 @@ export function ConfirmDeleteTransaction() {
   const controller = useController();
   const tracker = useTracker();
   const [isDeleting, setIsDeleting] = useState(false);
+  const tellFailure = useFailureToast();
   const kind = editKinds[transaction.type];
   const log = (suffix: string, params?: Record<string, string>) =>
     tracker.logEvent({ eventName: `${kind.deleteEventPrefix}${suffix}`, params });
@@ -48,6 +50,7 @@ export function ConfirmDeleteTransaction() {
       navigateByName(navigation, pfmPages.MainPFM);
     } catch (error) {
       log('_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       setIsDeleting(false);
     }

@@ -87,7 +87,6 @@ describe('the calculator opened by a create button', () => {
   it.each([
     ['5 + 3', '= $8', 8],
     ['5 x', '= $5', 5],
-    ['3 - 8', '= $-5', -5],
     ['1 2 0 0 + 3 5 0 x 2', '= $1.900', 1900],
   ])('%s without the equal key hands on the value', (keys, line, amount) => {
     openCalculator(fromCreateButton);
@@ -95,6 +94,18 @@ describe('the calculator opened by a create button', () => {
     display(line);
     fireEvent.press(continueButton());
     expect(shownParams('ChargeExpenseScreen')).toEqual({ partialTransaction: { amount } });
+  });
+
+  it('says why a negative result goes nowhere, under the amount', () => {
+    openCalculator(fromCreateButton);
+    press('3 - 8');
+    display('= $-5');
+    expect(
+      screen.getByText('El resultado es negativo: corregí la cuenta para continuar.'),
+    ).toBeTruthy();
+    expect(canContinue()).toBe(false);
+    fireEvent.press(continueButton());
+    expect(screen.queryByText(/^Pantalla ChargeExpenseScreen/)).toBeNull();
   });
 
   it.each([['5 - 5'], ['5 ÷ 0'], ['0 , 0 0']])('%s leaves no result and no way on', (keys) => {

@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
@@ -30,6 +31,7 @@ export function useChargeTransaction(kind: FormKind) {
   const controller = useController();
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
+  const tellFailure = useFailureToast();
   const partial = (route.params as { partialTransaction?: unknown } | undefined)
     ?.partialTransaction;
 
@@ -85,6 +87,7 @@ export function useChargeTransaction(kind: FormKind) {
       });
     } catch (error) {
       log('submit_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       setIsSubmitting(false);
     }
