@@ -10,7 +10,7 @@ import { TroubleshootingContext } from '@/foundation/troubleshooting';
 
 import { setupDevServer } from '../../../../test/http/devServer';
 import { PfmContext, type PfmController } from '../core';
-import { signedInApi } from '../core/testing/financeServer';
+import { signedInApi } from '../../../../test/finance';
 import { PfmQueryProvider } from '../PfmQueryProvider';
 import { CreditCardsController, type CreditCardsControllerValue } from './CreditCardsController';
 

@@ -1,5 +1,5 @@
 import { setupDevServer } from '../../../../test/http/devServer';
-import { financeRequests, injectFault, monthsAgo, signedInApi } from './testing/financeServer';
+import { financeRequests, injectFault, monthsAgo, signedInApi } from '../../../../test/finance';
 import { createPfmHarness } from './testing/pfmHarness';
 
 // Figures for the README: `PFM_BENCH=1 npx jest PfmController.bench` prints them.

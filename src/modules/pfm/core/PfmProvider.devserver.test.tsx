@@ -8,7 +8,7 @@ import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { setupDevServer } from '../../../../test/http/devServer';
 import type { PfmController } from './PfmController';
 import { PfmProvider } from './PfmProvider';
-import { injectFault, monthsAgo, requestNames, signedInApi } from './testing/financeServer';
+import { injectFault, monthsAgo, requestNames, signedInApi } from '../../../../test/finance';
 import { useBudgetData } from './useBudgetData';
 import { useController } from './useController';
 

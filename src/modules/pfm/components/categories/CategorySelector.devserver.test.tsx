@@ -6,13 +6,12 @@ import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { colorsByTransactionType, type Category, type TransactionType } from '../../core';
-import { injectFault, signedInApi } from '../../core/testing/financeServer';
+import { injectFault, openCategoryScreen, signedInApi } from '../../../../../test/finance';
 import { emptyCategory } from './buildSelectCategory';
 import { CategoryPill } from './CategoryPill';
 import { CategoriesSelector } from './CategoriesSelector';
 import { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 import { DeleteCategoryScreen } from '../../pages/categories';
-import { renderCategoryScreen } from './testing/categoryHarness';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -41,7 +40,7 @@ function renderSelector({ limit = 8, transactionType = 'gasto', ...props }: Opti
       />
     );
   }
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: Form,
     flags: { pfmCategoriesSummaryLimit: limit },
@@ -206,7 +205,7 @@ describe('CategoriesSelector', () => {
         <CategoriesSelector open onClose={jest.fn()} categories={offered} onChoose={onChoose} />
       );
     }
-    renderCategoryScreen({ api, screen: Wizard });
+    openCategoryScreen({ api, screen: Wizard });
     for (const category of offered) {
       expect(await screen.findByRole('button', { name: category.name })).toBeTruthy();
     }

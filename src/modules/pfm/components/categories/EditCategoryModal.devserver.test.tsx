@@ -3,9 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
+import {
+  expectRoute,
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import { EditCategoryModal, type EditCategoryModalProps } from './EditCategoryModal';
-import { expectRoute, renderCategoryScreen } from './testing/categoryHarness';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -37,7 +42,7 @@ function renderModal(props: Partial<EditCategoryModalProps> = {}) {
       />
     );
   }
-  return renderCategoryScreen({ api, screen: Screen, probes: ['DeleteCategoryScreen'] });
+  return openCategoryScreen({ api, screen: Screen, probes: ['DeleteCategoryScreen'] });
 }
 
 const nameField = () => screen.findByLabelText('Nombre de la categoría');

@@ -8,8 +8,7 @@ import { ConfirmationScreen } from '@/modules/accounts';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { periodParameterOf } from '../../core';
-import { injectFault, signedInApi } from '../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
+import { injectFault, renderFinance, signedInApi, trackerSpy } from '../../../../../test/finance';
 import { MyBalanceScreen } from './MyBalanceScreen';
 
 const server = setupDevServer();
@@ -28,11 +27,11 @@ const balanceEvents = () =>
   spy.names().filter((name) => /^pfm_(myBalance|monthly_balance)_/.test(name));
 
 function renderBalanceScreen() {
-  return renderFinanceScreen({
+  return renderFinance({
     screen: MyBalanceScreen,
     initialRouteName: 'MyBalanceScreen',
     api,
-    tracker: spy.tracker,
+    spy,
     routes: { ConfirmationScreen },
     probes: ['MainPFM'],
   });

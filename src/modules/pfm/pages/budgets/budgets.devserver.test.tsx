@@ -8,15 +8,18 @@ import { theme } from '@/foundation/theme';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { budgetPeriodOf, formatDateString, monthName } from '../../core';
 import {
+  financeView,
   injectFault,
   monthsAgo,
+  openBudgets,
+  pressOutsideSheet,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../core/testing/financeServer';
+  trackerSpy,
+} from '../../../../../test/finance';
 import { flagsDefaults } from '@/foundation/flags';
 
-import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
-import { latest, pressOutsideSheet, renderBudgets, settle } from './testing/budgetsHarness';
 import { BudgetCreationButton } from './widgets/BudgetCreationButton';
 import { formatCurrency } from './widgets/formatCurrency';
 
@@ -41,10 +44,17 @@ const budgetRequests = (from = 0) =>
   requestNames(server, from).filter((name) => name.includes('budget'));
 const logLength = () => requestNames(server).length;
 
+/** Waits until the selected month is in and no budget screen is still loading. */
+const settle = () =>
+  waitFor(() => {
+    expect(financeView().controller().fetchedTransactions()).toBe(true);
+    expect(loaders()).toHaveLength(0);
+  });
+
 /** Opens a budget route once the finance tab's first month has loaded, as from the home. */
 async function open(route: string, params?: object) {
-  const controls = renderBudgets(api, spy);
-  await waitFor(() => expect(latest.controller?.fetchedTransactions()).toBe(true));
+  const controls = openBudgets(api, spy);
+  await waitFor(() => expect(financeView().controller().fetchedTransactions()).toBe(true));
   act(() => controls.navigation.navigate(route, params));
   return controls;
 }
@@ -53,7 +63,7 @@ async function pickMonth(date: Date) {
   await settle();
   fireEvent.press(
     screen.getByRole('button', {
-      name: new RegExp(`^${monthName(latest.controller!.currentPeriod())}`),
+      name: new RegExp(`^${monthName(financeView().controller().currentPeriod())}`),
     }),
   );
   act(() =>
@@ -117,7 +127,7 @@ describe('the options sheet of a budget card', () => {
     const params = JSON.parse(probe.props.children.replace('Pantalla BudgetUpdateScreen ', ''));
     expect(params).toEqual({
       budgetId: 'b-personal-current',
-      period: budgetPeriodOf(latest.controller!.currentPeriod()),
+      period: budgetPeriodOf(financeView().controller().currentPeriod()),
       budgetType: 'personal',
     });
   });
@@ -128,13 +138,13 @@ describe('BudgetListScreen', () => {
   // selector's local midnight of the 1st falls in the month before there when tests run in UTC.
   const showMonth = async (date: Date) => {
     await settle();
-    await act(() => latest.controller!.setCurrentPeriod(date));
+    await act(() => financeView().controller().setCurrentPeriod(date));
   };
 
   it('shows another month’s budgets, an empty month, and drops an answer that comes too late', async () => {
     await open('BudgetListScreen');
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    const opened = budgetPeriodOf(latest.controller!.currentPeriod());
+    const opened = budgetPeriodOf(financeView().controller().currentPeriod());
 
     await showMonth(lastMonth());
     await waitFor(() => {
@@ -300,7 +310,7 @@ describe('the category and others screens', () => {
       description,
       date: new Date().toISOString(),
     });
-    await act(() => latest.controller!.resetDataAndFetchSelectedPeriod());
+    await act(() => financeView().controller().resetDataAndFetchSelectedPeriod());
   };
 
   it('a tracked category keeps the figures it opened with while its list follows the server', async () => {
@@ -393,16 +403,16 @@ describe('BudgetCreationButton', () => {
     ['a whitelist without her keeps it closed', ['u-bea'], { id: 'u-ana' }, false],
     ['her id still loading keeps it closed', [], undefined, false],
   ])('%s', async (_case, whitelist, user, opens) => {
-    renderFinanceScreen({
+    renderFinance({
       screen: Button,
       api,
-      tracker: spy.tracker,
+      spy,
       flags: { budgetConfig: { ...flagsDefaults.budgetConfig, enabled: true, whitelist } },
       user,
       probes: ['BudgetCreationScreen'],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
-    await settle();
+    await financeView().loaded();
     expect(spy.names()).toContain('before');
     expect(screen.queryByText('Pantalla BudgetCreationScreen') !== null).toBe(opens);
   });

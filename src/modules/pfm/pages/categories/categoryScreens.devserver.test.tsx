@@ -7,11 +7,13 @@ import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
   expectRoute,
-  renderCategoryScreen,
-} from '../../components/categories/testing/categoryHarness';
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import type { Category, PeriodBalance } from '../../core';
 import { periodParameterOf } from '../../core';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
 import { DeleteCategoryScreen } from './DeleteCategoryScreen';
 import { ListCategoriesScreen } from './ListCategoriesScreen';
@@ -29,7 +31,7 @@ beforeEach(async () => {
 });
 
 function renderList() {
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: ListCategoriesScreen,
     initialRouteName: 'ListCategoriesScreen',

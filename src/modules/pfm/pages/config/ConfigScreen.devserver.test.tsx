@@ -6,9 +6,11 @@ import type { Flags } from '@/foundation/flags';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
   expectRoute,
-  renderCategoryScreen,
-} from '../../components/categories/testing/categoryHarness';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import { CreateCategoryScreen, ListCategoriesScreen } from '../categories';
 import { ConfigScreen } from './ConfigScreen';
 
@@ -24,7 +26,7 @@ beforeEach(async () => {
 });
 
 function renderConfig(pfmConfig?: Partial<Flags['pfmConfig']>) {
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: ConfigScreen,
     initialRouteName: 'ConfigScreen',

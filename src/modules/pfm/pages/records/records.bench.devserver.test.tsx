@@ -4,13 +4,16 @@ import type { Api } from '@/foundation/api';
 import type { PfmController } from '@/modules/pfm/core';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
-import { signedInApi } from '../../core/testing/financeServer';
+import {
+  calendarWithCards,
+  HomeProbe,
+  renderFinance,
+  signedInApi,
+} from '../../../../../test/finance';
 import { createPfmHarness } from '../../core/testing/pfmHarness';
-import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
 import { ExpensesByCategoryScreen } from './byCategory/screens';
 import { TransactionsOfCategoryScreen } from './byCategory/TransactionsOfCategoryScreen';
 import { buildCalendarData } from './calendar/dayKey';
-import { calendarWithCards, HomeProbe } from './testing/recordsHarness';
 
 // Figures for the closing note: `PFM_BENCH=1 npx jest records.bench` prints them.
 const server = setupDevServer();
@@ -43,10 +46,9 @@ async function timeToShow(open: () => void, shown: () => Promise<unknown>) {
 
 const openOver = (controller: PfmController, route: string, params?: object, wrap = false) => {
   const { Calendar } = calendarWithCards(PERIOD);
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: HomeProbe,
     controller,
-    tracker: trackerSpy().tracker,
     routes: {
       ExpensesByCategoryScreen,
       TransactionsOfCategoryScreen,

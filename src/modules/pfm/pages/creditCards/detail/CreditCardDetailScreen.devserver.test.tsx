@@ -6,10 +6,8 @@ import * as DatePickerPlatform from '@/foundation/platform/datePicker';
 import type * as DatePickerMemory from '@/foundation/platform/datePicker/memory';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { toCardDate } from '../cardDates';
-import { renderCardScreens } from '../testing/cardsHarness';
 import { CreditCardDetailScreen } from './CreditCardDetailScreen';
 
 setupDevServer();
@@ -22,12 +20,12 @@ const SANTANDER = 'card-santander-cabal';
 async function openDetail(creditCardId: string, flags = {}) {
   const api = await signedInApi('ana@solvira.app');
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     flags,
     stack: [{ name: 'MainPFM' }, { name: 'CreditCardDetailScreen', params: { creditCardId } }],
-    screens: { CreditCardDetailScreen },
+    routes: { CreditCardDetailScreen },
   });
   return { api, spy, view };
 }

@@ -6,10 +6,8 @@ import type { Api } from '@/foundation/api';
 import type { Category } from '@/modules/pfm/core';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
+import { injectFault, openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { CalculatorScreen } from '../../transactions/screens';
-import { renderCardScreens } from '../testing/cardsHarness';
 import { CreateCreditCardExpenseScreen } from './CreateCreditCardExpenseScreen';
 
 const server = setupDevServer();
@@ -28,9 +26,9 @@ beforeEach(async () => {
 });
 
 function openForm(partialTransaction: object = { amount: 1500 }, belowIsCalculator = false) {
-  return renderCardScreens({
+  return openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [
       { name: 'MainPFM' },
       ...(belowIsCalculator
@@ -38,7 +36,7 @@ function openForm(partialTransaction: object = { amount: 1500 }, belowIsCalculat
         : []),
       { name: 'CreateCreditCardExpenseScreen', params: { partialTransaction } },
     ],
-    screens: { CreateCreditCardExpenseScreen, Calculator: CalculatorScreen },
+    routes: { CreateCreditCardExpenseScreen, Calculator: CalculatorScreen },
   });
 }
 

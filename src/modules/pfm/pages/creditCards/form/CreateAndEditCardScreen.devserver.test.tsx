@@ -4,9 +4,7 @@ import * as OptionPickerPlatform from '@/foundation/platform/optionPicker';
 import type * as OptionPickerMemory from '@/foundation/platform/optionPicker/memory';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { renderCardScreens } from '../testing/cardsHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { CreateAndEditCardScreen } from './CreateAndEditCardScreen';
 
 jest.mock('@/foundation/platform/optionPicker', () =>
@@ -20,11 +18,11 @@ const picker = (OptionPickerPlatform as unknown as typeof OptionPickerMemory).op
 async function openForm(params: object) {
   const api = await signedInApi('ana@solvira.app');
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [{ name: 'MainPFM' }, { name: 'CreateAndEditCardScreen', params }],
-    screens: { CreateAndEditCardScreen },
+    routes: { CreateAndEditCardScreen },
   });
   return { api, spy, view };
 }

@@ -12,12 +12,14 @@ import { FilterBudget } from '../filter/FilterBudget';
 import { PeriodSelector } from '../../../components';
 import { budgetPeriodOf, monthName } from '../../../core';
 import {
+  HOME_TARGETS,
   injectFault,
   monthsAgo,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../../core/testing/financeServer';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from '../testing/homeHarness';
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { BudgetCardWrapper } from './BudgetCardWrapper';
 
 const server = setupDevServer();
@@ -58,10 +60,10 @@ const budgets = (changes: Partial<Flags['budgetConfig']> = {}): Partial<Flags> =
 });
 
 function renderBlock(flags: Partial<Flags>, user: { id: string } | null = { id: 'u-ana' }) {
-  return renderFinanceScreen({
+  return renderFinance({
     screen: BlockWithControls,
     api,
-    tracker: spy.tracker,
+    spy,
     flags,
     user: user ?? undefined,
     probes: HOME_TARGETS,

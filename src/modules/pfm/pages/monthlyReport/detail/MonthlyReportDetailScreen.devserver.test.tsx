@@ -5,8 +5,7 @@ import type { Api } from '@/foundation/api';
 import type { Category } from '@/foundation/api/records/finance';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { requestNames } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, requestNames } from '../../../../../../test/finance';
 import { useController } from '../../../core';
 import { addRecords, carlaWith, type MonthRecord } from '../testing/reportMonth';
 import type { MonthlyReportDetailParams } from './detailParams';
@@ -30,10 +29,9 @@ function Start() {
 }
 
 async function openDetail(api: Api, params: MonthlyReportDetailParams) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Start,
     api,
-    tracker: trackerSpy().tracker,
     user: { id: 'u-carla' },
     routes: { MonthlyReportDetailScreen },
   });
@@ -141,10 +139,9 @@ describe('the monthly report detail', () => {
   });
 
   it('opens the finance home when its parameters are missing', async () => {
-    const controls = renderFinanceScreen({
+    const controls = renderFinance({
       screen: Start,
       api: await carlaWith([]),
-      tracker: trackerSpy().tracker,
       user: { id: 'u-carla' },
       routes: { MonthlyReportDetailScreen },
     });

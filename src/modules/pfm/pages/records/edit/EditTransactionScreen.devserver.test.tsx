@@ -9,11 +9,12 @@ import { setupDevServer } from '../../../../../../test/http/devServer';
 import {
   injectFault,
   monthsAgo,
+  openRecords,
+  press,
   requestNames,
   signedInApi,
-} from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { openRecords, press, routeNames } from '../testing/recordsHarness';
+  trackerSpy,
+} from '../../../../../../test/finance';
 
 const server = setupDevServer();
 
@@ -93,7 +94,7 @@ describe('opening a record', () => {
     expect(screen.getByText('Editar ahorro')).toBeOnTheScreen();
     press('Volver');
     await screen.findByText('Inicio con el mes');
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
   });
 });
 
@@ -108,17 +109,19 @@ describe('changing a record', () => {
     fireEvent.changeText(screen.getByLabelText('Detalle del registro'), 'Feria del domingo');
     press(/^\$/);
     await waitFor(() =>
-      expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen', 'Calculator']),
+      expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen', 'Calculator']),
     );
     ['+', '5', '0', '0'].forEach(press);
     press('Continuar');
 
-    await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen']));
+    await waitFor(() =>
+      expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen']),
+    );
     expect(screen.getByLabelText('Detalle del registro').props.value).toBe('Feria del domingo');
     press('Actualizar');
 
     await screen.findByText(/^Inicio/);
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     const sent = update.mock.calls[0][0] as Transaction;
     expect(sent).toMatchObject({
       id: record.id,
@@ -173,7 +176,7 @@ describe('changing a record', () => {
     press('Actualizar');
 
     await screen.findByRole('button', { name: 'Actualizar' });
-    expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen']);
+    expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen']);
     expect(screen.getByLabelText('Detalle del registro').props.value).toBe('Aguinaldo');
     expect(recordEvents()).toEqual([
       'pfm_incomesDetail_update_click',
@@ -227,10 +230,10 @@ describe('deleting a record', () => {
     press('Eliminar gasto');
 
     await screen.findByRole('button', { name: 'Eliminar gasto' });
-    expect(routeNames(controls).at(-1)).toBe('ConfirmDeleteTransaction');
+    expect(controls.routeNames().at(-1)).toBe('ConfirmDeleteTransaction');
     press('Eliminar gasto');
     await screen.findByText(/^Inicio/);
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     expect(recordEvents()).toEqual([
       'pfm_expensesDetail_delete_click',
       'pfm_expensesDetail_delete_error',

@@ -11,9 +11,7 @@ import { formatAmount } from '@/foundation/format';
 
 import { setupDevServer } from '../../../../../../../test/http/devServer';
 import { monthTotal, mergeConsumptions } from '../../../../cards';
-import { signedInApi } from '../../../../core/testing/financeServer';
-import { trackerSpy } from '../../../home/testing/homeHarness';
-import { renderCardScreens } from '../../testing/cardsHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../../test/finance';
 import { PfmMainContentCards } from './PfmMainContentCards';
 
 setupDevServer();
@@ -51,11 +49,11 @@ async function openTab(email = 'ana@solvira.app', prepare?: (api: Api) => void) 
   prepare?.(api);
   const requests = spyCardRequests(api);
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [{ name: 'MainPFM' }],
-    screens: { MainPFM: TabsHost },
+    routes: { MainPFM: TabsHost },
   });
   return { api, requests, spy, view };
 }

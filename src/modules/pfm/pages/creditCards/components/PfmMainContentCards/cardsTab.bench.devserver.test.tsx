@@ -3,9 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { CreditCard, CreditCardMonthSummary } from '@/foundation/api/records/creditCards';
 
 import { setupDevServer } from '../../../../../../../test/http/devServer';
-import { signedInApi } from '../../../../core/testing/financeServer';
-import { trackerSpy } from '../../../home/testing/homeHarness';
-import { renderCardScreens } from '../../testing/cardsHarness';
+import { openCards, signedInApi } from '../../../../../../../test/finance';
 import * as rules from './components/CardsMainChart/chartRules';
 import { PfmMainContentCards } from './PfmMainContentCards';
 
@@ -68,11 +66,10 @@ it('draws a 24-month, five-card tab and switches budget type with one computatio
     Object.fromEntries(DERIVED.map((name, i) => [name, spies[i].mock.calls.length]));
 
   const started = performance.now();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: trackerSpy().tracker,
     stack: [{ name: 'MainPFM' }],
-    screens: { MainPFM: () => <PfmMainContentCards visible /> },
+    routes: { MainPFM: () => <PfmMainContentCards visible /> },
   });
   await waitFor(() => expect(screen.getAllByText('Total de consumos')).toHaveLength(5));
   await waitFor(() => expect(screen.getByTestId('chart-filter')).toBeTruthy());
