@@ -14,6 +14,7 @@ import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { RouterToJump, useRouterJump } from '@/foundation/navigation/useRouterJump';
 
 import { PfmRouter } from './PfmRouter';
+import { expectConsole } from '../../../test/console';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -248,6 +249,7 @@ describe('the finance stack', () => {
   });
 
   it('shows the confirmation when it carries its action', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     await openFinance();
     press('Abrir confirmación');
     expect(await screen.findByText('Borrar')).toBeTruthy();

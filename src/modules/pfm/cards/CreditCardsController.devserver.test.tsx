@@ -78,7 +78,7 @@ function renderCards(api: Api, initial: Selection) {
 const march2025 = new Date(2025, 2, 1);
 
 async function seededCard(api: Api): Promise<CreditCard> {
-  const [card] = await api.getCreditCards();
+  const [card] = await act(() => api.getCreditCards());
   return card;
 }
 

@@ -85,14 +85,15 @@ describe('the finance provider', () => {
     // Ana's reload answers her expenses late, after the switch to Carla.
     const carla = await admin('carla@solvira.app');
     await injectFault(server, { path: 'pfm/expenses', delayMs: 300, times: 1 });
-    await act(async () => {
-      const reload = view.current().resetDataAndFetchSelectedPeriod();
-      reload.catch(() => {});
-      await waitFor(() => expect(requestNames(server).at(-1)).toBe('GET savings'));
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = view.current().resetDataAndFetchSelectedPeriod();
     });
+    await waitFor(() => expect(requestNames(server).at(-1)).toBe('GET savings'));
     view.switchTo(carla, 'carla@solvira.app');
     await waitFor(() => expect(view.current().fetchedTransactions()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Ana's reload ends once her late expenses have come in and been turned away.
+    await act(() => reload);
 
     const controller = view.current();
     expect(controller.expenses()).toEqual([]);

@@ -68,8 +68,12 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     latest.current = controller;
   }, [controller]);
 
+  // The screens' own first loads start in their effects, which run before this one: only a later
+  // switch of the viewed customer makes their answers stale.
+  const drawnFor = useRef<{ email: string | undefined } | undefined>(undefined);
   useEffect(() => {
-    session.current += 1;
+    if (drawnFor.current && drawnFor.current.email !== troubleshootingEmail) session.current += 1;
+    drawnFor.current = { email: troubleshootingEmail };
     const started = session.current;
     const current = latest.current;
     current.store.resetAll();

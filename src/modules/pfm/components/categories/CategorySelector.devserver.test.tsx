@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
 import { alerts } from '@/foundation/platform/alerts';
@@ -12,6 +12,7 @@ import { CategoryPill } from './CategoryPill';
 import { CategoriesSelector } from './CategoriesSelector';
 import { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 import { DeleteCategoryScreen } from '../../pages/categories';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -53,7 +54,7 @@ const chipNames = () => screen.UNSAFE_queryAllByType(CategoryPill).map((pill) =>
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Categorías' }));
 
 async function summaryOf(type: TransactionType) {
-  const all = await api.getUserTransactionCategoriesSummary<Category[]>();
+  const all = await act(() => api.getUserTransactionCategoriesSummary<Category[]>());
   return all.filter((category) => category.type === type);
 }
 
@@ -126,7 +127,9 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('keeps the form filled and shows the alert when the creation fails', async () => {
-    await injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 }),
+    );
     renderSelector();
     openSheet();
     await fillCreationForm('Ropa de niños');
@@ -142,9 +145,11 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('no longer offers a category deleted from the sheet, as a row or as a chip', async () => {
-    const created = await api.submitCategory<Category>(
-      { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
-      { name: 'Hijos' },
+    const created = await act(() =>
+      api.submitCategory<Category>(
+        { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
+        { name: 'Hijos' },
+      ),
     );
     renderSelector({ initialCategory: created });
     await waitFor(() => expect(chipNames()[0]).toBe('Juguetes'));
@@ -161,6 +166,7 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('returns from the deletion screen to the form’s sheet, the category gone', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     renderSelector();
     await waitFor(() => expect(chipNames()).toContain('Verdulería'));
     openSheet();

@@ -10,6 +10,7 @@ import { setupDevServer } from '../../../../../test/http/devServer';
 import { periodParameterOf } from '../../core';
 import { injectFault, renderFinance, signedInApi, trackerSpy } from '../../../../../test/finance';
 import { MyBalanceScreen } from './MyBalanceScreen';
+import { expectConsole } from '../../../../../test/console';
 
 const server = setupDevServer();
 const fakeAlerts = alerts as unknown as typeof AlertsMemory.alerts;
@@ -40,7 +41,8 @@ function renderBalanceScreen() {
 const monthlySwitch = () => screen.getByRole('switch', { name: 'Balance mensual' });
 const isOn = () => monthlySwitch().props.accessibilityState?.checked === true;
 const stored = () => secureStore.getItem('IS_MONTHLY_BALANCE');
-const expensesThisMonth = async () => (await api.getExpenses(periodParameterOf(new Date()))).length;
+const expensesThisMonth = async () =>
+  (await act(() => api.getExpenses(periodParameterOf(new Date())))).length;
 
 async function confirmReset() {
   fireEvent.press(screen.getByRole('button', { name: 'Resetear balance' }));
@@ -86,6 +88,7 @@ describe('MyBalanceScreen', () => {
   });
 
   it('the reset, once accepted, deletes every record and ends on the finance home', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     renderBalanceScreen();
     expect(await expensesThisMonth()).toBeGreaterThan(0);
     await confirmReset();
@@ -100,7 +103,9 @@ describe('MyBalanceScreen', () => {
   });
 
   it('a reset refused by the server only logs its error and stays on the confirmation', async () => {
-    await injectFault(server, { path: 'pfm/balance', method: 'DELETE', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/balance', method: 'DELETE', status: 500, times: 1 }),
+    );
     renderBalanceScreen();
     await confirmReset();
     act(() => fakeAlerts.press('Si'));

@@ -66,7 +66,8 @@ async function pickMonth(date: Date) {
       name: new RegExp(`^${monthName(financeView().controller().currentPeriod())}`),
     }),
   );
-  act(() =>
+  // A month already in the cache answers at once, in the microtasks that follow the choice.
+  await act(async () =>
     columnPicker.confirm({ month: String(date.getMonth()), year: String(date.getFullYear()) }),
   );
 }
@@ -92,22 +93,24 @@ describe('the options sheet of a budget card', () => {
     expect(spy.names()).toEqual(
       expect.arrayContaining(['pfm_budgetOptions_delete_click', 'pfm_budget_delete_success']),
     );
-    expect(await api.getBudgetsAll(budgetPeriodOf(thisMonth()))).toEqual([]);
+    expect(await act(() => api.getBudgetsAll(budgetPeriodOf(thisMonth())))).toEqual([]);
   });
 
   it('a failed deletion keeps the budget and shows the options again, silently', async () => {
-    await injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500 });
+    await act(() => injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500 }));
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar presupuesto' }));
     await waitFor(() => expect(spy.names()).toContain('pfm_budget_delete_error'));
     expect(await screen.findByRole('button', { name: 'Editar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eliminar presupuesto' })).toBeTruthy();
     expect(card('Personal')).not.toBeNull();
-    expect(await api.getBudgetsAll(budgetPeriodOf(thisMonth()))).toHaveLength(1);
+    expect(await act(() => api.getBudgetsAll(budgetPeriodOf(thisMonth())))).toHaveLength(1);
   });
 
   it('refuses to close while the deletion runs, and closes with its event otherwise', async () => {
-    await injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500, delayMs: 300 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500, delayMs: 300 }),
+    );
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar presupuesto' }));
     expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
@@ -156,7 +159,7 @@ describe('BudgetListScreen', () => {
     expect(await screen.findByText(/No hay registros de/)).toBeTruthy();
 
     // A slow answer for a month not cached yet, then back to a cached month at once.
-    await injectFault(server, { path: 'pfm/budget/all', delayMs: 400, times: 1 });
+    await act(() => injectFault(server, { path: 'pfm/budget/all', delayMs: 400, times: 1 }));
     await showMonth(monthsAgo(3));
     await waitFor(() => expect(loaders().length).toBeGreaterThan(0));
     await showMonth(thisMonth());
@@ -201,7 +204,9 @@ describe('BudgetDetailScreen', () => {
     expect(screen.getByText('Otros gastos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver todo' })).toBeTruthy();
     // Far over its goal: the spent amount in the alert colour.
-    const [budget] = await api.getBudgetsAll<{ generalStatus: { current: number } }[]>(period);
+    const [budget] = await act(() =>
+      api.getBudgetsAll<{ generalStatus: { current: number } }[]>(period),
+    );
     const spent = screen.getByText(formatCurrency(budget.generalStatus.current));
     expect(StyleSheet.flatten(spent.props.style).color).toBe(theme.colors.state.alert);
 
@@ -223,12 +228,14 @@ describe('BudgetDetailScreen', () => {
     });
     expect(await screen.findByText('Categorias')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver todo' })).toBeNull();
-    const [group] = await api.getBudgetOthersCategoriesTransactions<
-      {
-        categoryName: string;
-        transactions: { id: string; date: string; description: string }[];
-      }[]
-    >('b-familiar-last');
+    const [group] = await act(() =>
+      api.getBudgetOthersCategoriesTransactions<
+        {
+          categoryName: string;
+          transactions: { id: string; date: string; description: string }[];
+        }[]
+      >('b-familiar-last'),
+    );
     expect(await screen.findByText(group.categoryName)).toBeTruthy();
 
     const [expense] = group.transactions;
@@ -295,21 +302,25 @@ describe('requests of the budget screens', () => {
 
 describe('the category and others screens', () => {
   const food = async () => {
-    const [personal] = await api.getBudgetsAll<
-      { categoriesBudgetDetail: { id: string; current: number; total: number }[] }[]
-    >(budgetPeriodOf(thisMonth()));
+    const [personal] = await act(() =>
+      api.getBudgetsAll<
+        { categoriesBudgetDetail: { id: string; current: number; total: number }[] }[]
+      >(budgetPeriodOf(thisMonth())),
+    );
     return personal.categoriesBudgetDetail[0];
   };
 
   const addExpense = async (categoryId: string, description: string) => {
-    await api.submitExpense({
-      amount: 777,
-      category: { id: categoryId },
-      spendingType: 'variable',
-      budgetType: 'personal',
-      description,
-      date: new Date().toISOString(),
-    });
+    await act(() =>
+      api.submitExpense({
+        amount: 777,
+        category: { id: categoryId },
+        spendingType: 'variable',
+        budgetType: 'personal',
+        description,
+        date: new Date().toISOString(),
+      }),
+    );
     await act(() => financeView().controller().resetDataAndFetchSelectedPeriod());
   };
 
@@ -369,11 +380,13 @@ describe('the category and others screens', () => {
   });
 
   it('a tracked category without expenses shows neither the title nor rows', async () => {
-    const created = await api.createBudget<{ categoriesBudgetDetail: { id: string }[] }>(
-      'negocio',
-      [{ id: 'c-ingles', general: false, amount: 1000 }],
-      5000,
-      budgetPeriodOf(monthsAgo(6)),
+    const created = await act(() =>
+      api.createBudget<{ categoriesBudgetDetail: { id: string }[] }>(
+        'negocio',
+        [{ id: 'c-ingles', general: false, amount: 1000 }],
+        5000,
+        budgetPeriodOf(monthsAgo(6)),
+      ),
     );
     await open('BudgetCategoryDetailScreen', {
       budgetType: 'negocio',

@@ -17,6 +17,7 @@ import { periodParameterOf } from '../../core';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
 import { DeleteCategoryScreen } from './DeleteCategoryScreen';
 import { ListCategoriesScreen } from './ListCategoriesScreen';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -52,7 +53,7 @@ const categoryEvents = (spy: ReturnType<typeof renderList>['spy']) =>
     );
 
 async function monthExpenses() {
-  const balance = await api.getBalance<PeriodBalance>(periodParameterOf(new Date()));
+  const balance = await act(() => api.getBalance<PeriodBalance>(periodParameterOf(new Date())));
   return balance.monthly.all.breakdown.expenses;
 }
 
@@ -90,7 +91,7 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('drops a late answer for a type no longer selected', async () => {
-    await injectFault(server, { path: 'pfm/categories-group', delayMs: 400, times: 1 });
+    await act(() => injectFault(server, { path: 'pfm/categories-group', delayMs: 400, times: 1 }));
     renderList();
     fireEvent.press(tab('Ingresos'));
     expect(await row('Venta de tortas')).toBeTruthy();
@@ -141,7 +142,9 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('keeps the creation form filled and shows the alert when the server refuses it', async () => {
-    await injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 }),
+    );
     const { spy } = renderList();
     fireEvent.press(await createButton('gasto'));
     await createThroughForm('Ropa de niños', 'Hijos');
@@ -156,6 +159,7 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('deletes a category with records through "Eliminar solo categoría", keeping the expense total', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const expensesBefore = await monthExpenses();
     const { spy } = renderList();
     fireEvent.press(await row('Gimnasio'));
@@ -176,7 +180,9 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('stays on the deletion screen with the warning when the deletion fails', async () => {
-    await injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 }),
+    );
     renderList();
     fireEvent.press(await row('Gimnasio'));
     fireEvent.press(await screen.findByRole('button', { name: 'Eliminar' }));
@@ -198,7 +204,7 @@ describe('DeleteCategoryScreen opened by a link', () => {
       act(() => navigation.navigate('DeleteCategoryScreen', { categoryId }));
       await expectRoute('MainPFM');
       expect(requestNames(server, before).filter((name) => name.startsWith('DELETE'))).toEqual([]);
-      const mine = await api.getUserTransactionCategories<Category[]>();
+      const mine = await act(() => api.getUserTransactionCategories<Category[]>());
       expect(mine.some((category) => category.id === 'c-gimnasio')).toBe(true);
     },
   );

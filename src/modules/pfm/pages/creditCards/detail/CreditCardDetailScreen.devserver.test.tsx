@@ -132,7 +132,7 @@ describe('the card detail', () => {
     expect(
       await screen.findByText('¡Las fechas de cierre y vencimiento fueron actualizadas!'),
     ).toBeTruthy();
-    const stored = (await api.getCreditCards()).find((card) => card.id === SANTANDER);
+    const stored = (await act(() => api.getCreditCards())).find((card) => card.id === SANTANDER);
     expect(stored).toMatchObject({
       closing: toCardDate(daysFromToday(0)),
       due: toCardDate(daysFromToday(10)),

@@ -21,7 +21,7 @@ beforeEach(async () => {
   api = await signedInApi('ana@solvira.app');
   spy = trackerSpy();
   sent = jest.spyOn(api, 'submitCreditCardExpense');
-  const summary = (await api.getUserTransactionCategoriesSummary()) as Category[];
+  const summary = (await act(() => api.getUserTransactionCategoriesSummary())) as Category[];
   category = summary.find((entry) => entry.type === 'gasto')!;
 });
 
@@ -160,7 +160,9 @@ describe('a new card expense', () => {
     press(await screen.findByRole('button', { name: category.name }).then(() => category.name));
     await chooseCard('GALICIA 4521');
     fireEvent.changeText(screen.getByLabelText('Detalle del gasto'), 'Cena');
-    await injectFault(server, { path: 'pfm/creditCards/expenses', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/creditCards/expenses', status: 500, times: 1 }),
+    );
     press('Listo');
     await waitFor(() => expect(formEvents()).toContain('pfm_creditCardsAdd_submit_error'));
     expect(screen.queryByText('Has añadido un nuevo consumo a tu tarjeta')).toBeNull();

@@ -52,7 +52,7 @@ describe('the card form', () => {
 
     expect(await screen.findByText(/Pantalla CreditCardDetailScreen/)).toBeTruthy();
     expect(view.routeNames()).toEqual(['MainPFM', 'CreditCardDetailScreen']);
-    const created = (await api.getCreditCards()).find(
+    const created = (await act(() => api.getCreditCards())).find(
       (card) => card.bank === 'GALICIA' && card.brand === 'Otro',
     );
     expect(created).toMatchObject({ lastDigits: 187, limit: 1500 });
@@ -79,7 +79,10 @@ describe('the card form', () => {
 
     expect(await screen.findByText('¡Los datos de tu tarjeta fueron actualizados!')).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(['MainPFM']));
-    expect((await api.getCreditCards())[0]).toMatchObject({ lastDigits: 472, limit: 150_000 });
+    expect((await act(() => api.getCreditCards()))[0]).toMatchObject({
+      lastDigits: 472,
+      limit: 150_000,
+    });
   });
 
   it('brings the stored bank back when the deletion dialog is cancelled', async () => {

@@ -107,7 +107,7 @@ describe('deleting a card closes the screens its owner asks for', () => {
 
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(after));
-    expect((await api.getCreditCards()).map((card) => card.id)).not.toContain(CARD);
+    expect((await act(() => api.getCreditCards())).map((card) => card.id)).not.toContain(CARD);
   });
 
   it('leaves the cards tab with the sheet closed by its owner', async () => {
@@ -131,7 +131,9 @@ describe('deleting a card closes the screens its owner asks for', () => {
       stack: [{ name: 'MainPFM' }, form(2)],
       routes: { CreateAndEditCardScreen },
     });
-    await injectFault(server, { path: 'pfm/creditCards/', method: 'DELETE', delayMs: 300 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/creditCards/', method: 'DELETE', delayMs: 300 }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Eliminar la tarjeta' }));
     const before = requestNames(server).length;
     pressLast('Eliminar tarjeta');
@@ -164,18 +166,20 @@ describe('deleting a card closes the screens its owner asks for', () => {
       stack: [{ name: 'MainPFM' }, detail],
       routes: { CreditCardDetailScreen },
     });
-    await injectFault(server, {
-      path: 'pfm/creditCards/',
-      method: 'DELETE',
-      status: 500,
-      times: 1,
-    });
+    await act(() =>
+      injectFault(server, {
+        path: 'pfm/creditCards/',
+        method: 'DELETE',
+        status: 500,
+        times: 1,
+      }),
+    );
     await deleteFromDetailOptions();
 
     await waitFor(() => expect(spy.names()).toContain('pfm_cardDetail_deleteCard_error'));
     expect(view.routeNames()).toEqual(['MainPFM', 'CreditCardDetailScreen']);
     expect(screen.queryByText(SUCCESS)).toBeNull();
-    expect((await api.getCreditCards()).map((card) => card.id)).toContain(CARD);
+    expect((await act(() => api.getCreditCards())).map((card) => card.id)).toContain(CARD);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(spy.names()).toContain('pfm_cardDetail_deleteCard_close');
   });

@@ -85,7 +85,7 @@ describe('opening a record', () => {
   ])('shows a short message and a way back after %s', async (_case, change, fault) => {
     const controls = await openWithLoadedMonth();
     const record = await firstOfMonth('ahorro', monthsAgo(4));
-    if (fault) await injectFault(server, fault);
+    if (fault) await act(() => injectFault(server, fault));
     act(() =>
       controls.navigation.navigate('EditTransactionScreen', { ...paramsOf(record), ...change }),
     );
@@ -134,7 +134,9 @@ describe('changing a record', () => {
       'pfm_expensesDetail_update_click',
       'pfm_expensesDetail_update_success',
     ]);
-    const stored = (await api.getExpenses(periodParameterOf(new Date()))) as Transaction[];
+    const stored = (await act(() =>
+      api.getExpenses(periodParameterOf(new Date())),
+    )) as Transaction[];
     expect(stored.find((item) => item.id === record.id)).toMatchObject({
       description: 'Feria del domingo',
       amount: record.amount + 500,
@@ -172,7 +174,9 @@ describe('changing a record', () => {
     );
     await screen.findByText('Editar ingreso');
     fireEvent.changeText(screen.getByLabelText('Detalle del registro'), 'Aguinaldo');
-    await injectFault(server, { path: 'pfm/transactions', method: 'PUT', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/transactions', method: 'PUT', status: 500, times: 1 }),
+    );
     press('Actualizar');
 
     await screen.findByRole('button', { name: 'Actualizar' });
@@ -221,12 +225,14 @@ describe('deleting a record', () => {
     await screen.findByText('Editar gasto');
     press('Eliminar');
     await screen.findByRole('button', { name: 'Eliminar gasto' });
-    await injectFault(server, {
-      path: 'pfm/transactions',
-      method: 'DELETE',
-      status: 500,
-      times: 1,
-    });
+    await act(() =>
+      injectFault(server, {
+        path: 'pfm/transactions',
+        method: 'DELETE',
+        status: 500,
+        times: 1,
+      }),
+    );
     press('Eliminar gasto');
 
     await screen.findByRole('button', { name: 'Eliminar gasto' });
@@ -239,7 +245,7 @@ describe('deleting a record', () => {
       'pfm_expensesDetail_delete_error',
       'pfm_expensesDetail_delete_success',
     ]);
-    const left = (await api.getExpenses(periodParameterOf(new Date()))) as Transaction[];
+    const left = (await act(() => api.getExpenses(periodParameterOf(new Date())))) as Transaction[];
     expect(left.some((item) => item.id === record.id)).toBe(false);
   });
 });

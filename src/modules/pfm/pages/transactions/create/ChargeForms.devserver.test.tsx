@@ -36,7 +36,7 @@ beforeEach(async () => {
     jest.spyOn(api, 'submitIncome'),
     jest.spyOn(api, 'submitSaving'),
   ];
-  const summary = await api.getUserTransactionCategoriesSummary();
+  const summary = await act(() => api.getUserTransactionCategoriesSummary());
   firstExpense = (summary as Category[]).find((category) => category.type === 'gasto')!;
 });
 
@@ -96,7 +96,7 @@ function firstChipName(kind: string) {
 }
 
 beforeEach(async () => {
-  summary = (await api.getUserTransactionCategoriesSummary()) as Category[];
+  summary = (await act(() => api.getUserTransactionCategoriesSummary())) as Category[];
   for (const kind of ['gasto', 'ingreso', 'ahorro']) {
     summaryNames[kind] = summary.find((category) => category.type === kind)!.name;
   }
@@ -228,7 +228,9 @@ describe('sending a record', () => {
   });
 
   it('keeps every field after a failed send, without a message', async () => {
-    await injectFault(server, { path: 'pfm/expenses', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/expenses', method: 'POST', status: 500, times: 1 }),
+    );
     await startRecord('gasto', '4 2');
     press(summaryNames.gasto);
     fireEvent.changeText(screen.getByLabelText('Detalle del gasto'), 'kiosco');
@@ -250,7 +252,9 @@ describe('sending a record', () => {
   });
 
   it('shows a spinner in place of "Listo" while sending', async () => {
-    await injectFault(server, { path: 'pfm/savings', method: 'POST', delayMs: 300, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/savings', method: 'POST', delayMs: 300, times: 1 }),
+    );
     await startRecord('ahorro', '1 0');
     press(summaryNames.ahorro);
     press('Listo');

@@ -80,7 +80,7 @@ describe('the cards tab', () => {
   it('sums the chosen budget type, and every type once the filter is cleared, without a request', async () => {
     const { api, requests, view } = await openTab();
     const now = new Date();
-    const periods = await api.getCreditCardPeriods(now.getMonth(), now.getFullYear());
+    const periods = await act(() => api.getCreditCardPeriods(now.getMonth(), now.getFullYear()));
     const personal = totalText(periods, (type) => type === 'personal');
     const familiar = totalText(periods, (type) => type === 'familiar');
     const all = totalText(periods, () => true);
@@ -134,7 +134,7 @@ describe('the cards tab', () => {
     fireEvent.press(await screen.findByTestId(`chart-filter-${GALICIA}`));
     await waitFor(() => expect(filterPill().props.accessibilityLabel).toBe('GALICIA 4521'));
     await act(async () => {
-      await api.deleteCreditCard(GALICIA);
+      await act(() => api.deleteCreditCard(GALICIA));
       await view.queryClient.refetchQueries();
     });
     await waitFor(() => expect(filterPill().props.accessibilityLabel).toBe('Ver todo'));
