@@ -90,6 +90,7 @@ export type FinanceView = {
   setUser: (user: Pick<User, 'id'> | undefined) => void;
   /** The route names of the stack, bottom first. */
   routeNames: () => string[];
+  unmount: () => void;
   /** Waits until the finance provider holds the selected month's lists (its first load). */
   loaded: () => Promise<void>;
 };
@@ -159,7 +160,7 @@ export function renderFinance(options: FinanceOptions): FinanceView {
     routes: options.stack.map((route) => ({ name: route.name, params: route.params })),
   };
 
-  render(
+  const rendered = render(
     <Providers>
       <ToastProvider>
         <NavigationContainer ref={navigation} initialState={initialState}>
@@ -187,6 +188,7 @@ export function renderFinance(options: FinanceOptions): FinanceView {
     controller,
     setUser: (user) => finance.setUser?.(user),
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    unmount: rendered.unmount,
     loaded: () =>
       waitFor(() => {
         if (options.controller) return;
