@@ -13,11 +13,13 @@
  *     expect(requestNames(server)).toEqual(['GET balance', …]);
  *   });
  *
+ * `allAnswered()` is the point to assert that nothing more happened (no request, no redraw).
  * `renderFinance` is the one renderer; `openCards`, `openRecords`, `openBudgets` and
  * `openCategoryScreen` are its set-ups for those stacks. After every test the finance query cache
  * and every `freshQueryClient()` are emptied and the tree is unmounted.
  */
 export {
+  allAnswered,
   financeView,
   freshQueryClient,
   renderFinance,

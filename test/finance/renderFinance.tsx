@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { setImmediate as nextTurn } from 'node:timers';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import { UserContext } from '@/foundation/user';
 import { PfmContext, PfmProvider, useController, type PfmController } from '@/modules/pfm/core';
 import { PfmQueryProvider } from '@/modules/pfm/PfmQueryProvider';
 
+import { requestsSettled } from '../http/nodeHttpAdapter';
 import { trackerSpy, type TrackerSpy } from './tracker';
 
 const Stack = createNativeStackNavigator();
@@ -196,4 +198,16 @@ export function renderFinance(options: FinanceOptions): FinanceView {
       }),
   };
   return last;
+}
+
+/**
+ * Waits, inside act, until every request made so far (and those their answers start) has been
+ * answered and drawn, and what was already resolved (a memory store's read) has run: the known
+ * point after which "nothing more happened" can be asserted.
+ */
+export async function allAnswered() {
+  await act(async () => {
+    await requestsSettled();
+    await new Promise((resolve) => nextTurn(resolve));
+  });
 }

@@ -4,6 +4,7 @@ import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
+  allAnswered,
   expectRoute,
   injectFault,
   openCategoryScreen,
@@ -187,9 +188,7 @@ describe('EditCategoryModal against the stand-in', () => {
       (name) => name === 'GET categories/c-verduleria',
     );
     // A month reload renews the controller several times over.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await allAnswered();
     expect((await nameField()).props.value).toBe('Frutas y verduras');
     expect(requestNames(server).filter((name) => name === 'GET categories/c-verduleria')).toEqual(
       loadsBefore,

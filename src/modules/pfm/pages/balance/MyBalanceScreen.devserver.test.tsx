@@ -8,7 +8,13 @@ import { ConfirmationScreen } from '@/modules/accounts';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { periodParameterOf } from '../../core';
-import { injectFault, renderFinance, signedInApi, trackerSpy } from '../../../../../test/finance';
+import {
+  allAnswered,
+  injectFault,
+  renderFinance,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../test/finance';
 import { MyBalanceScreen } from './MyBalanceScreen';
 import { expectConsole } from '../../../../../test/console';
 
@@ -74,7 +80,7 @@ describe('MyBalanceScreen', () => {
   it.each([['TRUE'], ['1'], ['']])('shows the switch off for a stored %j', async (value) => {
     await secureStore.setItem('IS_MONTHLY_BALANCE', value);
     renderBalanceScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await allAnswered();
     expect(isOn()).toBe(false);
   });
 
@@ -82,7 +88,7 @@ describe('MyBalanceScreen', () => {
     renderBalanceScreen();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(monthlySwitch());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await allAnswered();
     expect(isOn()).toBe(true);
     jest.restoreAllMocks();
   });

@@ -8,6 +8,7 @@ import { theme } from '@/foundation/theme';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { budgetPeriodOf, formatDateString, monthName } from '../../core';
 import {
+  allAnswered,
   financeView,
   injectFault,
   monthsAgo,
@@ -164,7 +165,7 @@ describe('BudgetListScreen', () => {
     await waitFor(() => expect(loaders().length).toBeGreaterThan(0));
     await showMonth(thisMonth());
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(card('Personal')).not.toBeNull();
     expect(screen.queryByText(/No hay registros de/)).toBeNull();
 
@@ -295,7 +296,7 @@ describe('requests of the budget screens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Alimentación' }));
     expect(await screen.findByText('Detalle de gastos')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await allAnswered();
     expect(budgetRequests(before)).toEqual(['GET budget/category/transactions']);
   });
 });

@@ -6,6 +6,7 @@ import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
+  allAnswered,
   expectRoute,
   injectFault,
   openCategoryScreen,
@@ -58,9 +59,7 @@ async function monthExpenses() {
 }
 
 /** Lets the first load of the month and the lists it renews settle. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
+const settle = allAnswered;
 
 async function createThroughForm(name: string, group: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Elegir emoji' }));
@@ -95,7 +94,7 @@ describe('ListCategoriesScreen', () => {
     renderList();
     fireEvent.press(tab('Ingresos'));
     expect(await row('Venta de tortas')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(screen.queryByRole('button', { name: /^Verdulería / })).toBeNull();
     expect(screen.getByRole('button', { name: /^Venta de tortas / })).toBeTruthy();
   });

@@ -12,6 +12,8 @@ import { FilterBudget } from '../filter/FilterBudget';
 import { PeriodSelector } from '../../../components';
 import { budgetPeriodOf, monthName } from '../../../core';
 import {
+  allAnswered,
+  financeView,
   HOME_TARGETS,
   injectFault,
   monthsAgo,
@@ -87,14 +89,16 @@ async function onlyFamilyBudgetThisMonth() {
 describe('BudgetCardWrapper', () => {
   it('draws nothing and asks nothing while budgets are switched off', async () => {
     renderBlock(budgets({ enabled: false, whitelist: ['u-ana'] }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await financeView().loaded();
+    await allAnswered();
     expect(title()).toBeNull();
     expect(budgetRequests()).toEqual([]);
   });
 
   it('with a list of users, shows only once her listed id has loaded', async () => {
     const controls = renderBlock(budgets({ whitelist: ['u-bea', 'u-ana'] }), null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await financeView().loaded();
+    await allAnswered();
     expect(title()).toBeNull();
     expect(budgetRequests()).toEqual([]);
 
@@ -192,7 +196,7 @@ describe('BudgetCardWrapper', () => {
     );
     expect(await screen.findByText('Agregá un presupuesto')).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(creationCard()).not.toBeNull();
     expect(screen.queryByRole('button', { name: /^Personal / })).toBeNull();
   });
@@ -221,7 +225,7 @@ describe('BudgetCardWrapper', () => {
     if (opens) {
       expect(await screen.findByText('Tenemos nuevas\nfuncionalidades')).toBeTruthy();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await allAnswered();
       expect(screen.queryByText('Tenemos nuevas\nfuncionalidades')).toBeNull();
     }
   });
