@@ -24,7 +24,8 @@ jest.mock(
 jest.mock('./core/PfmProvider', () => ({
   PfmProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-// Every screen not built here yet is a stand-in that shows its route and can open others.
+// Screens other than the few kept below are stand-ins that show their route and can open others:
+// the stack itself is under test.
 // The card expense edit is kept behind its real route guard; its screen stands in here.
 jest.mock('./pages/creditCards/expenses/screens', () => {
   const { Text } = jest.requireActual('react-native');

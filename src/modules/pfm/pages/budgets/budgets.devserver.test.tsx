@@ -40,6 +40,9 @@ const thisMonth = () => monthsAgo(0);
 const lastMonth = () => monthsAgo(1);
 const card = (type: string, date = thisMonth()) =>
   screen.queryByRole('button', { name: `${type} ${monthName(date)}` });
+/** The card as drawn now or once it shows: found and pressed in one step, never held across draws. */
+const findCard = (type: string, date = thisMonth()) =>
+  screen.findByRole('button', { name: `${type} ${monthName(date)}` });
 const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const budgetRequests = (from = 0) =>
   requestNames(server, from).filter((name) => name.includes('budget'));
@@ -286,11 +289,11 @@ describe('requests of the budget screens', () => {
     const controls = await open('BudgetListScreen');
     await waitFor(() => expect(card('Personal')).not.toBeNull());
     const before = logLength();
-    fireEvent.press(card('Personal')!);
+    fireEvent.press(await findCard('Personal'));
     expect(await screen.findByText('Presupuesto total:')).toBeTruthy();
     act(() => controls.navigation.goBack());
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    fireEvent.press(card('Personal')!);
+    fireEvent.press(await findCard('Personal'));
     await screen.findByText('Presupuesto total:');
     expect(budgetRequests(before)).toEqual([]);
 

@@ -117,14 +117,13 @@ describe('the card detail', () => {
 
   it('drops unsaved picks when dismissed, and saves a pair as calendar days', async () => {
     const { api } = await openDetail(SANTANDER);
-    const setDates = await screen.findByRole('button', {
-      name: 'Asignar fechas de cierre y vencimiento',
-    });
-    fireEvent.press(setDates);
+    const setDates = () =>
+      screen.findByRole('button', { name: 'Asignar fechas de cierre y vencimiento' });
+    fireEvent.press(await setDates());
     await pickDates(0, 5);
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => sheet?.props.onRequestClose());
-    fireEvent.press(setDates);
+    fireEvent.press(await setDates());
     expect(screen.getByRole('button', { name: 'Cierre: dd/mm' })).toBeTruthy();
 
     await pickDates(0, 10);

@@ -78,6 +78,8 @@ const creationCard = () => screen.queryByText('Agregá un presupuesto');
 const summaryCard = (type: string) =>
   screen.queryByRole('button', { name: `${type} ${monthName(new Date())}` });
 const seeAll = () => screen.queryByRole('link', { name: 'ver todos' });
+const findSummaryCard = (type: string) =>
+  screen.findByRole('button', { name: `${type} ${monthName(new Date())}` });
 const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
 /** Leaves the month with only a family budget. */
@@ -114,7 +116,7 @@ describe('BudgetCardWrapper', () => {
     await waitFor(() => expect(summaryCard('Personal')).not.toBeNull());
     expect(seeAll()).not.toBeNull();
 
-    fireEvent.press(summaryCard('Personal')!);
+    fireEvent.press(await findSummaryCard('Personal'));
     await screen.findByText(/^Pantalla BudgetDetailScreen/);
     const [budget] = await api.getBudgetsAll(thisMonthIso());
     expect(spy.events()).toContainEqual([
@@ -140,7 +142,7 @@ describe('BudgetCardWrapper', () => {
     expect(await screen.findByText('Agregá un presupuesto')).toBeTruthy();
     await waitFor(() => expect(seeAll()).not.toBeNull());
 
-    fireEvent.press(seeAll()!);
+    fireEvent.press(await screen.findByRole('link', { name: 'ver todos' }));
     await screen.findByText('Pantalla BudgetListScreen');
     const period = spy.events().find(([name]) => name === 'pfm_budgetMain_viewAll_click')![1];
     expect(period).toEqual({ period: expect.stringMatching(/Z$/), budgetType: 'personal' });

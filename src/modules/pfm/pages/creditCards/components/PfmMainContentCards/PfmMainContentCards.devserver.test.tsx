@@ -167,7 +167,7 @@ describe('the cards tab', () => {
 
   it('logs the events of the header, the carousel and the card faces', async () => {
     const { spy } = await openTab();
-    const face = await screen.findByRole('button', { name: 'BANCO NACION 0472' });
+    await screen.findByRole('button', { name: 'BANCO NACION 0472' });
     fireEvent.press(
       screen.getByRole('button', { name: 'Opciones de la tarjeta BANCO NACION 0472' }),
     );
@@ -176,7 +176,7 @@ describe('the cards tab', () => {
       { cardId: 'card-nacion-visa' },
     ]);
     expect(await screen.findByText('Editar')).toBeTruthy();
-    fireEvent.press(face);
+    fireEvent.press(await screen.findByRole('button', { name: 'BANCO NACION 0472' }));
     expect(spy.events()).toContainEqual([
       'pfm_homeCards_cardsItem_click',
       { cardId: 'card-nacion-visa' },
