@@ -1,10 +1,14 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 import { forgetSessionUser } from '@/foundation/api/sessionUser';
 
 import { installConsoleGuard } from './console';
 import { installNodeHttpAdapter, requestsInFlight, requestsSettled } from './http/nodeHttpAdapter';
+
+// `findBy…` and `waitFor` give up after this long: a step that takes 1 s (the library's default) on a
+// busy machine is slow, not wrong. A test that fails still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Requests made in tests reach real local servers through axios's Node HTTP adapter (test/http/).
 installNodeHttpAdapter();

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -131,5 +131,35 @@ describe('the budget change token', () => {
     await act(() => controller!.fetchBudgetsAll(month));
     expect(controller!.getReactiveBudgetRef()).toBe(afterEmptyAnswer);
     expect(tokens.every((token) => token >= 0 && token < 1)).toBe(true);
+  });
+});
+
+describe('a screen’s first load', () => {
+  it('keeps its answer, although it starts before the provider’s own first load', async () => {
+    const api = await signedInApi('ana@solvira.app');
+    const outcome: string[] = [];
+    // A child's effect runs before its provider's: the budget block of the home loads so.
+    function FirstLoad() {
+      const controller = useController();
+      const started = useRef(false);
+      useEffect(() => {
+        if (started.current) return;
+        started.current = true;
+        controller.getBudgetsAll(monthsAgo(0)).then(
+          (list) => outcome.push(`${list.length} budgets`),
+          (error: Error) => outcome.push(error.message),
+        );
+      }, [controller]);
+      return null;
+    }
+    render(
+      <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
+        <PfmProvider>
+          <FirstLoad />
+        </PfmProvider>
+      </ApiContext.Provider>,
+    );
+    await waitFor(() => expect(outcome).toHaveLength(1));
+    expect(outcome[0]).toMatch(/^[1-9]\d* budgets$/);
   });
 });
