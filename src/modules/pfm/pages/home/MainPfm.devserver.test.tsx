@@ -8,12 +8,14 @@ import type * as ColumnPickerMemory from '@/foundation/platform/columnPicker/mem
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { monthName, periodParameterOf, type PeriodBalance } from '../../core';
 import {
+  HOME_TARGETS,
   injectFault,
   monthsAgo,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../core/testing/financeServer';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from './testing/homeHarness';
+  trackerSpy,
+} from '../../../../../test/finance';
 import { MainPfm } from './MainPfm';
 
 const server = setupDevServer();
@@ -32,10 +34,10 @@ beforeEach(async () => {
 });
 
 const renderHome = () =>
-  renderFinanceScreen({
+  renderFinance({
     screen: MainPfm,
     api,
-    tracker: spy.tracker,
+    spy,
     user: { id: 'u-ana' },
     probes: HOME_TARGETS,
   });
