@@ -13,7 +13,6 @@ import {
   requestNames,
   signedInApi,
 } from '../../../../../test/finance';
-import type { Category, PeriodBalance } from '../../core';
 import { periodParameterOf } from '../../core';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
 import { DeleteCategoryScreen } from './DeleteCategoryScreen';

@@ -5,7 +5,7 @@ import type { Api } from '@/foundation/api';
 import { flagsDefaults } from '@/foundation/flags';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { budgetPeriodOf, type Budget, type BudgetInitialUserData } from '../../../core';
+import { budgetPeriodOf, type BudgetInitialUserData } from '../../../core';
 import {
   injectFault,
   monthsAgo,
