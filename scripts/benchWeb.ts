@@ -14,7 +14,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
@@ -213,68 +213,64 @@ type FinanceVisit = { tab: Press; byCategory: Press; budgetRequests: number };
 // card, labelled with its amount), or more rows of amounts than before the press, under the title
 // of the expenses by category.
 type Awaited = { kind: 'figures' } | { kind: 'rows'; before: number };
-const AMOUNT_ROW = String(/^\S.* \$ [\d.]+,\d\d$/);
 
-/**
- * Presses the element and notes, in the page's clock, the time from the press to the frame that
- * shows what is awaited, and whether a loader was drawn in between.
- */
-async function timePress(page: Page, selector: string, awaited: Awaited): Promise<Press> {
-  await page.evaluate(
-    ({ awaited, amountRow }) => {
-      const rowPattern = new RegExp(amountRow.slice(1, -1));
-      const rows = () =>
-        [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
-          rowPattern.test(element.getAttribute('aria-label') ?? ''),
-        ).length;
-      const isShown = () =>
-        awaited.kind === 'figures'
-          ? document.querySelector('[aria-label^="Gastos $"]') !== null
-          : (document.body.textContent ?? '').includes('Detalle de gastos') &&
-            rows() > awaited.before;
-      const watch: { pressedAt?: number; shownAt?: number; sawLoader: boolean } = {
-        sawLoader: false,
-      };
-      (window as unknown as { pressWatch: typeof watch }).pressWatch = watch;
-      document.addEventListener('pointerdown', () => (watch.pressedAt ??= performance.now()), {
-        capture: true,
-        once: true,
+// Notes, in the page's clock, the press (its pointer going down) and the frame that first shows
+// what is awaited, and whether a loader was drawn in between. Kept as text, as the watch above.
+const WATCH_PRESS = `
+  const amountRow = /^\\S.* \\$ [\\d.]+,\\d\\d$/;
+  window.amountRows = () =>
+    [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
+      amountRow.test(element.getAttribute('aria-label') || ''),
+    ).length;
+  window.watchPress = (awaited) => {
+    const isShown = () =>
+      awaited.kind === 'figures'
+        ? document.querySelector('[aria-label^="Gastos $"]') !== null
+        : (document.body.textContent || '').includes('Detalle de gastos') &&
+          window.amountRows() > awaited.before;
+    const watch = { sawLoader: false };
+    window.pressWatch = watch;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        if (watch.pressedAt === undefined) watch.pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const check = () => {
+      if (watch.pressedAt === undefined) return;
+      if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+      if (!isShown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        watch.shownAt = performance.now();
       });
-      const check = () => {
-        if (watch.pressedAt === undefined) return;
-        if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
-        if (!isShown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (watch.shownAt = performance.now()));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    },
-    { awaited, amountRow: AMOUNT_ROW },
-  );
-  await page.locator(selector).first().click();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+`;
+
+type PageWithWatch = {
+  amountRows: () => number;
+  watchPress: (awaited: Awaited) => void;
+  pressWatch: { pressedAt: number; shownAt?: number; sawLoader: boolean };
+};
+
+async function timePress(page: Page, target: Locator, awaited: Awaited): Promise<Press> {
+  await page.evaluate((what) => (window as unknown as PageWithWatch).watchPress(what), awaited);
+  await target.click();
   await page.waitForFunction(
-    () => (window as unknown as { pressWatch: { shownAt?: number } }).pressWatch.shownAt,
+    () => (window as unknown as PageWithWatch).pressWatch.shownAt !== undefined,
     undefined,
     { timeout: 30_000 },
   );
-  return page.evaluate(() => {
-    const watch = (
-      window as unknown as {
-        pressWatch: { pressedAt: number; shownAt: number; sawLoader: boolean };
-      }
-    ).pressWatch;
-    return { ms: watch.shownAt - watch.pressedAt, sawLoader: watch.sawLoader };
-  });
+  const watch = await page.evaluate(() => (window as unknown as PageWithWatch).pressWatch);
+  return { ms: (watch.shownAt ?? 0) - watch.pressedAt, sawLoader: watch.sawLoader };
 }
 
 const amountRows = (page: Page) =>
-  page.evaluate((amountRow) => {
-    const rowPattern = new RegExp(amountRow.slice(1, -1));
-    return [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
-      rowPattern.test(element.getAttribute('aria-label') ?? ''),
-    ).length;
-  }, AMOUNT_ROW);
+  page.evaluate(() => (window as unknown as PageWithWatch).amountRows());
 
 /**
  * A signed-in start left idle for 2 s (and until it has fetched its screens ahead, where the build
@@ -300,6 +296,7 @@ async function visitFinance(browser: Browser, signalsPrefetch: boolean): Promise
       await signIn(),
     );
     await page.addInitScript(WATCH_FIRST_SCREEN);
+    await page.addInitScript(WATCH_PRESS);
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
     await page.waitForTimeout(2000);
@@ -307,10 +304,10 @@ async function visitFinance(browser: Browser, signalsPrefetch: boolean): Promise
       await page.waitForSelector('html[data-prefetch]', { state: 'attached', timeout: 60_000 });
     }
     const logBefore = await requestLog();
-    const tab = await timePress(page, '[role="tab"][aria-label^="Mis cuentas"]', {
+    const tab = await timePress(page, page.getByRole('tab', { name: 'Mis cuentas' }), {
       kind: 'figures',
     });
-    const byCategory = await timePress(page, '[role="button"][aria-label^="Gastos $"]', {
+    const byCategory = await timePress(page, page.getByRole('button', { name: /^Gastos \$/ }), {
       kind: 'rows',
       before: await amountRows(page),
     });

@@ -16,8 +16,8 @@ function errorText(error: unknown): string {
 
 /**
  * Owns the finance state of the tab and hands every screen below it the current controller,
- * built anew after each change. On mount and on every troubleshooting switch it empties all
- * caches and loads the selected month, so an administrator sees only the chosen customer's data.
+ * built anew after each change. On mount it loads the selected month; on every troubleshooting
+ * switch it first empties all caches, so an administrator sees only the chosen customer's data.
  */
 export function PfmProvider({ children }: { children: ReactNode }) {
   const { api } = useApi();
@@ -68,11 +68,17 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     latest.current = controller;
   }, [controller]);
 
+  // The caches of a new provider are empty already; emptying them again would only make the
+  // requests its screens have just sent (the home's budgets) count as stale and go out again.
+  const hasLoaded = useRef(false);
   useEffect(() => {
-    session.current += 1;
-    const started = session.current;
     const current = latest.current;
-    current.store.resetAll();
+    if (hasLoaded.current) {
+      session.current += 1;
+      current.store.resetAll();
+    }
+    hasLoaded.current = true;
+    const started = session.current;
     current.fetchInitialInformation(current.currentPeriod()).then(
       () => {
         if (session.current === started) tracker.logEvent({ eventName: 'pfm_home_load_success' });
