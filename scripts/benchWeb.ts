@@ -239,8 +239,11 @@ const WATCH_PRESS = `
     );
     const check = () => {
       if (watch.pressedAt === undefined) return;
-      if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
-      if (!isShown()) return;
+      // What shows with the figures (the budgets' own loader) is no loader in between.
+      if (!isShown()) {
+        if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+        return;
+      }
       observer.disconnect();
       requestAnimationFrame(() => {
         watch.shownAt = performance.now();
