@@ -243,7 +243,11 @@ test.describe('benchmark of the finance home', () => {
         await page.addInitScript(WATCH_FIGURES);
         await page.goto('/');
         await expect(page.getByRole('tab', { name: 'Mis cuentas' })).toBeVisible();
-        await page.waitForTimeout(300);
+        // Pressed once the page has fetched its files ahead: only the finance home's own
+        // requests travel then.
+        await expect(page.locator('html')).toHaveAttribute('data-prefetch', 'done', {
+          timeout: 20_000,
+        });
         const logBefore = (await requestLog(request)).length;
         // Round trips are read from the browser's side: the stand-in answers within a millisecond.
         const seen: LogEntry[] = [];
