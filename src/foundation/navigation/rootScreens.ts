@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { HomePage } from './tabScreens';
+import { CommunityRouter, HomePage } from './tabScreens';
 
 // The two roots of the navigation, each fetched on the web only when it is needed: the code of the
 // signed-in app never reaches a signed-out visitor, nor the sign-in screens a signed-in one. Neither
@@ -9,10 +9,14 @@ export const AuthRouter = lazyScreen(() => import('@/modules/accounts/AuthRouter
   prefetch: false,
 });
 
-// The signed-in app shows once "Inicio" can show too, so that its first drawing is the whole
-// screen rather than the tabs around a loader.
+// The signed-in app shows once "Inicio" can show too, and the community tab, which the tabs draw
+// from the start, so that its first drawing is the whole screen rather than the tabs around a
+// loader (nor waits for the pause React adds once a loader has shown).
 export const MainRouter = lazyScreen(
-  () => Promise.all([import('./MainRouter'), HomePage.preload()]).then(([module]) => module),
+  () =>
+    Promise.all([import('./MainRouter'), HomePage.preload(), CommunityRouter.preload()]).then(
+      ([module]) => module,
+    ),
   'MainRouter',
   { prefetch: false },
 );

@@ -38,9 +38,15 @@ export function registerPrefetch(prefetch: Prefetch, lane?: PrefetchLane): void 
   queue.add(prefetch, lane);
 }
 
-/** Starts the queue at the next idle moment; resolves once it has run dry. */
+/**
+ * Starts the queue once the frame now being drawn is on the screen (what the first screen's effects
+ * asked for is painted first), then fetches at idle moments; resolves once it has run dry.
+ */
 export function startIdlePrefetch(): Promise<void> {
-  return queue.start();
+  const start = () => setTimeout(() => void queue.start(), 0);
+  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(start);
+  else start();
+  return queue.whenFinished();
 }
 
 export function whenPrefetched(): Promise<void> {
