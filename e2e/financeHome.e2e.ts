@@ -233,7 +233,7 @@ test.describe('benchmark of the finance home', () => {
       test.setTimeout(90_000);
       const times: number[] = [];
       let trips: string[][] = [];
-      let lastSeen: LogEntry[] = [];
+      let lastServed: LogEntry[] = [];
       for (let run = 0; run < 5; run += 1) {
         await request.post(`${apiUrl}/__/reset`);
         await setRemoteConfig(request, groups);
@@ -281,7 +281,7 @@ test.describe('benchmark of the finance home', () => {
           seen.map((entry) => entry.path).sort(),
         );
         trips = roundTrips(seen);
-        lastSeen = seen;
+        lastServed = served;
         await context.close();
       }
       const requests = trips.flat().length;
@@ -293,16 +293,18 @@ test.describe('benchmark of the finance home', () => {
       test.info().annotations.push({ type: `finance home, ${name}`, description });
       console.log(`finance home, ${name}: ${description}`);
       // The month's lists wait for its balance; the card queries need neither and run beside them.
+      // Read from the stand-in's side: a list can reach it only after the page has read the
+      // balance it sent, whereas the browser's clock, on a busy machine, may mark the balance's
+      // end well after the page has read it.
       const balanceAnswered = Math.min(
-        ...lastSeen
+        ...lastServed
           .filter((entry) => entry.path.endsWith('/balance'))
           .map((entry) => entry.endedAt),
       );
-      for (const entry of lastSeen.filter((one) =>
+      for (const entry of lastServed.filter((one) =>
         /\/(incomes|expenses|savings)$/.test(one.path),
       )) {
-        // The browser's clock marks the balance's end a few milliseconds after the page has read it.
-        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered - 5);
+        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered);
       }
     });
   }
