@@ -242,7 +242,11 @@ test.describe('benchmark of the finance home', () => {
         await page.addInitScript(WATCH_FIGURES);
         await page.goto('/');
         await expect(page.getByRole('tab', { name: 'Mis cuentas' })).toBeVisible();
-        await page.waitForLoadState('networkidle');
+        // Pressed once the page has fetched its files ahead: only the finance home's own
+        // requests travel then.
+        await expect(page.locator('html')).toHaveAttribute('data-prefetch', 'done', {
+          timeout: 20_000,
+        });
         const logBefore = (await requestLog(request)).length;
         // Round trips are read from the browser's side: the stand-in answers within a millisecond.
         const seen: LogEntry[] = [];
@@ -291,7 +295,9 @@ test.describe('benchmark of the finance home', () => {
       test.info().annotations.push({ type: `finance home, ${name}`, description });
       console.log(`finance home, ${name}: ${description}`);
       // The month's lists wait for its balance; the card queries need neither and run beside them.
-      // Read on the stand-in's one clock: a list arrives only after the balance was answered.
+      // Read from the stand-in's side: a list can reach it only after the page has read the
+      // balance it sent, whereas the browser's clock, on a busy machine, may mark the balance's
+      // end well after the page has read it.
       const balanceAnswered = Math.min(
         ...lastServed
           .filter((entry) => entry.path.endsWith('/balance'))

@@ -59,10 +59,12 @@ const dividers = () =>
 const shown = () => screen.findByRole('button', { name: /^Ingresos \$/ });
 
 describe('the finance home', () => {
-  it('shows the spinner until the balance is in, then the month of the personal budget type', async () => {
-    await injectFault(server, { path: 'pfm/balance', delayMs: 300, times: 1 });
+  it('shows the spinner when the balance is slow, then the month of the personal budget type', async () => {
+    await injectFault(server, { path: 'pfm/balance', delayMs: 1000, times: 1 });
     renderHome();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // A quick answer draws no spinner; this one is slow.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     expect(screen.queryByText('Balance Acumulado')).toBeNull();
 
     await shown();
@@ -125,7 +127,7 @@ describe('the finance home', () => {
     const lastBalance: PeriodBalance = await api.getBalance(periodParameterOf(lastMonth));
     renderHome();
     await shown();
-    await injectFault(server, { path: 'pfm/balance', delayMs: 300, times: 1 });
+    await injectFault(server, { path: 'pfm/balance', delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: monthName(new Date()) }));
     act(() =>
       columnPicker.confirm({
@@ -135,7 +137,7 @@ describe('the finance home', () => {
     );
 
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull());
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     await shown();
     const { incomes, expenses, savings } = lastBalance.monthly.personal.breakdown;
     expect(cardAmounts()).toEqual([money(incomes), money(expenses), money(savings)]);

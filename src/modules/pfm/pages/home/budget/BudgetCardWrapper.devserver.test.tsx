@@ -109,6 +109,13 @@ describe('BudgetCardWrapper', () => {
     expect(budgetRequests().length).toBeGreaterThan(0);
   });
 
+  it('asks for the month’s budgets once as it opens, for the count and the budget of the type', async () => {
+    renderBlock(budgets());
+    expect(await screen.findByRole('button', { name: /^Personal / })).toBeTruthy();
+    await waitFor(() => expect(seeAll()).not.toBeNull());
+    expect(budgetRequests()).toEqual(['GET budget/all']);
+  });
+
   it('with all types selected shows the personal budget, and its events say "personal"', async () => {
     renderBlock(budgets());
     await waitFor(() => expect(summaryCard('Personal')).not.toBeNull());
