@@ -44,15 +44,14 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', usersRoutes(state, config));
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
-  // Before the academy's: its "academy/:id" course path would take "academy/quickLessons".
-  api.route('/', quickLessonsRoutes(state));
   api.route('/academy', academyRoutes(state));
+  api.route('/', quickLessonsRoutes(state));
 
   app.route('/api', api);
+  // Ahead of any other static route: class videos are served in byte ranges.
+  app.route('/static/video', videoRoutes());
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
-  // Videos first: they are served in byte ranges.
-  app.route('/static/video', videoRoutes());
   app.route('/static', staticMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));

@@ -51,7 +51,6 @@ export function CourseModuleComponent({
     <CourseItemContainer>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${module.name}, ${count}`}
         accessibilityState={{ expanded: isOpened }}
         onPress={onPressModule}
         style={[styles.header, { backgroundColor: isFinished ? gray.background : white.base }]}

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import type { UserTracker } from '@/foundation/analytics';
 import { AnalyticsContext } from '@/foundation/analytics/Analytics';
 import { ApiContext, type Api } from '@/foundation/api';
-import { ToastProvider } from '@/foundation/components/ToastProvider';
+import { ToastContext } from '@/foundation/components/ToastContext';
 import { videoFake } from '@/foundation/platform/video/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
@@ -37,11 +37,12 @@ const Stack = createNativeStackNavigator();
 async function renderPresentation(params: object | undefined, api?: Api) {
   const client = api ?? (await signedInApi('carla@solvira.app'));
   const logEvent = jest.fn();
+  const showToast = jest.fn(() => undefined);
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <ApiContext.Provider value={{ api: client, signIn: () => {}, signOut: () => {} }}>
       <AnalyticsContext.Provider value={{ logEvent } as unknown as UserTracker}>
-        <ToastProvider>
+        <ToastContext.Provider value={{ show: showToast }}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {academyRoutes.map((route) => (
@@ -54,14 +55,14 @@ async function renderPresentation(params: object | undefined, api?: Api) {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </ToastProvider>
+        </ToastContext.Provider>
       </AnalyticsContext.Provider>
     </ApiContext.Provider>,
   );
   // Only the presentation is drawn first.
   await act(async () => navigation.current?.navigate('CoursePresentation', params));
   const events = () => logEvent.mock.calls.map(([event]) => event);
-  return { client, logEvent, events, navigation };
+  return { client, logEvent, events, navigation, showToast };
 }
 
 const beginButton = () => screen.findByRole('button', { name: 'Comenzar' });
@@ -132,10 +133,15 @@ describe('the course presentation', () => {
 
   it('tells a failed start, logs click, error and continue in that order, and opens the player', async () => {
     await injectAcademyFault(server, { path: 'academy/start-course', status: 500, times: 1 });
-    const { events } = await renderPresentation({ id: 102 });
+    const { events, showToast } = await renderPresentation({ id: 102 });
     fireEvent.press(await beginButton());
-    expect(await screen.findByText('Ocurrió un error, por favor volvé a intentarlo.')).toBeTruthy();
     await screen.findByText('Pantalla CourseConsumption {"id":102}');
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'WARNING',
+        message: 'Ocurrió un error, por favor volvé a intentarlo.',
+      }),
+    );
     const last = events().slice(-3);
     expect(last.map((e) => e.eventName)).toEqual([
       'academy_category_courseStarted_click',
@@ -186,7 +192,7 @@ describe('the presentation tabs', () => {
   it('shows the modules as an outline, one detail open at a time, and forgets it on a switch', async () => {
     await renderPresentation({ id: 102 });
     fireEvent.press(
-      await screen.findByRole('button', { name: /^Introducción a tu primer presupuesto,/ }),
+      await screen.findByRole('button', { name: /Introducción a tu primer presupuesto/ }),
     );
     expect(screen.getByText('3. Próximamente')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '1. Bienvenida' })).toBeNull();
