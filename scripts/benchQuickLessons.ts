@@ -66,7 +66,9 @@ export async function benchQuickLessonPlayer(
       await context.close();
     }
   }
-  const pollReads = pagingRequests.filter((entry) => entry.path.startsWith('/api/polls/'));
+  const apiRequests = pagingRequests.filter((entry) => entry.path.startsWith('/api/'));
+  const pollReads = apiRequests.filter((entry) => entry.path.startsWith('/api/polls/'));
+  const pictures = pagingRequests.filter((entry) => entry.path.startsWith('/static/'));
   console.log(`\nquick-lesson player, a module of ${SLIDES} slides (${runs} runs):`);
   console.log(
     `  "Comenzar" to the first slide: median ${median(opened).toFixed(0)} ms (${opened.join(', ')} ms)`,
@@ -75,7 +77,17 @@ export async function benchQuickLessonPlayer(
     `  paging through every slide: median ${median(paged).toFixed(0)} ms (${paged.join(', ')} ms)`,
   );
   console.log(
-    `  requests while paging (last run): ${pagingRequests.length}, of them poll reads ${pollReads.length} ` +
-      `for ${new Set(pollReads.map((entry) => entry.path)).size} polls`,
+    `  API requests while paging (last run): ${apiRequests.length}, of them poll reads ` +
+      `${pollReads.length} for ${new Set(pollReads.map((entry) => entry.path)).size} polls; ` +
+      `picture requests ${pictures.length}`,
   );
+  const others = apiRequests.filter((entry) => !entry.path.startsWith('/api/polls/'));
+  if (others.length > 0) {
+    const byPath = new Map<string, number>();
+    for (const entry of others) {
+      const key = `${entry.method} ${entry.path}`;
+      byPath.set(key, (byPath.get(key) ?? 0) + 1);
+    }
+    console.log(`  other API requests meanwhile: ${JSON.stringify(Object.fromEntries(byPath))}`);
+  }
 }
