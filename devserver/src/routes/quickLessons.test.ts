@@ -44,6 +44,17 @@ describe('the stand-in quick-lesson paths', () => {
       'http://localhost/static/video/clase-corta.webm',
       'http://localhost/static/img/alcancia.gif',
     ]);
+    const pictures = (
+      budget.items[0].items.at(-1) as unknown as {
+        data: { recommendations: { items: { image?: string }[] } };
+      }
+    ).data.recommendations.items.map((item) => item.image);
+    expect(pictures).toEqual([
+      undefined,
+      'http://localhost/static/img/presupuesto.png',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('complete a lesson once every module is, per user', async () => {

@@ -82,12 +82,28 @@ function pollsOf(lessons: SeedLesson[]): Map<string, SeedPoll> {
   return polls;
 }
 
-/** The lesson with its media paths made into addresses of this server. */
+type SeedRecommendations = { items: { image?: unknown }[] };
+
+function recommendationsOf(data: SeedItem['data']): SeedRecommendations | undefined {
+  const value = data?.recommendations as SeedRecommendations | undefined;
+  return value && Array.isArray(value.items) ? value : undefined;
+}
+
+/** The lesson with its media and picture paths made into addresses of this server. */
 function served(lesson: SeedLesson, origin: string): SeedLesson {
-  const withAddress = (item: SeedItem): SeedItem =>
-    item.kind === 'MEDIA' && typeof item.data?.reference === 'string'
-      ? { ...item, data: { ...item.data, reference: `${origin}${item.data.reference}` } }
-      : item;
+  const withAddress = (item: SeedItem): SeedItem => {
+    if (item.kind === 'MEDIA' && typeof item.data?.reference === 'string') {
+      return { ...item, data: { ...item.data, reference: `${origin}${item.data.reference}` } };
+    }
+    const recommendations = item.kind === 'END' ? recommendationsOf(item.data) : undefined;
+    if (!recommendations) return item;
+    const items = recommendations.items.map((entry) =>
+      typeof entry.image === 'string' && entry.image.startsWith('/')
+        ? { ...entry, image: `${origin}${entry.image}` }
+        : entry,
+    );
+    return { ...item, data: { ...item.data, recommendations: { ...recommendations, items } } };
+  };
   return {
     ...lesson,
     items: lesson.items.map((module) => ({ ...module, items: module.items.map(withAddress) })),
