@@ -7,7 +7,7 @@ import { theme } from '@/foundation/theme';
 
 import { renderMonthlyReportHeader } from './MonthlyReportHeader';
 import type { PfmRoute } from './pfmRoutes';
-import { param, routeParamsOf } from './routeParams';
+import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 
 type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 

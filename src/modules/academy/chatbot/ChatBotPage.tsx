@@ -1,0 +1,73 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTracker } from '@/foundation/analytics';
+import { settings } from '@/foundation/config/settings';
+import { WebView } from '@/foundation/platform/webView';
+import { theme } from '@/foundation/theme';
+
+import { BACK_BUTTON_SCRIPT, isBackMessage } from './chatBotMessages';
+import { chatBotTexts } from './chatBotTexts';
+
+/** How long the loading layer covers the page after it first gains focus. */
+export const LOADING_LAYER_MS = 3500;
+
+/** The hosted chatbot, full screen; the page's own back element goes back in the app. */
+export function ChatBotPage() {
+  const navigation = useNavigation();
+  const tracker = useTracker();
+  const [isLoading, setIsLoading] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      tracker.logEvent({ eventName: 'chatBot_home_view' });
+      timer.current = setTimeout(() => setIsLoading(false), LOADING_LAYER_MS);
+      return () => clearTimeout(timer.current);
+    }, [tracker]),
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      if (isBackMessage(data)) navigation.goBack();
+    },
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <KeyboardAvoidingView
+        behavior={Platform.select({ ios: 'padding' as const })}
+        style={styles.area}
+      >
+        <WebView
+          uri={settings.CHATBOT_URL}
+          title={chatBotTexts.assistantName}
+          scriptAfterLoad={BACK_BUTTON_SCRIPT}
+          onMessage={onMessage}
+          showsVerticalScrollIndicator={false}
+          testID="chatbot-web-view"
+        />
+        {isLoading ? (
+          <View style={styles.loadingLayer} testID="chatbot-loading">
+            <ActivityIndicator size="large" color={theme.colors.green.main} />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.colors.pink.main },
+  area: { flex: 1, backgroundColor: theme.colors.white.base },
+  loadingLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.colors.white.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
