@@ -115,10 +115,11 @@ export async function changeLike(
       posts?.map((post) => {
         if (post.id !== id) return post;
         before = { likeCount: post.likeCount, liked: post.liked };
-        changed = { ...post, likeCount: post.likeCount + delta, liked };
-        return changed;
+        return { ...post, likeCount: post.likeCount + delta, liked };
       }),
     );
+    // The record as the cache keeps it (it copies what changed).
+    changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
   }
   try {
     return await send();
