@@ -23,10 +23,10 @@ import { openInSystem } from './openInSystem';
 /** How long the page stays undrawn after its first load, while it settles. */
 export const REVEAL_DELAY_MS = 300;
 
-const prefixes = {
+const linkPrefixes = () => ({
   community: externalLinks.community,
   handedToSystem: Object.values(allowedUrls).filter(Boolean),
-};
+});
 
 /** The hosted community site in a web view; links to other sites open in the system. */
 export function CommunityPage() {
@@ -71,7 +71,7 @@ export function CommunityPage() {
   useEffect(() => () => clearTimeout(revealTimer.current), []);
 
   const onShouldStartLoad = useCallback((request: WebViewLoadRequest) => {
-    if (loadDecision(request, prefixes) === 'view') return true;
+    if (loadDecision(request, linkPrefixes()) === 'view') return true;
     void openInSystem(request.url);
     return false;
   }, []);
