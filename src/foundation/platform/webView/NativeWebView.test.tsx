@@ -8,6 +8,8 @@ type LibraryProps = {
   injectedJavaScript?: string;
   showsVerticalScrollIndicator?: boolean;
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onError?: () => void;
+  onHttpError?: () => void;
 };
 
 let given: LibraryProps | undefined;
@@ -48,5 +50,19 @@ describe('the phone web view', () => {
   it('injects nothing when no script is given', () => {
     render(<NativeWebView uri="https://pages.example/chat" title="Asistente" />);
     expect(given?.injectedJavaScript).toBeUndefined();
+  });
+
+  it('tells a page that failed to load, by the connection or by its answer', () => {
+    const onLoadError = jest.fn();
+    render(
+      <NativeWebView
+        uri="https://pages.example/chat"
+        title="Asistente"
+        onLoadError={onLoadError}
+      />,
+    );
+    given?.onError?.();
+    given?.onHttpError?.();
+    expect(onLoadError).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ export function NativeWebView({
   onShouldStartLoad,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   showsVerticalScrollIndicator = true,
   style,
   testID,
@@ -33,6 +34,8 @@ export function NativeWebView({
       }
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       style={[styles.page, style]}
       testID={testID}

@@ -36,6 +36,11 @@ export function createMemoryWebView() {
       if (!shown) throw new Error('No web view is showing');
       shown.onLoadEnd?.();
     },
+    /** The page fails to load. */
+    fail() {
+      if (!shown) throw new Error('No web view is showing');
+      shown.onLoadError?.();
+    },
     reset() {
       shown = undefined;
     },

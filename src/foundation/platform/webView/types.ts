@@ -33,6 +33,11 @@ export type WebViewProps = {
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (no connection, an error answer). Only the phone can tell: a
+   * browser says nothing about a frame of another origin that failed.
+   */
+  onLoadError?: () => void;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

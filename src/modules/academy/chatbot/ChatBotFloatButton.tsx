@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -7,6 +6,7 @@ import { Arrow } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { getAppWidth } from '@/foundation/layout/appWidth';
+import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { ChatBotIcon } from './ChatBotIcon';
@@ -16,6 +16,14 @@ export const SHRINK_AFTER_MS = 5000;
 
 // Taken once, when this code is first loaded.
 const PILL_WIDTH = getAppWidth() - 40;
+
+/**
+ * Its distance from the bottom: 70 on the feed, 10 elsewhere; the home and the academy home are
+ * tab screens, whose tab bar floats over them, so there the distance starts above the bar.
+ */
+function bottomOf(vertical: string) {
+  return vertical === 'news' ? 70 : 10 + Number(tabBarStyle.height);
+}
 
 export type ChatBotFloatButtonProps = {
   /** The calling area; it names the press event and lifts the button over the feed's bar. */
@@ -27,8 +35,6 @@ export type ChatBotFloatButtonProps = {
 export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProps) {
   const tracker = useTracker();
   const [isIconOnly, setIsIconOnly] = useState(false);
-  // The tabs' bar floats over their screens: the button keeps its distance above the bar.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const title = t('chatBot.floatButton.title');
 
   useEffect(() => {
@@ -49,7 +55,7 @@ export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProp
       testID="chatbot-float-button"
       style={({ pressed }) => [
         styles.button,
-        { bottom: (vertical === 'news' ? 70 : 10) + tabBarHeight },
+        { bottom: bottomOf(vertical) },
         isIconOnly ? styles.circle : styles.pill,
         pressed && styles.pressed,
       ]}

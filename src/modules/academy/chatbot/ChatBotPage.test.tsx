@@ -95,4 +95,16 @@ describe('the chatbot page', () => {
     await screen.findByText('Pantalla de abajo');
     expect(screen.queryByTestId('chatbot-web-view')).toBeNull();
   });
+
+  it('offers to try again when the page cannot load, and a way back', async () => {
+    renderPage();
+    await screen.findByTestId('chatbot-web-view');
+    act(() => webViewFake.fail());
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    await screen.findByTestId('chatbot-web-view');
+    act(() => webViewFake.fail());
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    await screen.findByText('Pantalla de abajo');
+  });
 });

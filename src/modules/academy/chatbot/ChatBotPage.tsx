@@ -4,6 +4,8 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTracker } from '@/foundation/analytics';
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { settings } from '@/foundation/config/settings';
 import { WebView } from '@/foundation/platform/webView';
 import { theme } from '@/foundation/theme';
@@ -14,11 +16,17 @@ import { chatBotTexts } from './chatBotTexts';
 /** How long the loading layer covers the page after it first gains focus. */
 export const LOADING_LAYER_MS = 3500;
 
-/** The hosted chatbot, full screen; the page's own back element goes back in the app. */
+/**
+ * The hosted chatbot, full screen; the page's own back element goes back in the app. A page that
+ * cannot load (where the platform tells) gives way to a line with a way to try again.
+ */
 export function ChatBotPage() {
   const navigation = useNavigation();
   const tracker = useTracker();
   const [isLoading, setIsLoading] = useState(true);
+  // Each try draws a new web view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setHasFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useFocusEffect(
@@ -43,15 +51,34 @@ export function ChatBotPage() {
         behavior={Platform.select({ ios: 'padding' as const })}
         style={styles.area}
       >
-        <WebView
-          uri={settings.CHATBOT_URL}
-          title={chatBotTexts.assistantName}
-          scriptAfterLoad={BACK_BUTTON_SCRIPT}
-          onMessage={onMessage}
-          showsVerticalScrollIndicator={false}
-          testID="chatbot-web-view"
-        />
-        {isLoading ? (
+        {hasFailed ? (
+          <View style={styles.failed}>
+            <View style={styles.backRow}>
+              <BackArrowButton
+                color={theme.colors.gray.superDark}
+                onPress={() => navigation.goBack()}
+              />
+            </View>
+            <LoadFailedLine
+              onRetry={() => {
+                setHasFailed(false);
+                setAttempt((value) => value + 1);
+              }}
+            />
+          </View>
+        ) : (
+          <WebView
+            key={attempt}
+            onLoadError={() => setHasFailed(true)}
+            uri={settings.CHATBOT_URL}
+            title={chatBotTexts.assistantName}
+            scriptAfterLoad={BACK_BUTTON_SCRIPT}
+            onMessage={onMessage}
+            showsVerticalScrollIndicator={false}
+            testID="chatbot-web-view"
+          />
+        )}
+        {isLoading && !hasFailed ? (
           <View style={styles.loadingLayer} testID="chatbot-loading">
             <ActivityIndicator size="large" color={theme.colors.green.main} />
           </View>
@@ -64,6 +91,8 @@ export function ChatBotPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: theme.colors.pink.main },
   area: { flex: 1, backgroundColor: theme.colors.white.base },
+  failed: { flex: 1 },
+  backRow: { paddingHorizontal: 16, paddingVertical: 12 },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.white.base,

@@ -104,8 +104,8 @@ describe('the floating button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('sits 10 px from the bottom outside the feed', () => {
+  it('sits 10 px above the floating tab bar (90 px on iOS) outside the feed', () => {
     render(<ChatBotFloatButton vertical="home" onPress={() => undefined} />);
-    expect(screen.getByTestId('chatbot-float-button')).toHaveStyle({ bottom: 10 });
+    expect(screen.getByTestId('chatbot-float-button')).toHaveStyle({ bottom: 100 });
   });
 });
