@@ -10,6 +10,7 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { externalLinks } from '@/foundation/errors/externalLinks';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
+import { communityPages } from '@/foundation/navigation/routes';
 import { WebView } from '@/foundation/platform/webView';
 import type { WebViewLoadRequest } from '@/foundation/platform/webView/types';
 import { theme } from '@/foundation/theme';
@@ -83,7 +84,13 @@ export function CommunityPage() {
     }
   }, []);
 
-  const spinner = <ActivityIndicator size="large" color={theme.colors.green.main} />;
+  const spinner = (
+    <ActivityIndicator
+      size="large"
+      color={theme.colors.green.main}
+      accessibilityLabel={communityTexts.loading}
+    />
+  );
   let content;
   if (isLoading) {
     content = <View style={styles.centred}>{spinner}</View>;
@@ -115,7 +122,11 @@ export function CommunityPage() {
   }
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.screen}
+      testID={communityPages.main}
+    >
       <HeaderTabs title={t('community.title')} />
       <View style={styles.area}>{content}</View>
       <View style={{ height: tabBarHeight }} />

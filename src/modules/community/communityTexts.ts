@@ -3,4 +3,5 @@
 export const communityTexts = {
   cannotOpenUrl: 'No se puede abrir la URL: ',
   pageTitle: 'Comunidad de Solvira',
+  loading: 'Cargando la comunidad',
 };

@@ -64,14 +64,14 @@ describe('the feed', () => {
     renderFeed(await signedInApi('ana@solvira.app'));
     expect(await screen.findByText('¡Hola Ana! 👋')).toBeTruthy();
     expect(screen.getByText('Seleccionamos estas notas para vos')).toBeTruthy();
-    expect(screen.getByRole('link', { name: REGLA_TITLE })).toBeTruthy();
+    expect(screen.getByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ahorro' }));
-    await waitFor(() => expect(screen.queryByRole('link', { name: REGLA_TITLE })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeNull());
     expect(
-      screen.getByRole('link', { name: 'Cinco hábitos para ahorrar sin darte cuenta' }),
+      screen.getByRole('link', { name: /Cinco hábitos para ahorrar sin darte cuenta/ }),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ahorro' }));
-    expect(await screen.findByRole('link', { name: REGLA_TITLE })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
     expect(events().map((event) => event.eventName)).toEqual([
       'news_feed_view',
       'news_feed_filter_apply',
@@ -114,13 +114,13 @@ describe('the feed', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(await screen.findByRole('link', { name: REGLA_TITLE })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
     expect(events().map((event) => event.eventName)).toContain('news_feed_reload_init');
   });
 
   it('opens a post, reads it, and goes back with one fetch of the list', async () => {
     renderFeed(await signedInApi('ana@solvira.app'));
-    fireEvent.press(await screen.findByRole('link', { name: REGLA_TITLE }));
+    fireEvent.press(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) }));
     expect(await screen.findByText('¿Qué es la regla 50/30/20?')).toBeTruthy();
     expect(screen.getByText('Cómo aplicarla')).toBeTruthy();
     expect(screen.getByLabelText('Las tres partes de la regla')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 import {
   leaveTo,
   param,
@@ -26,7 +27,7 @@ const PostDetail = withRequiredParams(
 /** The news feed over the tabs: the list of posts, and one post. */
 export function FeedRouter() {
   return (
-    <Stack.Navigator initialRouteName={FeedPages.FeedPage}>
+    <Stack.Navigator initialRouteName={FeedPages.FeedPage} screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={FeedPages.FeedPage}
         component={FeedPage}

@@ -10,6 +10,7 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { useAppWidth } from '@/foundation/layout/appWidth';
+import { mainPages } from '@/foundation/navigation/routes';
 
 import { investmentTexts } from './investmentTexts';
 import { TULVIA_COLOR, TULVIA_GROUND, TulviaModal } from './TulviaModal';
@@ -41,7 +42,10 @@ export function Investment() {
 
   const callToAction = t('investments.presentation.callToAction');
   return (
-    <SafeAreaView style={[styles.screen, { marginBottom: tabBarHeight }]}>
+    <SafeAreaView
+      style={[styles.screen, { marginBottom: tabBarHeight }]}
+      testID={mainPages.Inversiones}
+    >
       <HeaderTabs title={t('investments.title')} />
       <View style={styles.centre}>
         <View style={[styles.card, { width: cardWidth }]}>

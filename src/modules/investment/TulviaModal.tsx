@@ -22,7 +22,6 @@ const ignoreBackButton = () => undefined;
 
 /** The assistant's hosted chat, full screen; the app hands the page nothing of its own. */
 export function TulviaModal({ open, onClose }: TulviaModalProps) {
-  const [isPageLoading, setIsPageLoading] = useState(true);
   const modalProps = useModalName(open, investmentTexts.chatTitle);
   return (
     <Modal
@@ -30,33 +29,40 @@ export function TulviaModal({ open, onClose }: TulviaModalProps) {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={ignoreBackButton}
-      onShow={() => setIsPageLoading(true)}
       {...modalProps}
     >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
-        <Header
-          title={investmentTexts.assistantName}
-          titleColor={TULVIA_COLOR}
-          titleSize={20}
-          LeftIcon={<Arrow direction="left" color={TULVIA_COLOR} />}
-          leftButtonLabel={BACK_LABEL}
-          onPressLeftButton={onClose}
-        />
-        <View style={styles.page}>
-          <WebView
-            uri={settings.ASSISTANT_URL}
-            title={investmentTexts.chatTitle}
-            onLoadEnd={() => setIsPageLoading(false)}
-            testID="tulvia-web-view"
-          />
-          {isPageLoading ? (
-            <View style={StyleSheet.absoluteFill} testID="tulvia-loading">
-              <PageLoader color={TULVIA_COLOR} />
-            </View>
-          ) : null}
-        </View>
-      </SafeAreaView>
+      {/* Built anew with each opening, so each one starts with its loader. */}
+      {open ? <TulviaChat onClose={onClose} /> : null}
     </Modal>
+  );
+}
+
+function TulviaChat({ onClose }: { onClose: () => void }) {
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <Header
+        title={investmentTexts.assistantName}
+        titleColor={TULVIA_COLOR}
+        titleSize={20}
+        LeftIcon={<Arrow direction="left" color={TULVIA_COLOR} />}
+        leftButtonLabel={BACK_LABEL}
+        onPressLeftButton={onClose}
+      />
+      <View style={styles.page}>
+        <WebView
+          uri={settings.ASSISTANT_URL}
+          title={investmentTexts.chatTitle}
+          onLoadEnd={() => setIsPageLoading(false)}
+          testID="tulvia-web-view"
+        />
+        {isPageLoading ? (
+          <View style={StyleSheet.absoluteFill} testID="tulvia-loading">
+            <PageLoader color={TULVIA_COLOR} />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
   );
 }
 

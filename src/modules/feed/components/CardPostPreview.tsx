@@ -30,7 +30,7 @@ export function CardPostPreview({ postPreview }: { postPreview: Post }) {
 
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={open}>
+      <Pressable accessibilityRole="link" onPress={open}>
         {cover ? (
           <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
         ) : (

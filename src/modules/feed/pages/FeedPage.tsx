@@ -11,6 +11,7 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { FlatList } from '@/foundation/components/virtualLists';
 import { WelcomeMessage } from '@/foundation/components/WelcomeMessage';
 import { t } from '@/foundation/i18n';
+import { FeedPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { useUserStore } from '@/foundation/user/useUserStore';
 import { ChatBotEntry } from '@/modules/academy';
@@ -48,7 +49,11 @@ export function FeedPage() {
   if (isLoading || (!posts && !hasFailed)) return null;
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.screen}
+      testID={FeedPages.FeedPage}
+    >
       <HeaderTabs
         title={t('feed.title')}
         leftComponent={

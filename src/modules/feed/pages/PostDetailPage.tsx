@@ -8,6 +8,7 @@ import { useTracker } from '@/foundation/analytics';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
+import { FeedPages } from '@/foundation/navigation/routes';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { AuthorInfo } from '../components/AuthorInfo';
@@ -62,14 +63,18 @@ export function PostDetailPage() {
 
   if (!post) {
     return (
-      <View style={styles.empty}>
+      <View style={styles.empty} testID={FeedPages.PostDetail}>
         {hasFailed ? <LoadFailedLine onRetry={refetch} testID="post-load-failed" /> : null}
       </View>
     );
   }
   const cover = post.coverImage?.secure_url;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={FeedPages.PostDetail}
+    >
       {cover ? (
         <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
       ) : null}
