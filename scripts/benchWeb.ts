@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { benchFeed } from './benchFeed';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -267,6 +268,13 @@ async function main() {
     console.log(
       `\nuser record requests (GET /api/users) in one signed-in start: ${await countUserRecordRequests(browser)}`,
     );
+    await benchFeed(browser, {
+      api: API,
+      appUrl: `http://127.0.0.1:${PORT}`,
+      signIn,
+      sizes,
+      runs: Math.max(1, Math.min(RUNS, 3)),
+    });
   } finally {
     await browser.close();
     server.close();

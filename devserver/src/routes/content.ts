@@ -5,7 +5,7 @@ import { readBody } from '../body';
 import type { DevServerConfig } from '../config';
 import type { DevState } from '../state';
 import { feedPictures } from './contentMedia';
-import { contentSeed, fillPost, MEDIA, type SeedPost } from './contentSeed';
+import { contentSeed, FILL_BODY_LIMITS, fillPost, MEDIA, type SeedPost } from './contentSeed';
 import type { Fault } from './financeStore';
 
 type Env = { Variables: AuthVariables };
@@ -133,8 +133,8 @@ export function contentMediaRoutes() {
 }
 
 /**
- * Test-only controls: `/__/feed/fill` adds `count` short posts after the seed (the feed
- * holds at most `FEED_FILL_LIMIT`); `/__/content/fault` makes the paths starting with `path` (below "/api/")
+ * Test-only controls: `/__/feed/fill` adds `count` posts after the seed (the feed holds at most
+ * `FEED_FILL_LIMIT`), each of `paragraphs` paragraphs with `pictures` pictures (bounded too); `/__/content/fault` makes the paths starting with `path` (below "/api/")
  * wait `delayMs` and/or answer `status`, `times` times or until the next reset.
  */
 export function contentTestRoutes(state: DevState, config: DevServerConfig) {
@@ -150,13 +150,20 @@ export function contentTestRoutes(state: DevState, config: DevServerConfig) {
     await next();
   });
   app.post('/feed/fill', async (c) => {
-    const { count } = await readBody<{ count: unknown }>(c);
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-      return c.json({ error: 'count_required' }, 400);
-    }
+    const body = await readBody<{ count: unknown; paragraphs: unknown; pictures: unknown }>(c);
+    const whole = (value: unknown, limit: number, fallback: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0
+        ? Math.min(value, limit)
+        : fallback;
+    const count = whole(body.count, FEED_FILL_LIMIT, -1);
+    if (count < 0) return c.json({ error: 'count_required' }, 400);
+    const shape = {
+      paragraphs: whole(body.paragraphs, FILL_BODY_LIMITS.paragraphs, 1),
+      pictures: whole(body.pictures, FILL_BODY_LIMITS.pictures, 0),
+    };
     const first = store.posts.length;
     const added = Math.max(0, Math.min(count, FEED_FILL_LIMIT - first));
-    for (let index = 0; index < added; index += 1) store.posts.push(fillPost(first + index));
+    for (let index = 0; index < added; index += 1) store.posts.push(fillPost(first + index, shape));
     return c.json({ added, total: store.posts.length });
   });
   app.post('/content/fault', async (c) => {

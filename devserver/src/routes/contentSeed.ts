@@ -131,8 +131,28 @@ ${footer}`,
 
 const fillCategories = Object.values(categories);
 
-/** The n-th extra post of the test-only fill: short, without pictures, in turn by category. */
-export function fillPost(index: number): SeedPost {
+/** How long the test-only fill's bodies may be. */
+export const FILL_BODY_LIMITS = { paragraphs: 1000, pictures: 100 };
+
+/**
+ * The n-th extra post of the test-only fill, in turn by category: one short paragraph, or
+ * `paragraphs` of them with `pictures` spread among them.
+ */
+export function fillPost(index: number, { paragraphs = 1, pictures = 0 } = {}): SeedPost {
+  const every = pictures > 0 ? Math.max(1, Math.floor(paragraphs / pictures)) : 0;
+  const body: string[] = [];
+  for (let at = 0; at < paragraphs; at += 1) {
+    if (
+      every &&
+      at % every === 0 &&
+      body.filter((part) => part.startsWith('<img')).length < pictures
+    ) {
+      body.push(
+        `<img src="${MEDIA}/${at % 2 ? 'alcancia' : 'regla-50-30-20'}.png" alt="Imagen ${at}">`,
+      );
+    }
+    body.push(`<p>Texto de la nota ${index}, párrafo ${at + 1}.</p>`);
+  }
   return {
     id: `post-extra-${index}`,
     title: `Nota de prueba número ${index}`,
@@ -141,6 +161,6 @@ export function fillPost(index: number): SeedPost {
     author: author('Equipo', 'Solvira'),
     publishedDate: '2025-11-01T12:00:00.000Z',
     likeCount: index % 5,
-    content: `<p>Texto de la nota ${index}.</p>`,
+    content: body.join('\n'),
   };
 }

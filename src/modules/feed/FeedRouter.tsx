@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 import {
   leaveTo,
@@ -11,11 +10,9 @@ import {
 import { FeedPages } from '@/foundation/navigation/routes';
 
 import { FeedPage } from './pages/FeedPage';
+import { PostDetailPage } from './pages/PostDetailPage';
 
 const Stack = createNativeStackNavigator();
-
-// The post's page carries the HTML reader, so it comes in a file of its own, after the list.
-const PostDetailPage = lazyScreen(() => import('./pages/PostDetailPage'), 'PostDetailPage');
 
 /** A post's page opened without its id (a bare link) gives way to the list. */
 const PostDetail = withRequiredParams(

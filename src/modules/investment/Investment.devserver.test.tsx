@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '@/foundation/analytics';
 import { UserTracker } from '@/foundation/analytics/UserTracker';
@@ -25,8 +25,11 @@ const investmentEvents = () =>
     .map((event) => String(event.body.event))
     .filter((name) => name.startsWith('investment_'));
 
-async function renderTab() {
-  const tracker = new UserTracker(await signedInApi('ana@solvira.app'));
+// Only the test that reads the stand-in's analytics sends events there: one still on its way when
+// a test ends would land in the next test's log.
+const quietTracker = { logEvent: () => undefined } as unknown as UserTracker;
+
+async function renderTab(tracker: UserTracker = quietTracker) {
   render(
     <AnalyticsContext.Provider value={tracker}>
       <NavigationContainer>
@@ -50,8 +53,21 @@ describe('the investments tab', () => {
     ).toBeTruthy();
   });
 
-  it('opens the chat with its loader and closes it by the arrow, logging each opening in order', async () => {
+  it('offers to load the chat again where its page fails, and the arrow still closes it', async () => {
     await renderTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir al chat' }));
+    await screen.findByTestId('tulvia-web-view');
+    act(() => webViewFake.fail());
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('tulvia-loading')).toBeTruthy();
+    act(() => webViewFake.load());
+    await waitFor(() => expect(screen.queryByTestId('tulvia-loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByTestId('tulvia-web-view')).toBeNull());
+  });
+
+  it('opens the chat with its loader and closes it by the arrow, logging each opening in order', async () => {
+    await renderTab(new UserTracker(await signedInApi('ana@solvira.app')));
     for (let opening = 0; opening < 3; opening += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Ir al chat' }));
       expect(await screen.findByTestId('tulvia-loading')).toBeTruthy();

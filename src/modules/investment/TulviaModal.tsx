@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { Header } from '@/foundation/components/Header';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { useModalName } from '@/foundation/components/useModalName';
 import { settings } from '@/foundation/config/settings';
@@ -39,6 +40,13 @@ export function TulviaModal({ open, onClose }: TulviaModalProps) {
 
 function TulviaChat({ onClose }: { onClose: () => void }) {
   const [isPageLoading, setIsPageLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setHasFailed(false);
+    setIsPageLoading(true);
+    setAttempt((count) => count + 1);
+  };
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
       <Header
@@ -50,13 +58,20 @@ function TulviaChat({ onClose }: { onClose: () => void }) {
         onPressLeftButton={onClose}
       />
       <View style={styles.page}>
-        <WebView
-          uri={settings.ASSISTANT_URL}
-          title={investmentTexts.chatTitle}
-          onLoadEnd={() => setIsPageLoading(false)}
-          testID="tulvia-web-view"
-        />
-        {isPageLoading ? (
+        {hasFailed ? (
+          // Where the phone tells that the page could not load: a way to try again.
+          <LoadFailedLine onRetry={retry} testID="tulvia-load-failed" />
+        ) : (
+          <WebView
+            key={attempt}
+            uri={settings.ASSISTANT_URL}
+            title={investmentTexts.chatTitle}
+            onLoadEnd={() => setIsPageLoading(false)}
+            onLoadError={() => setHasFailed(true)}
+            testID="tulvia-web-view"
+          />
+        )}
+        {isPageLoading && !hasFailed ? (
           <View style={StyleSheet.absoluteFill} testID="tulvia-loading">
             <PageLoader color={TULVIA_COLOR} />
           </View>

@@ -10,8 +10,7 @@ import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { openableLink, pictureSource } from './safeLinks';
 import { baseTextStyle, INLINE_TAGS, inlineStyles, tagStyles } from './tagStyles';
 
-/** The inner margin of the post's sheet on each side; the body's pictures fill the rest. */
-export const FEED_HORIZONTAL_PADDING = 20;
+import { FEED_HORIZONTAL_PADDING } from './feedLayout';
 
 type Drawing = { pictureWidth: number; openLink: (address: string) => void };
 

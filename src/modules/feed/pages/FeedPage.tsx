@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { ChatBotEntry } from '@/modules/academy';
 import { CardPostPreview } from '../components/CardPostPreview';
 import { CategoryFilterBar } from '../components/CategoryFilterBar';
 import { useFeedPosts, useFeedPostsCategories } from '../data/FeedController';
+import { PostBody } from '../html/PostBody';
 import { feedTexts } from '../feedTexts';
 
 const keyOf = (post: Post) => post.id;
@@ -38,6 +39,9 @@ export function FeedPage() {
       tracker.logEvent({ eventName: 'news_feed_view' });
     }, [tracker]),
   );
+  useEffect(() => {
+    PostBody.preload().catch(() => undefined);
+  }, []);
 
   const userId = user?.id ?? '';
   const reload = useCallback(() => {

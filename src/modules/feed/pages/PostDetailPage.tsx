@@ -17,7 +17,8 @@ import { NEUTRAL_CATEGORY } from '../components/neutralCategory';
 import { PillCategory } from '../components/PillCategory';
 import { Title } from '../components/Title';
 import { useFeedPostById } from '../data/FeedController';
-import { FEED_HORIZONTAL_PADDING, RenderHtml } from '../html/RenderHtml';
+import { FEED_HORIZONTAL_PADDING } from '../html/feedLayout';
+import { PostBody } from '../html/PostBody';
 
 /** One post: its cover, category, title, author, body and likes, from the cached list only. */
 export function PostDetailPage() {
@@ -82,7 +83,7 @@ export function PostDetailPage() {
         <PillCategory category={category} />
         <Title>{post.title}</Title>
         <AuthorInfo author={post.author} publishedDate={post.publishedDate} style={styles.author} />
-        <RenderHtml content={post.content ?? ''} />
+        <PostBody content={post.content ?? ''} />
         <LikesButton likesAmount={post.likeCount} liked={post.liked ?? false} postId={post.id} />
       </View>
     </ScrollView>
