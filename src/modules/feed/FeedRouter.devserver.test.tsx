@@ -7,6 +7,7 @@ import { RefreshControl, Text } from 'react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
+import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { useUserStore } from '@/foundation/user/useUserStore';
 
 import { setupDevServer } from '../../../test/http/devServer';
@@ -45,12 +46,14 @@ function renderFeed(api: Api, feedParams?: object) {
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
       <QueryClientProvider client={queryClient}>
         <AnalyticsContext.Provider value={tracker}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Feed">
-              <Stack.Screen name="Tabs" component={Tabs} />
-              <Stack.Screen name="Feed" component={FeedRouter} initialParams={feedParams} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ToastProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Feed">
+                <Stack.Screen name="Tabs" component={Tabs} />
+                <Stack.Screen name="Feed" component={FeedRouter} initialParams={feedParams} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastProvider>
         </AnalyticsContext.Provider>
       </QueryClientProvider>
     </ApiContext.Provider>,
@@ -105,6 +108,21 @@ describe('the feed', () => {
     ]);
   });
 
+  it('tells a failed like, and puts the count back', async () => {
+    renderFeed(await signedInApi('ana@solvira.app'));
+    await injectContentFault(server, { path: 'feed/posts/like', status: 500, times: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: '12 me gusta' }));
+    expect(await screen.findByText('Ocurrió un error, por favor volvé a intentarlo.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '12 me gusta' })).toBeTruthy();
+    const failure = logEvent.mock.calls.find(
+      ([event]) => event.eventName === 'news_post_like_error',
+    );
+    expect(failure?.[0].params).toEqual({
+      postId: '5f149c7a4e610492be6bfc8d',
+      error: 'Request failed with status code 500',
+    });
+  });
+
   it('after a failed load shows its header and back arrow, and a pull tries again', async () => {
     await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 2 });
     renderFeed(await signedInApi('ana@solvira.app'));
@@ -139,6 +157,18 @@ describe('the feed', () => {
   it('opens the list in place of a post route without its id', async () => {
     renderFeed(await signedInApi('ana@solvira.app'), { screen: 'PostDetail', params: {} });
     expect(await screen.findByText('¡Hola Ana! 👋')).toBeTruthy();
+  });
+
+  it('offers to load a post again when the list failed, under its back arrow', async () => {
+    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 2 });
+    renderFeed(await signedInApi('ana@solvira.app'), {
+      screen: 'PostDetail',
+      params: { id: '5f149c7a4e610492be6bfc8d' },
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    fireEvent.press(retry);
+    expect(await screen.findByText(REGLA_TITLE)).toBeTruthy();
   });
 
   it('shows a post opened by its id before the list has loaded, once it arrives', async () => {
