@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -22,6 +22,11 @@ import {
 } from './FeedController';
 
 const server = setupDevServer();
+
+// The cache tells its subscribers on a later turn by default, after `act` has closed; on the same
+// turn, a change made as a request fails is drawn inside the `act` that awaited it.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 const clients: QueryClient[] = [];
 afterEach(() => {
@@ -177,7 +182,13 @@ describe('likes', () => {
   it('that fail put back the post as it was and fail', async () => {
     const feed = await loaded(await signedInApi('ana@solvira.app'));
     await injectContentFault(server, { path: 'feed/posts/like', status: 500, times: 1 });
-    await act(() => expect(feed.result.current.likes.feedPostLike(REGLA)).rejects.toThrow('500'));
+    let failure: unknown;
+    await act(async () => {
+      failure = await feed.result.current.likes
+        .feedPostLike(REGLA)
+        .catch((error: unknown) => error);
+    });
+    expect(String(failure)).toContain('500');
     expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 12, liked: false });
   });
 
