@@ -20,6 +20,8 @@ export function TabBarButton({ isTroubleshooting, style, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderRadius: 16, padding: 8 },
+  // Narrow side padding: the library ends a label that is too long in an ellipsis, and on the
+  // narrowest phones "Mis cuentas" needs nearly the item's whole width.
+  item: { borderRadius: 16, paddingVertical: 8, paddingHorizontal: 2 },
   troubleshooting: { backgroundColor: theme.colors.orange.main, marginLeft: 2, marginRight: 2 },
 });

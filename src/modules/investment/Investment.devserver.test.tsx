@@ -7,7 +7,7 @@ import { UserTracker } from '@/foundation/analytics/UserTracker';
 import { settings } from '@/foundation/config/settings';
 import { analytics } from '@/foundation/platform/analytics/memory';
 import { webViewFake } from '@/foundation/platform/webView/memory';
-import { signedInApi } from '@/modules/pfm/core/testing/financeServer';
+import { signedInApi } from '../../../test/finance/server';
 
 import { setupDevServer } from '../../../test/http/devServer';
 import { Investment } from './Investment';

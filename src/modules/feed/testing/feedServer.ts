@@ -2,7 +2,7 @@ import { contentStore } from '../../../../devserver/src/routes/content';
 import type { SeedPost } from '../../../../devserver/src/routes/contentSeed';
 import type { RunningDevServer } from '../../../../test/http/devServer';
 
-export { signedInApi } from '@/modules/pfm/core/testing/financeServer';
+export { signedInApi } from '../../../../test/finance/server';
 
 /** Makes the stand-in's feed and community paths starting with `path` wait and/or fail. */
 export function injectContentFault(

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { AmountText } from '@/foundation/components/AmountText';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
 
 /** "$" and the es-AR amount, as the coloured headers show a total. */
 export const bigAmountText = (value: number) => `$${formatAmount(value)}`;
 
-/** The large total of a coloured header; a long amount shrinks to stay on one line. */
+/** The large total of a coloured header; a long amount shrinks, then wraps between groups. */
 export function BigAmount({
   value,
   color = theme.colors.white.base,
@@ -16,12 +16,13 @@ export function BigAmount({
   color?: string;
 }) {
   return (
-    <TextGeneric numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color }]}>
+    <AmountText containerStyle={styles.box} style={[styles.amount, { color }]}>
       {bigAmountText(value)}
-    </TextGeneric>
+    </AmountText>
   );
 }
 
 const styles = StyleSheet.create({
-  amount: { fontSize: 48, lineHeight: 48, fontWeight: '500', maxWidth: '90%' },
+  box: { alignSelf: 'center', width: '90%' },
+  amount: { fontSize: 48, lineHeight: 48, fontWeight: '500', textAlign: 'center' },
 });

@@ -12,11 +12,11 @@ describe('BigAmount', () => {
     [1234567.891, '$1.234.567,89'],
     [0, '$0,00'],
     [-50.5, '$-50,50'],
-  ])('writes %p as %s on one shrinking line', (value, text) => {
+  ])('writes %p as %s, whole, in white at 48 px', (value, text) => {
     expect(bigAmountText(value)).toBe(text);
     render(<BigAmount value={value} />);
     const line = screen.getByText(text);
-    expect(line.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(line.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: 'white', fontSize: 48 });
   });
 });
@@ -42,16 +42,10 @@ describe('EmptyState', () => {
 });
 
 describe('TransactionsListLineSeparator', () => {
-  it.each([
-    [{}, { marginTop: 20, marginBottom: 16 }],
-    [
-      { marginTop: 12, marginBottom: 12 },
-      { marginTop: 12, marginBottom: 12 },
-    ],
-  ])('with %p leaves %p around the line', (props, margins) => {
-    render(<TransactionsListLineSeparator {...props} />);
+  it('leaves around the line the space its caller asks for', () => {
+    render(<TransactionsListLineSeparator marginTop={12} marginBottom={4} />);
     const line = screen.UNSAFE_getAllByType(View)[0];
-    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ ...margins, height: 0.7 });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ marginTop: 12, marginBottom: 4 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { t } from '@/foundation/i18n';
@@ -32,11 +33,7 @@ export function BalanceSummary() {
       <View style={styles.row}>
         <View style={styles.amountBox}>
           <Skeleton isLoading={false}>
-            <TextGeneric
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={styles.amount}
-            >{`$${amount}`}</TextGeneric>
+            <AmountText style={styles.amount}>{`$${amount}`}</AmountText>
           </Skeleton>
         </View>
         <CreateTransactionButton

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -11,6 +12,7 @@ import { spentColor } from '../widgets/summaryCardState';
 
 /** The goal, the bar and the spent and available halves of a budget. */
 export function BudgetTotals({ status }: { status: BudgetStatus }) {
+  const figures = [formatCurrency(status.current), formatCurrency(status.available)];
   return (
     <View style={styles.totals}>
       <View style={styles.padded}>
@@ -22,9 +24,9 @@ export function BudgetTotals({ status }: { status: BudgetStatus }) {
             <TextGeneric bold style={styles.label}>
               {t('pfm.budgetSection.detailPage.objective')}
             </TextGeneric>
-            <TextGeneric bold style={styles.goalAmount}>
+            <AmountText bold widthFromText style={styles.goalAmount}>
               {formatCurrency(status.total)}
-            </TextGeneric>
+            </AmountText>
           </View>
         </View>
         <BudgetProgressBar percentage={status.percentage} />
@@ -34,21 +36,22 @@ export function BudgetTotals({ status }: { status: BudgetStatus }) {
           <TextGeneric bold style={styles.label}>
             {t('pfm.budgetSection.detailPage.spent')}
           </TextGeneric>
-          <TextGeneric
+          <AmountText
             bold
+            group={figures}
             style={[styles.amount, { color: spentColor(status.current, status.total) }]}
           >
-            {formatCurrency(status.current)}
-          </TextGeneric>
+            {figures[0]}
+          </AmountText>
         </View>
         <View style={styles.divider} />
         <View style={styles.half}>
           <TextGeneric bold style={styles.label}>
             {t('pfm.budgetSection.detailPage.available')}
           </TextGeneric>
-          <TextGeneric bold style={styles.amount}>
-            {formatCurrency(status.available)}
-          </TextGeneric>
+          <AmountText bold group={figures} style={styles.amount}>
+            {figures[1]}
+          </AmountText>
         </View>
       </View>
     </View>
@@ -60,8 +63,8 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   generalTitle: { fontSize: 18, color: theme.colors.green.dark },
-  goal: { alignItems: 'flex-end' },
-  goalAmount: { fontSize: 24, color: theme.colors.green.dark },
+  goal: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 8 },
+  goalAmount: { textAlign: 'right', fontSize: 24, color: theme.colors.green.dark },
   band: {
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, paddingVertical: 12, alignItems: 'center', gap: 4 },
   divider: { width: 1, backgroundColor: theme.colors.gray.darkerLight },
   label: { fontSize: 12, color: theme.colors.green.dark },
-  amount: { fontSize: 20, color: theme.colors.gray.darkestGray },
+  amount: { textAlign: 'center', fontSize: 20, color: theme.colors.gray.darkestGray },
 });

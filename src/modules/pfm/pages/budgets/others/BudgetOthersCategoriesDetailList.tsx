@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SectionList } from '@/foundation/components/virtualLists';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { AmountText } from '@/foundation/components/AmountText';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -32,6 +34,7 @@ export function BudgetOthersCategoriesDetailList({
     start(() => controller.getBudgetOthersCategoriesTransactions(budgetId));
   }, [start, controller, budgetId]);
 
+  if (groups.failure !== undefined) return <LoadFailedLine onRetry={groups.retry} />;
   if (groups.value === undefined) return <PageLoader color={theme.colors.green.dark} />;
   if (groups.value.length === 0) return null;
 
@@ -58,9 +61,14 @@ export function BudgetOthersCategoriesDetailList({
               {section.categoryName}
             </TextGeneric>
           </View>
-          <TextGeneric bold style={styles.groupTotal}>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.groupTotalBox}
+            style={styles.groupTotal}
+          >
             {formatCurrency(section.categoryTotal)}
-          </TextGeneric>
+          </AmountText>
         </View>
       )}
       renderItem={({ item }) => (
@@ -96,6 +104,7 @@ const styles = StyleSheet.create({
   groupName: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   emoji: { fontSize: 16 },
   name: { fontSize: 12, color: theme.colors.green.dark, flexShrink: 1 },
-  groupTotal: { fontSize: 18, color: theme.colors.green.dark },
+  groupTotalBox: { maxWidth: '60%' },
+  groupTotal: { textAlign: 'right', fontSize: 18, color: theme.colors.green.dark },
   sectionGap: { height: 8 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
@@ -29,9 +30,9 @@ export function BudgetExpenseRow({ expense, onPress }: BudgetExpenseRowProps) {
         ) : null}
         <TextGeneric style={styles.date}>{date}</TextGeneric>
       </View>
-      <TextGeneric bold style={styles.amount}>
+      <AmountText bold widthFromText containerStyle={styles.amountBox} style={styles.amount}>
         {amount}
-      </TextGeneric>
+      </AmountText>
     </Pressable>
   );
 }
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, gap: 2 },
   description: { fontSize: 14, color: theme.colors.gray.darkestGray },
   date: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
-  amount: { fontSize: 18, color: theme.colors.gray.darkestGray },
+  amountBox: { maxWidth: '60%' },
+  amount: { textAlign: 'right', fontSize: 18, color: theme.colors.gray.darkestGray },
   separator: { height: 1, backgroundColor: theme.colors.gray.darkerLight },
 });

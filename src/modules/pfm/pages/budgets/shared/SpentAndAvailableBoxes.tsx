@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
@@ -23,23 +24,28 @@ export function SpentAndAvailableBoxes({
   total,
   available,
 }: SpentAndAvailableBoxesProps) {
+  const figures = [formatCurrency(current), formatCurrency(available)];
   return (
     <View style={styles.row}>
       <View style={styles.box}>
         <TextGeneric bold style={styles.label}>
           {spentLabel}
         </TextGeneric>
-        <TextGeneric bold style={[styles.amount, { color: spentColor(current, total) }]}>
-          {formatCurrency(current)}
-        </TextGeneric>
+        <AmountText
+          bold
+          group={figures}
+          style={[styles.amount, { color: spentColor(current, total) }]}
+        >
+          {figures[0]}
+        </AmountText>
       </View>
       <View style={styles.box}>
         <TextGeneric bold style={styles.label}>
           {availableLabel}
         </TextGeneric>
-        <TextGeneric bold style={styles.amount}>
-          {formatCurrency(available)}
-        </TextGeneric>
+        <AmountText bold group={figures} style={styles.amount}>
+          {figures[1]}
+        </AmountText>
       </View>
     </View>
   );

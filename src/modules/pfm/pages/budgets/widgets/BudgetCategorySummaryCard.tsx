@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -54,10 +55,9 @@ export function BudgetCategorySummaryCard({
         </View>
         {variant === 'external' ? (
           <View style={styles.figures}>
-            <TextGeneric bold style={[styles.amount, { color: stateColor[state] }]}>
-              {stateThumb[state] ? `${stateThumb[state]} ` : ''}
-              {formatCurrency(current)}
-            </TextGeneric>
+            <AmountText bold widthFromText style={[styles.amount, { color: stateColor[state] }]}>
+              {`${stateThumb[state] ? `${stateThumb[state]} ` : ''}${formatCurrency(current)}`}
+            </AmountText>
             <TextGeneric bold style={styles.objective}>
               {`${objective} ${formatCurrency(total)}`}
             </TextGeneric>
@@ -67,9 +67,9 @@ export function BudgetCategorySummaryCard({
             <TextGeneric bold style={styles.objective}>
               {objective}
             </TextGeneric>
-            <TextGeneric bold style={styles.amount}>
+            <AmountText bold widthFromText style={styles.amount}>
               {formatCurrency(total)}
-            </TextGeneric>
+            </AmountText>
           </View>
         )}
       </View>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 18 },
   name: { fontSize: 16, color: theme.colors.gray.darkestGray, flexShrink: 1 },
-  figures: { alignItems: 'flex-end' },
-  amount: { fontSize: 20, color: theme.colors.gray.darkestGray },
-  objective: { fontSize: 12, color: theme.colors.gray.darkestGray },
+  figures: { flexShrink: 1, maxWidth: '60%', alignItems: 'flex-end' },
+  amount: { textAlign: 'right', fontSize: 20, color: theme.colors.gray.darkestGray },
+  objective: { textAlign: 'right', fontSize: 12, color: theme.colors.gray.darkestGray },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -50,9 +51,9 @@ export function TotalItem({
         <Skeleton isLoading={isLoading} style={styles.totalPlaceholder}>
           <View style={styles.totalLine}>
             <TextGeneric style={styles.totalWord}>{cardTexts.detail.total}</TextGeneric>
-            <TextGeneric bold style={styles.amount}>
+            <AmountText bold widthFromText style={styles.amount}>
               {total}
-            </TextGeneric>
+            </AmountText>
           </View>
         </Skeleton>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { Arrow } from '@/foundation/components/icons';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -51,9 +52,9 @@ export function TransactionSummaryCard({
         <TextGeneric bold style={[styles.title, { color: colors.primary }]}>
           {title}
         </TextGeneric>
-        <TextGeneric bold numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+        <AmountText bold style={styles.amount}>
           {amount}
-        </TextGeneric>
+        </AmountText>
       </View>
       <Arrow direction="right" size={14} color={colors.primary} />
     </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -41,7 +42,9 @@ export function MonthlyReportTransactionsByCategory({
           </TextGeneric>
         </View>
       </View>
-      <TextGeneric style={styles.amount}>{amount}</TextGeneric>
+      <AmountText widthFromText containerStyle={styles.amountBox} style={styles.amount}>
+        {amount}
+      </AmountText>
     </View>
   );
 }
@@ -53,5 +56,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, color: theme.colors.gray.base, flexShrink: 1 },
   badge: { marginLeft: 5, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   share: { fontSize: 12 },
-  amount: { fontSize: 17, fontWeight: '500', color: theme.colors.gray.base },
+  amountBox: { maxWidth: '60%' },
+  amount: { textAlign: 'right', fontSize: 17, fontWeight: '500', color: theme.colors.gray.base },
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { t } from '@/foundation/i18n';
@@ -10,10 +11,18 @@ import { theme } from '@/foundation/theme';
 
 import type { MonthlyReportDetailParams } from '../detail/detailParams';
 
-export type MonthlyReportCardDetailProps = MonthlyReportDetailParams & { title: string };
+export type MonthlyReportCardDetailProps = MonthlyReportDetailParams & {
+  title: string;
+  /** The amounts of the overview's cards, drawn at one size. */
+  amountGroup?: readonly string[];
+};
 
 /** One kind of the report: verdict, title, status text and amount; a kind at 0 is dimmed. */
-export function MonthlyReportCardDetail({ title, ...params }: MonthlyReportCardDetailProps) {
+export function MonthlyReportCardDetail({
+  title,
+  amountGroup,
+  ...params
+}: MonthlyReportCardDetailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { icon, description, amount, color, monthlyReportType } = params;
   const isZero = amount === 0;
@@ -32,9 +41,14 @@ export function MonthlyReportCardDetail({ title, ...params }: MonthlyReportCardD
           </TextGeneric>
           <TextGeneric style={styles.description}>{description}</TextGeneric>
         </View>
-        <TextGeneric bold style={[styles.amount, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        <AmountText
+          bold
+          group={amountGroup}
+          containerStyle={styles.amountBox}
+          style={[styles.amount, { color }]}
+        >
           {`$${formatAmount(amount)}`}
-        </TextGeneric>
+        </AmountText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -54,14 +68,14 @@ export function MonthlyReportCardDetail({ title, ...params }: MonthlyReportCardD
 
 const styles = StyleSheet.create({
   card: {
-    height: 120,
+    minHeight: 120,
     borderRadius: 10,
     backgroundColor: theme.colors.white.base,
     overflow: 'hidden',
   },
   dimmed: { opacity: 0.6 },
   upper: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     paddingTop: 20,
     paddingHorizontal: 18,
@@ -79,7 +93,8 @@ const styles = StyleSheet.create({
     color: theme.colors.gray.base,
     marginTop: 4,
   },
-  amount: { flex: 3, fontSize: 18, textAlign: 'right' },
+  amountBox: { flex: 3 },
+  amount: { fontSize: 18, textAlign: 'right' },
   strip: {
     height: 35,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Arrow } from '@/foundation/components/icons';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { formatAmount } from '@/foundation/format';
 import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
@@ -28,6 +29,7 @@ export function MonthlyReportOverviewScreen() {
   }
 
   const recommendations = t('pfm.monthlySpendingReview.seeRecomendations');
+  const amounts = overviewCards.map(({ field }) => `$${formatAmount(report[field].amount)}`);
   return (
     <SafeScreen edges={['left', 'right']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
@@ -52,6 +54,7 @@ export function MonthlyReportOverviewScreen() {
               icon={status.isGoodStatus ? GOOD_ICON : BAD_ICON}
               description={status.description}
               amount={status.amount}
+              amountGroup={amounts}
             />
           );
         })}

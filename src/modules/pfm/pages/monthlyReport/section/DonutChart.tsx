@@ -8,6 +8,8 @@ export type DonutChartProps = {
   colors: readonly string[];
   size: number;
   innerRadius: number;
+  /** The size it is drawn at, when it differs from the size its slices are computed for. */
+  drawnSize?: number;
   /** Read by screen readers in place of the drawing. */
   accessibilityLabel: string;
 };
@@ -18,11 +20,12 @@ export function DonutChart({
   colors,
   size,
   innerRadius,
+  drawnSize = size,
   accessibilityLabel,
 }: DonutChartProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Svg width={drawnSize} height={drawnSize} viewBox={`0 0 ${size} ${size}`}>
         {donutSlices(values, size, innerRadius).map(({ index, path }) => (
           <Path key={index} testID={`donut-slice-${index}`} d={path} fill={colors[index]} />
         ))}

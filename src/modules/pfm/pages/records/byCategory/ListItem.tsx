@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -53,9 +54,9 @@ export const ListItem = memo(function ListItem({ item, categoryName }: ListItemP
         </TextGeneric>
         <TextGeneric style={styles.date}>{shortDateOf(item.date)}</TextGeneric>
       </View>
-      <TextGeneric bold numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+      <AmountText bold widthFromText containerStyle={styles.amountBox} style={styles.amount}>
         {`$ ${formatAmount(item.amount)}`}
-      </TextGeneric>
+      </AmountText>
       <DotsVerticalIcon proportion={1.3} color={theme.colors.gray.darkGray} />
     </Pressable>
   );
@@ -67,5 +68,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 4 },
   title: { fontSize: 13, color: theme.colors.gray.superDark },
   date: { fontSize: 13, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
-  amount: { fontSize: 18, color: theme.colors.green.dark, textAlign: 'right', maxWidth: '45%' },
+  amountBox: { maxWidth: '45%' },
+  amount: { fontSize: 18, color: theme.colors.green.dark, textAlign: 'right' },
 });

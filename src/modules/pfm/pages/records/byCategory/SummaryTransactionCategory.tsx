@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -53,9 +54,9 @@ export const SummaryTransactionCategory = memo(function SummaryTransactionCatego
         </TextGeneric>
         <TransactionProgressBar color={color} portion={portion} />
       </View>
-      <TextGeneric bold numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+      <AmountText bold containerStyle={styles.amountBox} style={styles.amount}>
         {`$ ${formatAmount(item.amount)}`}
-      </TextGeneric>
+      </AmountText>
     </Pressable>
   );
 });
@@ -66,5 +67,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 24 },
   middle: { maxWidth: 144, gap: 6 },
   name: { fontSize: 14, color: theme.colors.gray.superDark },
-  amount: { flex: 1, fontSize: 20, color: theme.colors.green.dark, textAlign: 'right' },
+  amountBox: { flex: 1 },
+  amount: { fontSize: 20, color: theme.colors.green.dark, textAlign: 'right' },
 });

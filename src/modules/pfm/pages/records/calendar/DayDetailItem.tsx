@@ -4,6 +4,7 @@ import { es } from 'date-fns/locale/es';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -77,12 +78,13 @@ export const DayDetailItem = memo(function DayDetailItem({
           ) : null}
         </View>
         <View style={styles.right}>
-          <TextGeneric
+          <AmountText
             bold
+            widthFromText
             style={[styles.amount, { color: colorsByTransactionType[colorKind].primary }]}
           >
             {amountText}
-          </TextGeneric>
+          </AmountText>
           <TextGeneric style={styles.since}>{timeSince}</TextGeneric>
         </View>
         <DotsVerticalIcon proportion={1.3} />
@@ -99,8 +101,8 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   name: { fontSize: 16, color: theme.colors.gray.darkestGray },
   description: { fontSize: 12, fontWeight: '500', color: theme.colors.gray.darkestGray },
-  right: { alignItems: 'flex-end' },
-  amount: { fontSize: 20 },
+  right: { flexShrink: 1, maxWidth: '50%', alignItems: 'flex-end' },
+  amount: { fontSize: 20, textAlign: 'right' },
   since: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
   divider: { height: 0.7, backgroundColor: theme.colors.gray.light },
 });

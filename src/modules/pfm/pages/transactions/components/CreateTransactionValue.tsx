@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -19,10 +20,13 @@ export function CreateTransactionValue({ title, value, onPress }: CreateTransact
       <TextGeneric bold style={styles.title}>
         {title}
       </TextGeneric>
-      <Pressable accessibilityRole="button" accessibilityLabel={amount} onPress={onPress}>
-        <TextGeneric numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
-          {amount}
-        </TextGeneric>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={amount}
+        onPress={onPress}
+        style={styles.amountBox}
+      >
+        <AmountText style={styles.amount}>{amount}</AmountText>
       </Pressable>
     </View>
   );
@@ -31,5 +35,12 @@ export function CreateTransactionValue({ title, value, onPress }: CreateTransact
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'flex-end' },
   title: { fontSize: 16, color: theme.colors.white.base },
-  amount: { marginTop: 6, fontSize: 48, fontWeight: '500', color: theme.colors.white.base },
+  amountBox: { alignSelf: 'stretch' },
+  amount: {
+    textAlign: 'center',
+    marginTop: 6,
+    fontSize: 48,
+    fontWeight: '500',
+    color: theme.colors.white.base,
+  },
 });

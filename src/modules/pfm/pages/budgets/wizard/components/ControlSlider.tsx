@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
@@ -40,6 +41,7 @@ export function ControlSlider({
   const [width, setWidth] = useState(0);
   const percentage = percentageLabel(value, minimumValue, maximumValue);
   const share = Math.min(1, Math.max(0, percentage / 100));
+  const ends = [formatCurrency(minimumValue), formatCurrency(maximumValue)];
   return (
     <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.labelRow}>
@@ -65,12 +67,24 @@ export function ControlSlider({
       />
       {showValues ? (
         <View style={styles.values}>
-          <TextGeneric bold style={styles.value}>
-            {formatCurrency(minimumValue)}
-          </TextGeneric>
-          <TextGeneric bold style={styles.value}>
-            {formatCurrency(maximumValue)}
-          </TextGeneric>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.valueBox}
+            group={ends}
+            style={styles.value}
+          >
+            {ends[0]}
+          </AmountText>
+          <AmountText
+            bold
+            widthFromText
+            containerStyle={styles.valueBox}
+            group={ends}
+            style={[styles.value, styles.end]}
+          >
+            {ends[1]}
+          </AmountText>
         </View>
       ) : null}
     </View>
@@ -89,5 +103,7 @@ const styles = StyleSheet.create({
   },
   slider: { width: '100%', height: 40 },
   values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -12 },
+  valueBox: { maxWidth: '50%' },
+  end: { textAlign: 'right' },
   value: { fontSize: 12, lineHeight: 16, color: theme.colors.green.dark },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { t } from '@/foundation/i18n';
@@ -99,15 +100,17 @@ export function BudgetMaximumCategoriesValue({
               </TextGeneric>
             ) : null}
           </View>
-          <TextGeneric
+          <AmountText
             bold
+            widthFromText
+            containerStyle={styles.remainderBox}
             style={[
               styles.remainderAmount,
               { color: isOver ? theme.colors.state.alert : theme.colors.green.dark },
             ]}
           >
             {formatCurrency(shownRemainder)}
-          </TextGeneric>
+          </AmountText>
         </View>
       </View>
     </View>
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   remainder: {
     width: '100%',
-    height: 72,
+    minHeight: 72,
     borderRadius: 12,
     backgroundColor: theme.colors.gray.greenish,
     paddingHorizontal: 16,
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
   remainderTexts: { flex: 1 },
   remainderTitle: { fontSize: 14, color: theme.colors.green.dark },
   remainderSubtitle: { fontSize: 10, color: theme.colors.green.dark, textAlign: 'left' },
-  remainderAmount: { fontSize: 24, lineHeight: 24 },
+  remainderBox: { maxWidth: '50%' },
+  remainderAmount: { textAlign: 'right', fontSize: 24, lineHeight: 24 },
 });

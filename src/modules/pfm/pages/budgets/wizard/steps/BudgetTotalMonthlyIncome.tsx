@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Line } from '@/foundation/components/icons/Line';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { t } from '@/foundation/i18n';
@@ -68,9 +69,9 @@ export function BudgetTotalMonthlyIncome({
           <BudgetStepSubtitle style={styles.cardText}>
             {t('pfm.budgetSection.creationPage.totalMonthlyIncome.averageSubtitle')}
           </BudgetStepSubtitle>
-          <TextGeneric bold style={styles.average}>
+          <AmountText bold style={styles.average}>
             {formatCurrency(averageIncome)}
-          </TextGeneric>
+          </AmountText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: -20 },
   cardText: { marginTop: 0 },
-  average: { fontSize: 24, lineHeight: 30, color: theme.colors.green.dark, marginVertical: 8 },
+  average: {
+    textAlign: 'center',
+    fontSize: 24,
+    lineHeight: 30,
+    color: theme.colors.green.dark,
+    marginVertical: 8,
+  },
   link: {
     fontSize: 14,
     lineHeight: 22,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
@@ -23,9 +24,9 @@ export function MainContentCardsHeader({ totalAmount, isLoading }: MainContentCa
       <View style={styles.row}>
         <View style={isLoading ? undefined : styles.amountBox}>
           <Skeleton isLoading={isLoading} style={styles.amountPlaceholder}>
-            <TextGeneric numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+            <AmountText containerStyle={styles.amountText} style={styles.amount}>
               {`$${formatAmount(totalAmount)}`}
-            </TextGeneric>
+            </AmountText>
           </Skeleton>
         </View>
         <CreateTransactionButton
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
   titlePlaceholder: { minWidth: 117, minHeight: 16.3, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amountBox: { flex: 1 },
-  amount: { fontSize: 38, color: theme.colors.green.dark, maxWidth: '95%' },
+  amountText: { width: '95%' },
+  amount: { fontSize: 38, color: theme.colors.green.dark },
   amountPlaceholder: { minWidth: 220, minHeight: 38, marginTop: 4, borderRadius: 6 },
   create: { width: 44, height: 44, borderRadius: 22 },
 });

@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCardMonthSummary } from '@/foundation/api/records/creditCards';
 
-import { SLIDE_SIZE, type BudgetTypeKey, type ChartMonth } from './chartRules';
+import { monthAmountText, SLIDE_SIZE, type BudgetTypeKey, type ChartMonth } from './chartRules';
 import { MonthItem } from './MonthItem';
 
 export type ChartSlideProps = {
@@ -26,6 +27,10 @@ export function ChartSlide({
   width,
 }: ChartSlideProps) {
   const flexStart = monthsSummary.length < SLIDE_SIZE;
+  const amounts = useMemo(
+    () => (isLoading ? [] : monthsSummary.map((month) => monthAmountText(month, budgetType))),
+    [isLoading, monthsSummary, budgetType],
+  );
   return (
     <View style={[styles.slide, { width }]}>
       {monthsSummary.map((month, index) => (
@@ -39,6 +44,7 @@ export function ChartSlide({
           flexStart={flexStart}
           selectedMonth={selectedMonth}
           currentYear={currentYear}
+          amountGroup={amounts}
         />
       ))}
     </View>

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCardMonthSummary } from '@/foundation/api/records/creditCards';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
 
 import { Skeleton } from '../../../../../balance';
@@ -11,9 +11,10 @@ import { CARD_COLOUR } from '../../../../shared/cardToasts';
 import { ChartBar } from './ChartBar';
 import { ChartBarBackground } from './ChartBarBackground';
 import {
-  breakdownOf,
+  monthAmountText,
   monthLabel,
   sameMonth,
+  SLIDE_SIZE,
   type BudgetTypeKey,
   type ChartMonth,
 } from './chartRules';
@@ -26,6 +27,8 @@ export type MonthItemProps = {
   flexStart: boolean;
   selectedMonth: ChartMonth;
   currentYear: number;
+  /** The amounts of the slide, drawn at one size. */
+  amountGroup?: readonly string[];
 };
 
 /** One month column: grid, bar, base line, label and amount. */
@@ -37,18 +40,19 @@ export const MonthItem = memo(function MonthItem({
   flexStart,
   selectedMonth,
   currentYear,
+  amountGroup,
 }: MonthItemProps) {
   const { label, highlighted, amount } = useMemo(() => {
     const isHighlighted = !isLoading && sameMonth(monthSummary, selectedMonth);
     return {
       highlighted: isHighlighted,
       label: monthLabel(monthSummary, isHighlighted, currentYear),
-      amount: `$${formatAmount(breakdownOf(monthSummary, budgetType).totalAmount, 0, 2)}`,
+      amount: monthAmountText(monthSummary, budgetType),
     };
   }, [monthSummary, isLoading, selectedMonth, currentYear, budgetType]);
 
   return (
-    <View style={[styles.column, flexStart ? undefined : styles.grow]}>
+    <View style={[styles.column, flexStart ? styles.slot : styles.grow]}>
       <View style={styles.barArea}>
         <ChartBarBackground />
         <ChartBar total={total} monthSummary={monthSummary} budgetType={budgetType} />
@@ -62,9 +66,9 @@ export const MonthItem = memo(function MonthItem({
         </View>
       </Skeleton>
       <Skeleton isLoading={isLoading} style={styles.amountPlaceholder}>
-        <TextGeneric bold numberOfLines={1} style={styles.amount}>
+        <AmountText bold group={amountGroup} style={styles.amount}>
           {amount}
-        </TextGeneric>
+        </AmountText>
       </Skeleton>
     </View>
   );
@@ -73,6 +77,8 @@ export const MonthItem = memo(function MonthItem({
 const styles = StyleSheet.create({
   column: { minWidth: 48, alignItems: 'center', paddingHorizontal: 4 },
   grow: { flex: 1 },
+  // A shorter slide keeps the columns of a full one, so an amount has the same room.
+  slot: { width: `${100 / SLIDE_SIZE}%` },
   barArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   baseLine: {
     alignSelf: 'stretch',

@@ -3,6 +3,7 @@ import type {
   CreditCardPeriodsSummary,
 } from '@/foundation/api/records/creditCards';
 import type { BudgetType } from '@/foundation/api/records/finance';
+import { formatAmount } from '@/foundation/format';
 
 export type BudgetTypeKey = 'PERSONAL' | 'FAMILY' | 'BUSINESS';
 export type MonthTotals = CreditCardMonthSummary['totals'];
@@ -83,6 +84,10 @@ export function breakdownOf(
   if (!key) return month.totals;
   return month.totals.totalAmountsByBudgetType?.[key] ?? ZERO;
 }
+
+/** A column's amount: "$" and the month's total, its cents only when it has some. */
+export const monthAmountText = (month: CreditCardMonthSummary, key: BudgetTypeKey | undefined) =>
+  `$${formatAmount(breakdownOf(month, key).totalAmount, 0, 2)}`;
 
 /** The series of the selection once the summary is there: all cards, or one card's months. */
 export function seriesOf(

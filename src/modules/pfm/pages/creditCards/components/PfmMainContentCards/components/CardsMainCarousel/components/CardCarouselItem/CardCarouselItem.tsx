@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/foundation/api/records/creditCards';
 import { useTracker } from '@/foundation/analytics';
+import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
@@ -65,7 +66,11 @@ export function CardCarouselItem({ card }: CardCarouselItemProps) {
             </View>
             <View style={styles.total}>
               <TextGeneric style={styles.totalTitle}>{cardsTabTexts.card.total}</TextGeneric>
-              <TextGeneric bold style={styles.totalAmount}>{`$${formatAmount(total)}`}</TextGeneric>
+              <AmountText
+                bold
+                widthFromText
+                style={styles.totalAmount}
+              >{`$${formatAmount(total)}`}</AmountText>
             </View>
           </View>
         </ImageBackground>
@@ -162,7 +167,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: CARD_COLOUR },
   noDate: { fontSize: 12, color: CARD_COLOUR },
   warning: { marginLeft: 4 },
-  total: { alignItems: 'flex-end' },
+  total: { flexShrink: 1, alignItems: 'flex-end', marginLeft: 8 },
   totalTitle: { fontSize: 10, color: theme.colors.green.dark },
-  totalAmount: { fontSize: 24, color: theme.colors.green.dark },
+  totalAmount: { fontSize: 24, color: theme.colors.green.dark, textAlign: 'right' },
 });
