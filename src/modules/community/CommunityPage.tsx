@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { t } from '@/foundation/i18n';
 import { communityPages } from '@/foundation/navigation/routes';
 import { WebView } from '@/foundation/platform/webView';
 import type { WebViewLoadRequest } from '@/foundation/platform/webView/types';
+import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { allowedUrls } from './allowedUrls';
@@ -24,6 +24,9 @@ import { openInSystem } from './openInSystem';
 /** How long the page stays undrawn after its first load, while it settles. */
 export const REVEAL_DELAY_MS = 300;
 
+// The floating tab bar's own height: the tabs library would weigh on the code every page loads.
+const TAB_BAR_HEIGHT = Number(tabBarStyle.height);
+
 const linkPrefixes = () => ({
   community: externalLinks.community,
   handedToSystem: Object.values(allowedUrls).filter(Boolean),
@@ -33,7 +36,6 @@ const linkPrefixes = () => ({
 export function CommunityPage() {
   const controller = useCommunityController();
   const tracker = useTracker();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [isLoading, setIsLoading] = useState(false);
   const [isHidden, setIsHidden] = useState(true);
   const [address, setAddress] = useState('');
@@ -129,7 +131,7 @@ export function CommunityPage() {
     >
       <HeaderTabs title={t('community.title')} />
       <View style={styles.area}>{content}</View>
-      <View style={{ height: tabBarHeight }} />
+      <View style={{ height: TAB_BAR_HEIGHT }} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,16 +10,19 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 import { mainPages } from '@/foundation/navigation/routes';
+import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 
 import { investmentTexts } from './investmentTexts';
 import { TULVIA_COLOR, TULVIA_GROUND, TulviaModal } from './TulviaModal';
 
 const illustration = require('./investmentIllustration.png') as number;
 
+// The floating tab bar's own height: the tabs library would weigh on the code every page loads.
+const TAB_BAR_HEIGHT = Number(tabBarStyle.height);
+
 /** The investments tab: the assistant's card, whose button opens her chat. */
 export function Investment() {
   const tracker = useTracker();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const cardWidth = useAppWidth() * 0.8;
   const [isChatOpen, setIsChatOpen] = useState(false);
 
@@ -43,7 +45,7 @@ export function Investment() {
   const callToAction = t('investments.presentation.callToAction');
   return (
     <SafeAreaView
-      style={[styles.screen, { marginBottom: tabBarHeight }]}
+      style={[styles.screen, { marginBottom: TAB_BAR_HEIGHT }]}
       testID={mainPages.Inversiones}
     >
       <HeaderTabs title={t('investments.title')} />
