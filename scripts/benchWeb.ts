@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { benchQuickLessonPlayer } from './benchQuickLessons';
+import { benchFeed } from './benchFeed';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -441,6 +442,13 @@ async function main() {
       web: `http://127.0.0.1:${PORT}`,
       session: signIn,
       runs: 3,
+    });
+    await benchFeed(browser, {
+      api: API,
+      appUrl: `http://127.0.0.1:${PORT}`,
+      signIn,
+      sizes,
+      runs: Math.max(1, Math.min(RUNS, 3)),
     });
   } finally {
     await browser.close();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
-
 import { log } from '@/foundation/log';
+import { imageSizeProbe } from '@/foundation/platform/imageSize';
 
 export type ImageSizes = {
   /** Width divided by height; `DEFAULT_ASPECT_RATIO` until the probe answers. */
@@ -16,7 +15,7 @@ export const DEFAULT_ASPECT_RATIO = 1.3;
 const UNKNOWN: ImageSizes = { aspectRatio: DEFAULT_ASPECT_RATIO, width: 0, height: 0 };
 
 /**
- * The pixel size of a remote picture, asked of the platform's image loader. Until it answers,
+ * The pixel size of a remote picture, asked of the platform's remote image size probe. Until it answers,
  * and when it fails (logged), the picture counts as 1.3 times as wide as it is high.
  */
 export function useImageSizes(uri: string | undefined): ImageSizes {
@@ -25,14 +24,12 @@ export function useImageSizes(uri: string | undefined): ImageSizes {
   useEffect(() => {
     if (!uri) return undefined;
     let isCurrent = true;
-    // The callback form: the browser's image loader has no promise form.
-    Image.getSize(
-      uri,
-      (width, height) => {
+    imageSizeProbe.sizeOf(uri).then(
+      ({ width, height }) => {
         if (!isCurrent || !(width > 0) || !(height > 0)) return;
         setSizes({ uri, sizes: { aspectRatio: width / height, width, height } });
       },
-      (error) => {
+      (error: unknown) => {
         if (isCurrent) log.error('Image size probe failed:', uri, error);
       },
     );

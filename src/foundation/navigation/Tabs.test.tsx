@@ -27,6 +27,10 @@ jest.mock('@/modules/pfm/pages/budgets/screens', () => ({
   ...jest.requireActual('@/modules/pfm/pages/budgets/screens'),
   BudgetListScreen: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
 }));
+// The post page is a real one too; these tests only follow a link to it.
+jest.mock('@/modules/feed/pages/PostDetailPage', () => ({
+  PostDetailPage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
 );
