@@ -42,6 +42,11 @@ const WEB_REDIRECTS = [
     webBundleFile('reactNativeForSlider.ts'),
   ]),
   [inPackage('axios/lib/adapters'), './fetch.js', webBundleFile('axiosFetchAdapterLeftOut.ts')],
+  // No picture is drawn from SVG text.
+  [inPackage('react-native-svg/lib/module'), './xml', webBundleFile('svgXmlLeftOut.ts')],
+  // React Navigation reads a colour's lightness, alpha and a few shades through the whole `color`
+  // package and its conversions between every colour model.
+  [inPackage('@react-navigation'), 'color', webBundleFile('colorForNavigation.ts')],
   // Animated's lists would bring the virtualised lists into every page.
   [
     inPackage('react-native-web/dist/vendor/react-native/Animated'),
