@@ -11,6 +11,7 @@ import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
+import { videoRoutes } from './routes/videoRanges';
 import { DevState, REQUEST_LOG_LIMIT } from './state';
 
 export function createDevServer(config: DevServerConfig) {
@@ -44,6 +45,8 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/academy', academyRoutes(state));
 
   app.route('/api', api);
+  // Ahead of any other static route: class videos are served in byte ranges.
+  app.route('/static/video', videoRoutes());
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
