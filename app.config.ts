@@ -18,6 +18,7 @@ export const buildSettings = {
   LEGAL_NOTICE_URL: env('LEGAL_NOTICE_URL', `${DEV_SERVER}/pages/legal`),
   COMMUNITY_URL: env('COMMUNITY_URL', `${DEV_SERVER}/pages/community`),
   CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
+  SUPPORT_URL: env('SUPPORT_URL', `${DEV_SERVER}/pages/support`),
   CHATBOT_AVATAR_URL: env('CHATBOT_AVATAR_URL', `${DEV_SERVER}/pages/chatbot-avatar.png`),
   ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),
   APP_STORE_ID: env('APP_STORE_ID'),

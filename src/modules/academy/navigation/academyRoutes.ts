@@ -25,6 +25,10 @@ const CoursePresentation = lazyScreen(
   () => import('../pages/coursePresentation/CoursePresentation'),
   'CoursePresentation',
 );
+const CourseConsumptionScreen = lazyScreen(
+  () => import('../pages/courseConsumption/CourseConsumptionScreen'),
+  'CourseConsumptionScreen',
+);
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
@@ -56,7 +60,7 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.CourseConsumption,
-    component: needs(PlaceholderScreen, { id: param.identifier }),
+    component: needs(CourseConsumptionScreen, { id: param.identifier }),
     options: noHeader,
   },
   {
