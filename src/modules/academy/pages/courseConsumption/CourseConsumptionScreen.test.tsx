@@ -27,11 +27,16 @@ async function startedAt(): Promise<number> {
 async function endClass(harness: PlayerHarness, atSecond = 100) {
   await act(async () => videoFake.load());
   await act(async () => videoFake.finish(atSecond));
-  fireEvent.press(await screen.findByLabelText('Ir a la siguiente clase'));
+  const skip = await screen.findByLabelText('Ir a la siguiente clase');
+  // The move starts a progress refresh; its answer lands inside the same step.
+  await act(async () => fireEvent.press(skip));
   return harness;
 }
 
 beforeEach(() => videoFake.reset());
+
+// Let the progress refreshes a test left in flight answer while the screen still shows.
+afterEach(() => act(async () => {}));
 
 describe('opening the player', () => {
   it('resumes at the last viewed class and second, with two requests of the course', async () => {
