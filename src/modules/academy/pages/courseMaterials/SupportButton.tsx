@@ -1,7 +1,8 @@
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { settings } from '@/foundation/config/settings';
+import { alerts } from '@/foundation/platform/alerts';
 
 import { SupportIcon } from '../../components/icons';
 import { materialsTexts } from './materialsTexts';
@@ -20,7 +21,7 @@ export function SupportButton({ width, height, fill }: SupportButtonProps) {
       hitSlop={8}
       onPress={() => {
         tracker.logEvent({ eventName: 'academy_courseDetail_support_click', params: {} });
-        Linking.openURL(settings.SUPPORT_URL).catch(ignore);
+        alerts.openURL(settings.SUPPORT_URL).catch(ignore);
       }}
     >
       <SupportIcon width={width} height={height} fill={fill} />
