@@ -4,7 +4,7 @@ import { jsonBodies } from './body';
 import type { DevServerConfig } from './config';
 import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
-import { academyRoutes, academyTestRoutes } from './routes/academy';
+import { academyFileRoutes, academyRoutes, academyTestRoutes } from './routes/academy';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { pagesRoutes } from './routes/pages';
@@ -47,6 +47,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/api', api);
   // Ahead of any other static route: class videos are served in byte ranges.
   app.route('/static/video', videoRoutes());
+  app.route('/files', academyFileRoutes(state));
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
