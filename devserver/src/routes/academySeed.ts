@@ -288,7 +288,7 @@ export function academyProgressSeed(): Map<string, Map<number, AcademyCourseProg
           '5012': {
             sections: {
               '50122': { viewed_seconds: 1, complete_fraction: 1 },
-              '50121': { viewed_seconds: 1, complete_fraction: 0.01 },
+              '50121': { viewed_seconds: 0.5, complete_fraction: 0.01 },
             },
           },
         },
