@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { axeViolations } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { expect, screenshotPath, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -16,20 +16,6 @@ async function expectInColumn(locator: Locator, { fills = false } = {}) {
   expect(box.x).toBeGreaterThanOrEqual(COLUMN.left - 0.5);
   expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.left + COLUMN.width + 0.5);
   if (fills) expect(Math.round(box.width)).toBe(COLUMN.width);
-}
-
-// The tabs not shown keep focusable controls under "aria-hidden" until covered screens are made
-// inert; the finance screens' own sweep reports that. Here the column's layout is what is judged.
-async function expectNoAxeViolations(page: Page, screen: string) {
-  const blocking = (await axeViolations(page)).filter(
-    (violation) =>
-      ['critical', 'serious'].includes(violation.impact ?? '') &&
-      violation.id !== 'aria-hidden-focus',
-  );
-  expect(
-    blocking.map((violation) => violation.id),
-    `accessibility of ${screen}`,
-  ).toEqual([]);
 }
 
 async function openFinanceHome(page: Page) {

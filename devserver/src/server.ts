@@ -9,6 +9,8 @@ import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
+import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLessons';
+import { staticMediaRoutes } from './routes/staticMedia';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
 import { videoRoutes } from './routes/videoRanges';
@@ -43,6 +45,7 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
   api.route('/academy', academyRoutes(state));
+  api.route('/', quickLessonsRoutes(state));
 
   app.route('/api', api);
   // Ahead of any other static route: class videos are served in byte ranges.
@@ -50,11 +53,13 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/files', academyFileRoutes(state));
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
+  app.route('/static', staticMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
   app.route('/__', creditCardsTestRoutes(state, config));
   app.route('/__', academyTestRoutes(state, config));
+  app.route('/__', quickLessonsTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

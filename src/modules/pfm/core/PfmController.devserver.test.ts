@@ -9,7 +9,7 @@ import {
   monthsAgo,
   requestNames,
   signedInApi,
-} from './testing/financeServer';
+} from '../../../../test/finance';
 import { createPfmHarness } from './testing/pfmHarness';
 
 const server = setupDevServer();

@@ -6,8 +6,13 @@ import { flagsDefaults } from '@/foundation/flags';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { budgetPeriodOf, type BudgetInitialUserData } from '../../../core';
-import { injectFault, monthsAgo, signedInApi } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import {
+  injectFault,
+  monthsAgo,
+  renderFinance,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { BudgetCreationOrUpdateScreen } from './BudgetCreationOrUpdateScreen';
 
 const server = setupDevServer();
@@ -28,10 +33,10 @@ function Start() {
 
 /** The wizard over the stand-in, opened from a start screen as the finance stack would. */
 function openWizard(route: 'BudgetCreationScreen' | 'BudgetUpdateScreen', params?: object) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Start,
     api,
-    tracker: spy.tracker,
+    spy,
     flags: { budgetConfig: { ...flagsDefaults.budgetConfig, enabled: true } },
     user: { id: 'u-ana' },
     routes: {

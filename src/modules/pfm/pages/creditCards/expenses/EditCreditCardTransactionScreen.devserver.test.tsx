@@ -4,9 +4,7 @@ import type { Api } from '@/foundation/api';
 import type { CreditCardConsumption } from '@/modules/pfm/cards';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { renderCardScreens } from '../testing/cardsHarness';
+import { injectFault, openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { ConfirmDeleteCreditCardTransactionScreen } from './ConfirmDeleteCreditCardTransactionScreen';
 import { EditCreditCardTransactionScreen } from './EditCreditCardTransactionScreen';
 
@@ -27,9 +25,9 @@ beforeEach(async () => {
 });
 
 function openEdit() {
-  return renderCardScreens({
+  return openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [
       { name: 'MainPFM' },
       {
@@ -38,7 +36,7 @@ function openEdit() {
       },
       { name: 'EditCreditCardTransactionScreen', params: { transaction: streaming } },
     ],
-    screens: { EditCreditCardTransactionScreen, ConfirmDeleteCreditCardTransactionScreen },
+    routes: { EditCreditCardTransactionScreen, ConfirmDeleteCreditCardTransactionScreen },
   });
 }
 

@@ -12,6 +12,8 @@ import { MonthlyReportSection } from '../../monthlyReport';
 import { DownloadMonthlyReport } from './DownloadMonthlyReport';
 import { TransactionCards } from './TransactionCards';
 
+const LOADER_GRACE_MS = 500;
+
 export type PfmMainContentProps = { visible: boolean };
 
 /** The "Mis gastos" tab: the selected month for the selected budget type. */
@@ -22,7 +24,8 @@ export function PfmMainContent({ visible }: PfmMainContentProps) {
     return <LoadFailedLine onRetry={() => controller.retrySelectedPeriod()} />;
   }
   if (!controller.fetchedInitialInformation()) {
-    return <PageLoader size="large" color={theme.colors.teal.base} />;
+    // The month usually arrives within moments of the tab's opening: no spinner flashes meanwhile.
+    return <PageLoader size="large" color={theme.colors.teal.base} graceMs={LOADER_GRACE_MS} />;
   }
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { requestNames } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, requestNames } from '../../../../../../test/finance';
 import { useController } from '../../../core';
 import { addRecords, carlaWith, type MonthRecord } from '../testing/reportMonth';
 import type { MonthlyReportDetailParams } from './detailParams';
@@ -29,10 +28,9 @@ function Start() {
 }
 
 async function openDetail(api: Api, params: MonthlyReportDetailParams) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Start,
     api,
-    tracker: trackerSpy().tracker,
     user: { id: 'u-carla' },
     routes: { MonthlyReportDetailScreen },
   });
@@ -140,10 +138,9 @@ describe('the monthly report detail', () => {
   });
 
   it('opens the finance home when its parameters are missing', async () => {
-    const controls = renderFinanceScreen({
+    const controls = renderFinance({
       screen: Start,
       api: await carlaWith([]),
-      tracker: trackerSpy().tracker,
       user: { id: 'u-carla' },
       routes: { MonthlyReportDetailScreen },
     });
