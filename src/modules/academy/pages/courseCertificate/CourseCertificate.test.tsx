@@ -5,6 +5,7 @@ import { StaticStorage } from '@/foundation/files';
 import { files as filesPort } from '@/foundation/platform/files';
 import type { createMemoryFiles } from '@/foundation/platform/files/memory';
 
+import { expectConsole } from '../../../../../test/console';
 import { certificateFileName } from './certificateFileName';
 import { CourseCertificate } from './CourseCertificate';
 
@@ -55,14 +56,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) =>
   (button(name).props.accessibilityState as { disabled: boolean }).disabled;
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  files.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => consoleError.mockRestore());
+beforeEach(() => files.reset());
 
 describe('certificateFileName', () => {
   it.each([
@@ -103,11 +97,11 @@ describe('the certificate page', () => {
 
   it('shows the error dialog, not the success, when the photo permission is refused', async () => {
     files.setPhotoPermission(false);
+    expectConsole('error', /The certificate's download failed/);
     await openPage();
     await act(async () => fireEvent.press(button('Descargar ahora')));
     expect(await screen.findByText(ERROR)).toBeTruthy();
     expect(screen.queryByText(DOWNLOADED)).toBeNull();
-    expect(consoleError).toHaveBeenCalled();
     fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(disabled('Descargar ahora')).toBe(false));
   });
