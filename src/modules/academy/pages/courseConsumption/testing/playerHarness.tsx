@@ -65,13 +65,17 @@ function Academy() {
  */
 export function renderPlayer(
   params: Record<string, unknown>,
-  { answers = [], holdAnswers = false }: { answers?: unknown[]; holdAnswers?: boolean } = {},
+  {
+    answers = [],
+    holdAnswers = false,
+    api: realApi,
+  }: { answers?: unknown[]; holdAnswers?: boolean; api?: Api } = {},
 ): PlayerHarness {
   const fakes = makeFakes();
   const pending: PendingAnswer[] = [];
   let served = 0;
   fakes.getCourseAndProgressById.mockImplementation(
-    () =>
+    (_id: unknown) =>
       new Promise((resolve, reject) => {
         if (holdAnswers) {
           pending.push({ answer: resolve, fail: (error = new Error('offline')) => reject(error) });
@@ -83,6 +87,13 @@ export function renderPlayer(
         else resolve(body);
       }),
   );
+  // With a client of the stand-in, the course and the reports go to it (through the spies).
+  if (realApi) {
+    fakes.getCourseAndProgressById.mockImplementation((id) => realApi.getCourseAndProgressById(id));
+    fakes.persistProgress.mockImplementation((...args) =>
+      realApi.persistProgress(...(args as Parameters<Api['persistProgress']>)),
+    );
+  }
   const api = fakes as unknown as Api;
   const controller = {
     resetUserProgressByCourseCategory: fakes.refetchTotals,
