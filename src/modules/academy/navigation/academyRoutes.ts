@@ -21,12 +21,9 @@ import {
 
 // Screens load as chunks of their own, so the academy's chunk stays small as they come in.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
-const CoursePresentation = lazyScreen(
-  () => import('../pages/coursePresentation/CoursePresentation'),
-  'CoursePresentation',
-);
+const CoursePresentation = lazyScreen(() => import('../pages/courseScreens'), 'CoursePresentation');
 const CourseConsumptionScreen = lazyScreen(
-  () => import('../pages/courseConsumption/CourseConsumptionScreen'),
+  () => import('../pages/courseScreens'),
   'CourseConsumptionScreen',
 );
 
