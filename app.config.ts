@@ -19,6 +19,7 @@ export const buildSettings = {
   COMMUNITY_URL: env('COMMUNITY_URL', `${DEV_SERVER}/pages/community`),
   PODCAST_EPISODE_URL: env('PODCAST_EPISODE_URL', 'https://open.spotify.com/episode/'),
   CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
+  SUPPORT_URL: env('SUPPORT_URL', `${DEV_SERVER}/pages/support`),
   CHATBOT_AVATAR_URL: env('CHATBOT_AVATAR_URL', `${DEV_SERVER}/pages/chatbot-avatar.png`),
   ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),
   QUICK_LESSON_CELEBRATION_URL: env(

@@ -35,11 +35,13 @@ test.describe('the course presentation', () => {
     await page.getByRole('button', { name: '¿Para quién es?' }).click();
     await page.screenshot({ path: screenshotPath('course-presentation') });
 
+    // The player shows a video of its own: keep hold of the presentation's.
+    const intro = await video.elementHandle();
     await page.getByRole('button', { name: 'Comenzar' }).click();
     await expect(page).toHaveURL(/\/CourseConsumption\?id=102/);
     expect(await requestLog(request)).toContain('POST /api/academy/start-course 200');
     // The player opened above the page, whose video paused.
-    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    expect(await intro?.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
   });
 
   test('serves the videos in byte ranges', async ({ request }) => {

@@ -4,7 +4,7 @@ import { jsonBodies } from './body';
 import type { DevServerConfig } from './config';
 import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
-import { academyRoutes, academyTestRoutes } from './routes/academy';
+import { academyFileRoutes, academyRoutes, academyTestRoutes } from './routes/academy';
 import { contentMediaRoutes, contentRoutes, contentTestRoutes } from './routes/content';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
@@ -53,6 +53,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/api', api);
   // Ahead of any other static route: class videos are served in byte ranges.
   app.route('/static/video', videoRoutes());
+  app.route('/files', academyFileRoutes(state));
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
   app.route('/media', contentMediaRoutes());

@@ -23,7 +23,7 @@ async function academy(email = 'ana@solvira.app') {
 }
 
 describe('the stand-in academy', () => {
-  it('has courses in every category, and Ana begun in three of them', async () => {
+  it('has courses in every category, and Ana begun in five of them', async () => {
     const get = await academy();
     const { body } = await get('academy?search=&category=');
     const categories = new Set(body.courses?.map((course) => course.category));
@@ -39,6 +39,8 @@ describe('the stand-in academy', () => {
       '101': { fraction: 1 },
       '201': { fraction: 0 },
       '401': { fraction: 0.5 },
+      '501': { fraction: 0.75 },
+      '601': { fraction: 0.25 },
     });
   });
 

@@ -13,6 +13,7 @@ import {
   type AcademyCourseProgress,
 } from './academySeed';
 import { courseRoutes } from './academyCourse';
+import { academyFilesRoutes, materialFileRoutes } from './academyFiles';
 import type { Fault } from './financeStore';
 
 type Env = { Variables: AuthVariables };
@@ -177,8 +178,17 @@ export function academyRoutes(state: DevState) {
     });
   });
 
+  // Ahead of the course's own paths, whose "/:id" would take "certificate".
+  academyFilesRoutes(app, store);
   courseRoutes(app, store);
 
+  return app;
+}
+
+/** The materials' files, reached without a session as the real server's file addresses are. */
+export function academyFileRoutes(state: DevState) {
+  const app = new Hono();
+  materialFileRoutes(app, () => academyStore(state));
   return app;
 }
 

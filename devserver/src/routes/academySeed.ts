@@ -1,5 +1,6 @@
-// The academy demo data: courses in every category, two programs and Ana's progress in three
-// courses (one finished, one begun at 0 %, one half done). Course ids are numbers, as the progress
+// The academy demo data: courses in every category, two programs and Ana's progress in five
+// courses (one finished, one begun at 0 %, one half done, one stopped at a material between
+// classes, one at its last section, a class). Course ids are numbers, as the progress
 // maps key them by their text form. The personal-finance courses' `order` values interleave across
 // their three categories, so the joined list the app builds is sorted across them.
 
@@ -142,37 +143,55 @@ const COURSES: CourseLine[] = [
   },
 ];
 
+const classSection = (id: number, name: string, order: number, duration: number) => ({
+  id,
+  name,
+  order,
+  type: 'CLASS' as const,
+  duration,
+  section_url: `academy/videos/${id}/index.m3u8`,
+});
+
+const material = (id: number, name: string, order: number) => ({
+  id,
+  name,
+  order,
+  type: 'DOWNLOADABLE_MATERIAL' as const,
+  duration: 0,
+  section_url: `academy/materials/${id}.pdf`,
+  file_extension: '.pdf',
+});
+
+// Every course: a module of two classes, then one of a class and a material. "Cómo registrar un
+// gasto" holds a material between its classes, and "Charla en vivo: inflación y ahorro" ends with
+// a class. Ana's progress in these two (outside both category groups) leaves the totals alone.
 function modulesOf(courseId: number, name: string): AcademyModule[] {
-  return [1, 2].map((moduleOrder) => {
-    const moduleId = courseId * 10 + moduleOrder;
-    return {
-      id: moduleId,
-      name: moduleOrder === 1 ? `Introducción a ${name.toLowerCase()}` : 'Manos a la obra',
-      order: moduleOrder,
-      sections: [
-        {
-          id: moduleId * 10 + 1,
-          name: moduleOrder === 1 ? 'Bienvenida' : 'Ejercicio guiado',
-          order: 1,
-          type: 'CLASS',
-          duration: 180,
-          section_url: `academy/videos/${moduleId}1/index.m3u8`,
-        },
-        {
-          id: moduleId * 10 + 2,
-          name: moduleOrder === 1 ? 'Conceptos clave' : 'Material descargable',
-          order: 2,
-          type: moduleOrder === 1 ? 'CLASS' : 'DOWNLOADABLE_MATERIAL',
-          duration: moduleOrder === 1 ? 240 : 0,
-          section_url:
-            moduleOrder === 1
-              ? `academy/videos/${moduleId}2/index.m3u8`
-              : `academy/materials/${moduleId}2.pdf`,
-          ...(moduleOrder === 1 ? {} : { file_extension: 'pdf' }),
-        },
-      ],
-    };
-  });
+  const first = courseId * 10 + 1;
+  const second = courseId * 10 + 2;
+  const firstSections =
+    courseId === 601
+      ? [
+          classSection(first * 10 + 1, 'Bienvenida', 1, 180),
+          material(first * 10 + 2, 'Guía: tus gastos en la app', 2),
+        ]
+      : [
+          classSection(first * 10 + 1, 'Bienvenida', 1, 180),
+          classSection(first * 10 + 2, 'Conceptos clave', 2, 240),
+        ];
+  const secondSections =
+    courseId === 501
+      ? [
+          material(second * 10 + 2, 'Planilla de ahorro', 1),
+          classSection(second * 10 + 1, 'Ejercicio guiado', 2, 180),
+        ]
+      : [
+          classSection(second * 10 + 1, 'Ejercicio guiado', 1, 180),
+          material(second * 10 + 2, 'Material descargable', 2),
+        ];
+  return [
+    { id: first, name: `Introducción a ${name.toLowerCase()}`, order: 1, sections: firstSections },
+    { id: second, name: 'Manos a la obra', order: 2, sections: secondSections },
+  ];
 }
 
 function courseOf(line: CourseLine): AcademyCourse {
@@ -255,6 +274,35 @@ export function academyProgressSeed(): Map<string, Map<number, AcademyCourseProg
         finished_modules: { '4011': true },
         in_progress_modules: {
           '4012': { sections: { '40121': { viewed_seconds: 95, complete_fraction: 0.53 } } },
+        },
+      },
+    ],
+    [
+      501,
+      {
+        fraction: 0.75,
+        last_viewed_module: 5012,
+        last_viewed_section: 50121,
+        finished_modules: { '5011': true },
+        in_progress_modules: {
+          '5012': {
+            sections: {
+              '50122': { viewed_seconds: 1, complete_fraction: 1 },
+              '50121': { viewed_seconds: 0.5, complete_fraction: 0.01 },
+            },
+          },
+        },
+      },
+    ],
+    [
+      601,
+      {
+        fraction: 0.25,
+        last_viewed_module: 6011,
+        last_viewed_section: 60112,
+        finished_modules: {},
+        in_progress_modules: {
+          '6011': { sections: { '60111': { viewed_seconds: 180, complete_fraction: 1 } } },
         },
       },
     ],

@@ -26,6 +26,10 @@ export const outsidePages: Record<string, { title: string; line: string }> = {
     title: 'Asistente virtual',
     line: 'Preguntale lo que quieras sobre tus finanzas.',
   },
+  support: {
+    title: 'Soporte',
+    line: 'Contanos tu consulta sobre los cursos y te respondemos por mensaje.',
+  },
   assistant: {
     title: 'Tulvia',
     line: 'Resolvé tus dudas sobre créditos hipotecarios.',

@@ -18,6 +18,7 @@ export const settings: BuildSettings = {
   COMMUNITY_URL: '',
   PODCAST_EPISODE_URL: '',
   CHATBOT_URL: '',
+  SUPPORT_URL: '',
   CHATBOT_AVATAR_URL: '',
   ASSISTANT_URL: '',
   QUICK_LESSON_CELEBRATION_URL: '',

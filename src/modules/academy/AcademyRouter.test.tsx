@@ -30,6 +30,9 @@ jest.mock(
 );
 // Every academy screen not built yet is a stand-in that shows its route and can open others.
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockStandIn }));
+jest.mock('./pages/courseConsumption/CourseConsumptionScreen', () => ({
+  CourseConsumptionScreen: MockStandIn,
+}));
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (

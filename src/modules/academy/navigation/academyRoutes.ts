@@ -21,9 +21,10 @@ import {
 
 // Screens load as chunks of their own, so the academy's chunk stays small as they come in.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
-const CoursePresentation = lazyScreen(
-  () => import('../pages/coursePresentation/CoursePresentation'),
-  'CoursePresentation',
+const CoursePresentation = lazyScreen(() => import('../pages/courseScreens'), 'CoursePresentation');
+const CourseConsumptionScreen = lazyScreen(
+  () => import('../pages/courseScreens'),
+  'CourseConsumptionScreen',
 );
 const QuickLessonModulesListScreen = lazyScreen(
   () => import('../quickLessons/pages/modulesList/QuickLessonModulesListScreen'),
@@ -72,7 +73,7 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.CourseConsumption,
-    component: needs(PlaceholderScreen, { id: param.identifier }),
+    component: needs(CourseConsumptionScreen, { id: param.identifier }),
     options: noHeader,
   },
   {

@@ -25,6 +25,10 @@ jest.mock(
 );
 // The screens not built yet show their route and parameters.
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockStandIn }));
+// The player stands in the same way: these tests only follow the way into it.
+jest.mock('../courseConsumption/CourseConsumptionScreen', () => ({
+  CourseConsumptionScreen: MockStandIn,
+}));
 
 function MockStandIn() {
   const route = useRoute();
