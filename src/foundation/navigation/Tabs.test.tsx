@@ -31,6 +31,12 @@ jest.mock('@/modules/pfm/pages/budgets/screens', () => ({
 jest.mock('@/modules/feed/pages/PostDetailPage', () => ({
   PostDetailPage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
 }));
+// So is the course player; these tests only follow links and jumps to it.
+jest.mock('@/modules/academy/pages/courseScreens', () => ({
+  ...jest.requireActual('@/modules/academy/pages/courseScreens'),
+  CourseConsumptionScreen: jest.requireActual('../../../test/shell/HarnessScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
 );
