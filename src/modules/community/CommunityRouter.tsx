@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 
 import { useApi } from '@/foundation/api';
 import { useFlags } from '@/foundation/flags';
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { communityPages, mainPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
@@ -13,12 +12,7 @@ import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRo
 
 import { CommunityContext } from './CommunityContext';
 import { CommunityController } from './CommunityController';
-
-// The tab is drawn at start while hidden, so its page (and the web view) comes in a file of its own
-// rather than with the signed-in first screen.
-const CommunityPage = lazyScreen(() => import('./CommunityPage'), 'CommunityPage', {
-  prefetch: 'first',
-});
+import { CommunityPage } from './CommunityPage';
 
 const Stack = createNativeStackNavigator();
 
