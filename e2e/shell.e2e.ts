@@ -76,9 +76,9 @@ test.describe('the app shell', () => {
   });
 
   test('a path address opens its route, inside its tab', async ({ page }) => {
-    await page.goto('/CourseConsumption?id=7');
+    await page.goto('/ProgramDetailScreen?programId=7');
 
-    await expect(page.getByTestId('CourseConsumption')).toBeVisible();
+    await expect(page.getByTestId('ProgramDetailScreen')).toBeVisible();
     // Away from the academy's first screen the tab bar is hidden, with "Academia" focused.
     await expect(page.getByRole('tab', { name: 'Academia', includeHidden: true })).toHaveAttribute(
       'aria-selected',
