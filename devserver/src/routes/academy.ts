@@ -15,6 +15,7 @@ import {
 import { courseRoutes } from './academyCourse';
 import { academyFilesRoutes, materialFileRoutes } from './academyFiles';
 import type { Fault } from './financeStore';
+import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 
@@ -198,17 +199,8 @@ export function academyFileRoutes(state: DevState) {
  * `status`, `times` times or until the next reset.
  */
 export function academyTestRoutes(state: DevState, config: DevServerConfig) {
-  const app = new Hono();
   const store = academyStore(state);
-
-  app.use('*', async (c, next) => {
-    if (!config.testMode) return c.json({ error: 'not_found' }, 404);
-    await next();
-  });
-  app.use('/reset', async (_c, next) => {
-    store.reset();
-    await next();
-  });
+  const app = testControls(config, () => store.reset());
   app.post('/academy/fault', async (c) => {
     const fault = await readBody<Fault>(c);
     if (typeof fault.path !== 'string' || fault.path === '') {

@@ -7,6 +7,7 @@ import type { DevState } from '../state';
 import { feedPictures } from './contentMedia';
 import { contentSeed, FILL_BODY_LIMITS, fillPost, MEDIA, type SeedPost } from './contentSeed';
 import type { Fault } from './financeStore';
+import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 
@@ -138,17 +139,8 @@ export function contentMediaRoutes() {
  * wait `delayMs` and/or answer `status`, `times` times or until the next reset.
  */
 export function contentTestRoutes(state: DevState, config: DevServerConfig) {
-  const app = new Hono();
   const store = contentStore(state);
-
-  app.use('*', async (c, next) => {
-    if (!config.testMode) return c.json({ error: 'not_found' }, 404);
-    await next();
-  });
-  app.use('/reset', async (_c, next) => {
-    store.reset();
-    await next();
-  });
+  const app = testControls(config, () => store.reset());
   app.post('/feed/fill', async (c) => {
     const body = await readBody<{ count: unknown; paragraphs: unknown; pictures: unknown }>(c);
     const whole = (value: unknown, limit: number, fallback: number) =>

@@ -22,6 +22,7 @@ import {
 } from '../limits';
 import type { DevState } from '../state';
 import { financeStore, sameMonth, type Fault, type FinanceStore } from './financeStore';
+import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 
@@ -552,18 +553,8 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
  * `delayMs` and/or answer `status`, `times` times or until the next reset.
  */
 export function financeTestRoutes(state: DevState, config: DevServerConfig) {
-  const app = new Hono();
   const store = financeStore(state);
-
-  app.use('*', async (c, next) => {
-    if (!config.testMode) return c.json({ error: 'not_found' }, 404);
-    await next();
-  });
-  // Runs before the shared reset, which answers the request.
-  app.use('/reset', async (_c, next) => {
-    store.reset();
-    await next();
-  });
+  const app = testControls(config, () => store.reset());
 
   app.post('/finance/fill', async (c) => {
     const body = await readBody<{ email: string; period: string; count: number }>(c);

@@ -13,6 +13,7 @@ import {
   type SeedLesson,
   type SeedPoll,
 } from './quickLessonsSeed';
+import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 type Status = 'COMPLETED' | 'IN_PROGRESS';
@@ -240,16 +241,8 @@ export function quickLessonsRoutes(state: DevState) {
  * makes the quick-lesson and poll paths starting with `path` wait and/or fail.
  */
 export function quickLessonsTestRoutes(state: DevState, config: DevServerConfig) {
-  const app = new Hono();
   const store = quickLessonsStore(state);
-  app.use('*', async (c, next) => {
-    if (!config.testMode) return c.json({ error: 'not_found' }, 404);
-    await next();
-  });
-  app.use('/reset', async (_c, next) => {
-    store.reset();
-    await next();
-  });
+  const app = testControls(config, () => store.reset());
   // Replaces one country's lessons until the next reset.
   app.post('/quickLessons/lessons', async (c) => {
     const body = await readBody<{ countryCode: string; lessons: SeedLesson[] }>(c);
