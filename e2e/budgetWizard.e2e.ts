@@ -57,8 +57,13 @@ test.describe('budget wizard', () => {
 
     await page.goto('/');
     await page.getByRole('tab', { name: 'Mis cuentas' }).click();
-    await expect(page.getByText('Agregá un presupuesto')).toBeVisible();
-    await page.getByRole('button', { name: 'Agregar', exact: true }).last().click();
+    const invitation = page.getByText('Agregá un presupuesto');
+    await expect(invitation).toBeVisible();
+    // The budget block's own button: the finance home has another "Agregar", for records.
+    await invitation
+      .locator('xpath=ancestor::*[.//*[@role="button"]][1]')
+      .getByRole('button', { name: 'Agregar', exact: true })
+      .click();
 
     // The home's type is preselected, since the month has no personal budget now.
     await expect(page.getByRole('radio', { name: 'Personal' })).toBeChecked();
