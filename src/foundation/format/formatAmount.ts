@@ -1,3 +1,5 @@
+import { decimalDigits } from './decimalDigits';
+
 const GROUP_SEPARATOR = '.';
 const DECIMAL_SEPARATOR = ',';
 
@@ -9,20 +11,6 @@ function checkDigits(name: string, digits: number): void {
   if (!Number.isInteger(digits) || digits < 0 || digits > 20) {
     throw new RangeError(`${name} value is out of range.`);
   }
-}
-
-/** The whole and fraction digits of a non-negative finite number, from its shortest decimal text. */
-function decimalDigits(abs: number): { whole: string; fraction: string } {
-  const [mantissa, exponentText] = abs.toString().split('e');
-  const [wholePart, fractionPart = ''] = mantissa.split('.');
-  let digits = wholePart + fractionPart;
-  let pointAt = wholePart.length + (exponentText ? Number(exponentText) : 0);
-  if (pointAt <= 0) {
-    digits = '0'.repeat(1 - pointAt) + digits;
-    pointAt = 1;
-  }
-  if (pointAt > digits.length) digits += '0'.repeat(pointAt - digits.length);
-  return { whole: digits.slice(0, pointAt), fraction: digits.slice(pointAt) };
 }
 
 /** Adds one to a text of decimal digits. */

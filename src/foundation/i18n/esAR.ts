@@ -834,6 +834,9 @@ export const esAR = {
     published: 'Publicado ',
     termsAndConditions: 'Términos y Condiciones',
     version: 'Versión',
+    error: 'Ocurrió un error, por favor volvé a intentarlo.',
+    loadFailed: 'No pudimos cargar la información.',
+    retry: 'Reintentar',
   },
 } as const;
 

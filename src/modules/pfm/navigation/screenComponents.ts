@@ -18,8 +18,8 @@ import * as budgets from '../pages/budgets/screens';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
 
-import { param, readRequiredParams } from './routeParams';
-import { withRequiredParams } from './withRequiredParams';
+import { param, readRequiredParams } from '@/foundation/navigation/routeParams';
+import { withRequiredParams } from './financeParams';
 
 // The screen drawn by each finance route. The tab is one chunk, loaded when the tab is first shown:
 // on the web a module shared by two lazily loaded files goes into the file that every page loads

@@ -1,0 +1,96 @@
+import {
+  expectAmount,
+  expectId,
+  expectList,
+  expectRecord,
+  expectText,
+  InvalidAnswerError,
+  optionalBoolean,
+  optionalNumber,
+  optionalText,
+} from './answerChecks';
+
+const refusal = (read: () => unknown) => {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+};
+
+describe('answer checks', () => {
+  it.each([
+    ['a list for a record', () => expectRecord([], 'expenses'), 'expenses is a list, not a record'],
+    ['null for a record', () => expectRecord(null, 'summary'), 'summary is null, not a record'],
+    [
+      'a record for a list',
+      () => expectList({ items: [] }, 'expenses', (x) => x),
+      'expenses is a record, not a list',
+    ],
+    [
+      'text for a list',
+      () => expectList('[]', 'incomes', (x) => x),
+      'incomes is string, not a list',
+    ],
+    ['an empty id', () => expectId('', 'card id'), 'card id is string, not an id'],
+    ['a null id', () => expectId(null, 'card id'), 'card id is null, not an id'],
+    ['a NaN id', () => expectId(NaN, 'card id'), 'card id is number, not an id'],
+    ['a number for a text', () => expectText(1, 'name'), 'name is number, not a text'],
+    [
+      'an amount as text',
+      () => expectAmount('12.5', 'amount'),
+      'amount is string, not a finite number',
+    ],
+    ['a null amount', () => expectAmount(null, 'total'), 'total is null, not a finite number'],
+    [
+      'an endless amount',
+      () => expectAmount(Infinity, 'total'),
+      'total is number, not a finite number',
+    ],
+    [
+      'a list with one bad item',
+      () => expectList([1, 'x'], 'amounts', (item, index) => expectAmount(item, `amount ${index}`)),
+      'amount 1 is string, not a finite number',
+    ],
+  ])('refuses %s', (_case, read, message) => {
+    const error = refusal(read);
+    expect(error).toBeInstanceOf(InvalidAnswerError);
+    expect(error).toMatchObject({ name: 'InvalidAnswerError', message });
+  });
+
+  it.each([
+    ['a record', () => expectRecord({ a: 1 }, 'x'), { a: 1 }],
+    [
+      'a list read item by item',
+      () => expectList([1, 2], 'x', (item, i) => [i, item]),
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    ['an empty list', () => expectList([], 'x', () => 0), []],
+    ['a text id', () => expectId('a1', 'x'), 'a1'],
+    ['a number id', () => expectId(0, 'x'), 0],
+    ['an empty text', () => expectText('', 'x'), ''],
+    ['a negative amount', () => expectAmount(-3.5, 'x'), -3.5],
+  ])('accepts %s', (_case, read, value) => {
+    expect(read()).toEqual(value);
+  });
+
+  it.each([
+    ['text', optionalText, 'SANTANDER', 'SANTANDER'],
+    ['text', optionalText, null, undefined],
+    ['text', optionalText, 12, undefined],
+    ['number', optionalNumber, 4, 4],
+    ['number', optionalNumber, '4', undefined],
+    ['number', optionalNumber, NaN, undefined],
+    ['number', optionalNumber, -Infinity, undefined],
+    ['number', optionalNumber, null, undefined],
+    ['boolean', optionalBoolean, false, false],
+    ['boolean', optionalBoolean, 'true', undefined],
+    ['boolean', optionalBoolean, undefined, undefined],
+  ])('an optional %s reads %p as %p', (_kind, read, value, expected) => {
+    expect(read(value as never)).toBe(expected);
+  });
+});

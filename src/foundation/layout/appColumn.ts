@@ -1,0 +1,2 @@
+/** On a phone the app fills the window, whatever its size. */
+export const drawsInColumn = false;
