@@ -21,12 +21,16 @@ import {
 
 // Screens load as chunks of their own, so the academy's chunk stays small as they come in.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
+const CoursePresentation = lazyScreen(
+  () => import('../pages/coursePresentation/CoursePresentation'),
+  'CoursePresentation',
+);
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
 
 /** A screen that cannot work without `readers`' parameters; without them the academy home opens. */
-function needs(Screen: ComponentType<object>, readers: Parameters<typeof readRequiredParams>[1]) {
+function needs(Screen: ComponentType<any>, readers: Parameters<typeof readRequiredParams>[1]) {
   return withRequiredParams(
     Screen,
     (params) => readRequiredParams(params, readers),
@@ -47,7 +51,7 @@ export const academyRoutes: readonly AcademyRoute[] = [
   { name: academyPages.main, component: AcademyHomeStandIn, options: noHeader },
   {
     name: academyPages.CoursePresentation,
-    component: needs(PlaceholderScreen, { id: param.identifier }),
+    component: needs(CoursePresentation, { id: param.identifier }),
     options: noHeader,
   },
   {
