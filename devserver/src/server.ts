@@ -44,8 +44,9 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', usersRoutes(state, config));
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
-  api.route('/academy', academyRoutes(state));
+  // Before the academy's, whose course paths take any name after "academy/".
   api.route('/', quickLessonsRoutes(state));
+  api.route('/academy', academyRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());

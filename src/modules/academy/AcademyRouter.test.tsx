@@ -30,6 +30,23 @@ jest.mock(
 );
 // Every academy screen not built yet is a stand-in that shows its route and can open others.
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockStandIn }));
+// The router's own behaviour: its screens, tested on their own, are stand-ins here too.
+jest.mock('./pages/home/AcademyMainPage', () => ({ AcademyMainPage: MockHome }));
+jest.mock('./pages/courseCategory/CourseCategoryScreen', () => ({
+  CourseCategoryScreen: MockStandIn,
+}));
+jest.mock('./pages/courseSearch/CourseSearchScreen', () => ({ CourseSearchScreen: MockStandIn }));
+jest.mock('./pages/programs/ProgramListScreen', () => ({ ProgramListScreen: MockStandIn }));
+jest.mock('./pages/programs/ProgramDetailScreen', () => ({ ProgramDetailScreen: MockStandIn }));
+
+function MockHome() {
+  return (
+    <>
+      <MockStandIn />
+      <ChatBotEntry vertical="academy" />
+    </>
+  );
+}
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
