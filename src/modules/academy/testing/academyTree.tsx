@@ -49,7 +49,9 @@ export function renderAcademy({
   user,
 }: AcademyTreeOptions) {
   const events: TrackedEvent[] = [];
-  const tracker = { logEvent: (event: TrackedEvent) => events.push(event) } as UserTracker;
+  const tracker = {
+    logEvent: (event: TrackedEvent) => void events.push(event),
+  } as unknown as UserTracker;
   const toasts: unknown[] = [];
   const navigation = createNavigationContainerRef<ParamListBase>();
   if (user) useUserStore.setState({ user: user as User });

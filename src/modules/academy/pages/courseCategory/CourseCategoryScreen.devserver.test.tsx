@@ -57,7 +57,9 @@ describe('the course category screen against the stand-in', () => {
       'Plan de Ahorro',
       'Planificá tu año',
     ]);
-    expect(screen.getByRole('button', { name: 'Completado: Ordená tus finanzas' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Completado: Ordená tus finanzas' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('100%')).toBeOnTheScreen();
     // 201 is begun at 0 %: its bar and "Continuar"; the others have no strip.
     expect(screen.getByText('0%')).toBeOnTheScreen();
@@ -72,9 +74,7 @@ describe('the course category screen against the stand-in', () => {
 
   it('"Completado" logs nothing and opens the player on the certificate', async () => {
     const { named } = await openCategory('order');
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Completado: Ordená tus finanzas' }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Completado: Ordená tus finanzas' }));
     expect(await screen.findByText(/^Pantalla CourseConsumption/)).toHaveTextContent(
       'Pantalla CourseConsumption {"id":101,"isCourseFinished":true}',
     );
@@ -116,7 +116,11 @@ describe('the course category screen against the stand-in', () => {
   });
 
   it('a failed load ends in a line whose retry loads again', async () => {
-    await injectAcademyFault(server, { path: 'academy?search=&category=news', status: 500, times: 1 });
+    await injectAcademyFault(server, {
+      path: 'academy?search=&category=news',
+      status: 500,
+      times: 1,
+    });
     await openCategory('news');
     const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('No hay resultados')).toBeNull();

@@ -59,7 +59,9 @@ describe('the course search against the stand-in', () => {
     const { field } = await openSearch();
     fireEvent.changeText(field, 'hipoteca');
     expect(await screen.findByText('No encontramos tu\n búsqueda')).toBeOnTheScreen();
-    expect(screen.getByText('Vuelve a intentarlo o cambiar las\n palabras claves')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Vuelve a intentarlo o cambiar las\n palabras claves'),
+    ).toBeOnTheScreen();
   });
 
   it('opens a recommended category with its own header parameters', async () => {
