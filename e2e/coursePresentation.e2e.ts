@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { apiUrl, expect, test } from './fixtures';
+import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
 type LogEntry = { method: string; path: string; status: number };
@@ -31,6 +31,9 @@ test.describe('the course presentation', () => {
       .toBeGreaterThan(0.3);
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
     await expectNoAxeViolations(page, 'course presentation');
+    await page.getByRole('tab', { name: 'Detalles' }).click();
+    await page.getByRole('button', { name: '¿Para quién es?' }).click();
+    await page.screenshot({ path: screenshotPath('course-presentation') });
 
     await page.getByRole('button', { name: 'Comenzar' }).click();
     await expect(page).toHaveURL(/\/CourseConsumption\?id=102/);

@@ -49,9 +49,10 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/academy', academyRoutes(state));
 
   app.route('/api', api);
+  // Ahead of any other static route: class videos are served in byte ranges.
+  app.route('/static/video', videoRoutes());
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
-  app.route('/static/video', videoRoutes());
   app.route('/static', staticMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import type { CourseModule, CourseProgress } from '@/foundation/api/records/academy';
 
@@ -136,6 +136,23 @@ describe('the module list in the player', () => {
     fireEvent.press(header('Gastos'));
     expect(header('Gastos')).toBeCollapsed();
     expect(screen.queryByText('1. Sección 21')).toBeNull();
+  });
+
+  it('animates the next layout change over 200 ms as a card opens or closes', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    renderPlayer();
+    fireEvent.press(header('Gastos'));
+    expect(configureNext).toHaveBeenCalledWith(
+      expect.objectContaining({
+        duration: 200,
+        create: expect.objectContaining({
+          type: 'easeInEaseOut',
+          property: 'opacity',
+          duration: 200,
+        }),
+      }),
+    );
+    configureNext.mockRestore();
   });
 
   it('opens the module of a new selection and closes the one before', () => {

@@ -82,6 +82,16 @@ describe('a class opening', () => {
     expect(videoFake.shown).toMatchObject({ uri: 'https://videos.example/11.m3u8', isHls: true });
   });
 
+  it('plays an address that names a plain video file as that file, not as a stream', async () => {
+    await renderClass({
+      section: {
+        ...firstClass,
+        section_url: 'http://127.0.0.1:4010/static/video/clase-corta.webm',
+      },
+    });
+    expect(videoFake.shown.isHls).toBe(false);
+  });
+
   it('ignores a failure to start at the stored second', async () => {
     await renderClass({ startingSecond: 10 });
     videoFake.failWith(new Error('seek failed'));

@@ -32,6 +32,10 @@ export type VideoComponentProps = {
 
 const ignore = () => undefined;
 
+// The server's videos are HLS streams; an address that names a plain video file (the stand-in's
+// demo videos) is played as what it is.
+const PLAIN_FILE = /\.(webm|mp4)(\?|#|$)/i;
+
 /**
  * The one video player of the academy: it starts by itself from `startingSecond`, shows the
  * platform's controls, and turns the player's notices into progress, "resume", "pause", the end
@@ -99,7 +103,7 @@ export function VideoComponent({
     <VideoSurface
       key={uri}
       uri={uri}
-      isHls
+      isHls={!PLAIN_FILE.test(uri)}
       style={styles}
       onLoad={onLoad}
       onPlaybackStatusUpdate={onPlaybackStatusUpdate}
