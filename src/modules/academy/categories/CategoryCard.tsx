@@ -22,7 +22,7 @@ export function CategoryCard({ courseCategory }: { courseCategory: CourseCategor
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${courseCategory.title}. ${courseCategory.subtitle}`}
+      // Named by what it shows: a label beside those texts would have to repeat them all.
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -51,7 +51,7 @@ export function CardCoursePreview({
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={course.name}
+        // Named by what it shows: a label beside those texts would have to repeat them all.
         onPress={openCourse}
         style={({ pressed }) => [
           styles.card,
@@ -70,7 +70,7 @@ export function CardCoursePreview({
         </View>
         <View style={styles.texts}>
           <CategoryTagComponent course={course} />
-          <TextGeneric bold numberOfLines={2} style={styles.name}>
+          <TextGeneric bold numberOfLines={2} style={styles.name} testID="course-name">
             {course.name}
           </TextGeneric>
           <TextGeneric numberOfLines={2} style={styles.description}>

@@ -98,3 +98,6 @@ export function renderAcademy({
   const named = (name: string) => events.filter((event) => event.eventName === name);
   return { ...rendered, events, named, navigation, toasts };
 }
+
+/** A card's accessible name holds all its texts: find it by one of them. */
+export const holding = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/user';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { academyRequestNames, injectAcademyFault, signedInApi } from '../../testing/academyServer';
-import { renderAcademy } from '../../testing/academyTree';
+import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,10 +24,7 @@ async function openCategory(categoryType: string, email = 'ana@solvira.app') {
 }
 
 const courseNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => !/^(Comenzar|Continuar|Completado): /.test(label));
+  screen.getAllByTestId('course-name').map((name) => String(name.props.children));
 
 describe('the course category screen against the stand-in', () => {
   it.each([
@@ -35,7 +32,7 @@ describe('the course category screen against the stand-in', () => {
     ['tutorial', ['Cómo registrar un gasto']],
   ])('"%s" lists every course, with no featured block', async (categoryType, names) => {
     const { named } = await openCategory(categoryType);
-    expect(await screen.findByRole('button', { name: names[0] })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: holding(names[0]) })).toBeOnTheScreen();
     expect(courseNames()).toEqual(names);
     expect(screen.queryByText('Continua con:')).toBeNull();
     expect(screen.queryByText('Te sugerimos comenzar con:')).toBeNull();
@@ -64,7 +61,9 @@ describe('the course category screen against the stand-in', () => {
     // 201 is begun at 0 %: its bar and "Continuar"; the others have no strip.
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar: Ahorro desde cero' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /: Tu primer presupuesto$/ })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^(Comenzar|Continuar|Completado): Tu primer/ }),
+    ).toBeNull();
     expect(academyRequestNames(server).sort()).toEqual([
       'GET academy',
       'GET academy',
@@ -84,7 +83,7 @@ describe('the course category screen against the stand-in', () => {
 
   it('a course card logs its start with "couse_name" and opens the player', async () => {
     const { named } = await openCategory('order');
-    fireEvent.press(await screen.findByRole('button', { name: 'Tu primer presupuesto' }));
+    fireEvent.press(await screen.findByRole('button', { name: holding('Tu primer presupuesto') }));
     expect(await screen.findByText(/^Pantalla CourseConsumption/)).toHaveTextContent(
       'Pantalla CourseConsumption {"id":102}',
     );
@@ -126,7 +125,7 @@ describe('the course category screen against the stand-in', () => {
     expect(screen.queryByText('No hay resultados')).toBeNull();
     await act(async () => fireEvent.press(retry));
     expect(
-      await screen.findByRole('button', { name: 'Charla en vivo: inflación y ahorro' }),
+      await screen.findByRole('button', { name: holding('Charla en vivo: inflación y ahorro') }),
     ).toBeOnTheScreen();
   });
 
@@ -151,6 +150,7 @@ describe('the course category screen against the stand-in', () => {
     const api = await signedInApi('ana@solvira.app');
     renderAcademy({ api, initialRoute: 'CourseCategoryScreen', params: {} });
     expect(await screen.findByText('Academia')).toBeOnTheScreen();
-    expect(within(screen.getByText('Academia').parent!).queryByText('Continua con:')).toBeNull();
+    expect(await screen.findByText('1 Completados')).toBeOnTheScreen();
+    expect(screen.queryByText('Continua con:')).toBeNull();
   });
 });

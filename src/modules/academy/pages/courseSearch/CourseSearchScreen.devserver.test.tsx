@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { signedInApi } from '../../testing/academyServer';
-import { renderAcademy } from '../../testing/academyTree';
+import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -30,7 +30,7 @@ describe('the course search against the stand-in', () => {
   it('finds "ahorro" without regard to accents, underlines the match and opens a result', async () => {
     const { field, named } = await openSearch();
     fireEvent.changeText(field, 'ahorro');
-    const result = await screen.findByRole('button', { name: 'Plan de Ahorro' });
+    const result = await screen.findByRole('button', { name: holding('Plan de Ahorro') });
     expect(screen.getByText('Resultados de tu búsqueda')).toBeOnTheScreen();
     expect(underlinedIn(result)).toEqual(['Ahorro']);
     expect(named('academy_search_submit_success')).toHaveLength(1);
@@ -50,7 +50,7 @@ describe('the course search against the stand-in', () => {
   it('shows a keyword match on its own line', async () => {
     const { field } = await openSearch();
     fireEvent.changeText(field, 'credito');
-    const result = await screen.findByRole('button', { name: 'Planificá tu año' });
+    const result = await screen.findByRole('button', { name: holding('Planificá tu año') });
     expect(within(result).getByText('Palabra clave: ')).toBeOnTheScreen();
     expect(underlinedIn(result)).toEqual(['Crédito']);
   });

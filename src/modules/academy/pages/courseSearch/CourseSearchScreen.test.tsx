@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
 
-import { renderAcademy } from '../../testing/academyTree';
+import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -87,8 +87,8 @@ describe('the course search field', () => {
     await act(async () => requests[1].resolve(found('Plan de Ahorro')));
     expect(await screen.findByText('Resultados de tu búsqueda')).toBeOnTheScreen();
     await act(async () => requests[0].resolve(found('Ahorro viejo')));
-    expect(screen.getByRole('button', { name: 'Plan de Ahorro' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Ahorro viejo' })).toBeNull();
+    expect(screen.getByRole('button', { name: holding('Plan de Ahorro') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: holding('Ahorro viejo') })).toBeNull();
   });
 
   it('keeps the spinner until the latest search answers', async () => {
@@ -111,7 +111,7 @@ describe('the course search field', () => {
     type('ah');
     await wait(1000);
     expect(requests).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Plan de Ahorro' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: holding('Plan de Ahorro') })).toBeOnTheScreen();
   });
 
   it('"Cancelar" empties the field and the results and brings the recommendations back', async () => {
@@ -122,7 +122,7 @@ describe('the course search field', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(screen.getByLabelText('Buscar cursos').props.value).toBe('');
     expect(screen.getByText('¿Qué estás necesitando?')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Plan de Ahorro' })).toBeNull();
+    expect(screen.queryByRole('button', { name: holding('Plan de Ahorro') })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
     expect(named('academy_search_cancel_click')).toHaveLength(1);
     type('a');
@@ -140,7 +140,7 @@ describe('the course search field', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(requests.map((request) => request.search)).toEqual(['ahorro', 'ahorro']);
     await act(async () => requests[1].resolve(found('Plan de Ahorro')));
-    expect(screen.getByRole('button', { name: 'Plan de Ahorro' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: holding('Plan de Ahorro') })).toBeOnTheScreen();
   });
 
   it('refuses an answer of the wrong shape as a failed search, not a crash', async () => {

@@ -68,7 +68,7 @@ export function SearchResultCard({ course }: { course: Course }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={course.name}
+      // Named by what it shows: a label beside those texts would have to repeat them all.
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

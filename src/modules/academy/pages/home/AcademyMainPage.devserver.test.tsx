@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/user';
 import type { User } from '@/foundation/api/types';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { academyRequestNames, signedInApi } from '../../testing/academyServer';
-import { renderAcademy } from '../../testing/academyTree';
+import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -30,13 +30,11 @@ const card = (title: RegExp) => screen.findByRole('button', { name: title });
 describe('the academy home against the stand-in', () => {
   it('shows her totals on each category, the greeting and "Actualidad", and logs its view', async () => {
     const { named } = await openHome({}, ana);
-    const personal = await card(/^Finanzas personales, /);
-    expect(personal).toHaveProp(
-      'accessibilityLabel',
-      'Finanzas personales, 1 en curso, 1 Completados',
-    );
-    const investments = await card(/^Inversiones, /);
-    expect(within(investments).getByText('1 en curso')).toBeOnTheScreen();
+    const personal = await card(/^Finanzas personales/);
+    expect(await within(personal).findByText('1 en curso')).toBeOnTheScreen();
+    expect(within(personal).getByText('1 Completados')).toBeOnTheScreen();
+    const investments = await card(/^Inversiones/);
+    expect(await within(investments).findByText('1 en curso')).toBeOnTheScreen();
     expect(within(investments).queryByTestId('pill-finished')).toBeNull();
     expect(screen.getByText('¡Hola Ana! 👋')).toBeOnTheScreen();
     expect(screen.getByText('Actualidad')).toBeOnTheScreen();
@@ -46,15 +44,21 @@ describe('the academy home against the stand-in', () => {
 
   it('shows the subtitle of a group with nothing begun', async () => {
     const api = await signedInApi('carla@solvira.app');
+    server.state.requestLog.length = 0;
     renderAcademy({ api });
-    expect(await screen.findByText('Lográ tranquilidad financiera')).toBeOnTheScreen();
-    expect(await screen.findByText('Hacé crecer tu dinero')).toBeOnTheScreen();
+    // Both cards' totals came back, and were stored, with nothing begun.
+    await waitFor(() =>
+      expect(academyRequestNames(server)).toEqual(['GET academy/progress', 'GET academy/progress']),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Lográ tranquilidad financiera')).toBeOnTheScreen();
+    expect(screen.getByText('Hacé crecer tu dinero')).toBeOnTheScreen();
     expect(screen.queryByText(/en curso$/)).toBeNull();
   });
 
   it('greets her only once her record arrives', async () => {
     await openHome();
-    await card(/^Finanzas personales/);
+    expect(await screen.findByText('1 Completados')).toBeOnTheScreen();
     expect(screen.queryByText(/^¡Hola/)).toBeNull();
     act(() => useUserStore.setState({ user: ana as User }));
     expect(await screen.findByText('¡Hola Ana! 👋')).toBeOnTheScreen();
@@ -73,7 +77,7 @@ describe('the academy home against the stand-in', () => {
     await openHome({}, ana);
     fireEvent.press(await screen.findByRole('button', { name: 'Eventos Online' }));
     expect(
-      await screen.findByRole('button', { name: 'Charla en vivo: inflación y ahorro' }),
+      await screen.findByRole('button', { name: holding('Charla en vivo: inflación y ahorro') }),
     ).toBeOnTheScreen();
   });
 
@@ -83,10 +87,10 @@ describe('the academy home against the stand-in', () => {
     ['listing another', { enabledSection: false, whitelist: ['u-sofia'] }, false],
   ])('shows the programs strip with the group %s: %p', async (_, programConfig, isShown) => {
     await openHome({ programConfig }, ana);
-    await card(/^Finanzas personales, 1/);
+    await screen.findByText('1 Completados');
     if (isShown) {
       expect(
-        await screen.findByRole('button', { name: 'Programa Emprendedoras' }),
+        await screen.findByRole('button', { name: holding('Programa Emprendedoras') }),
       ).toBeOnTheScreen();
     } else {
       expect(screen.queryByTestId('program-section')).toBeNull();
@@ -99,14 +103,14 @@ describe('the academy home against the stand-in', () => {
       { programConfig: { enabledSection: true, whitelist: [] } },
       ana,
     );
-    await screen.findByRole('button', { name: 'Programa Emprendedoras' });
+    await screen.findByRole('button', { name: holding('Programa Emprendedoras') });
     const first = academyRequestNames(server).sort();
     // Both cards read the totals before either answer has been stored.
     expect(first).toEqual(['GET academy/programs', 'GET academy/progress', 'GET academy/progress']);
     await act(async () => navigation.navigate('ProgramListScreen'));
-    await screen.findByRole('button', { name: 'Programa Finanzas en orden' });
+    await screen.findByRole('button', { name: holding('Programa Finanzas en orden') });
     await act(async () => navigation.goBack());
-    await screen.findByRole('button', { name: 'Programa Emprendedoras' });
+    await screen.findByRole('button', { name: holding('Programa Emprendedoras') });
     const second = academyRequestNames(server).slice(first.length);
     expect(second).toEqual(['GET academy/programs', 'GET academy/programs']);
   });

@@ -35,7 +35,7 @@ export function CourseCategoryCard({ courseCategory }: { courseCategory: CourseC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, ...pills.map((pill) => pill.text)].join(', ')}
+      // Named by what it shows: a label beside those texts would have to repeat them all.
       onPress={open}
       style={({ pressed }) => [styles.card, { borderColor: color }, pressed && styles.pressed]}
     >

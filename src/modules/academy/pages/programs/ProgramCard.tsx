@@ -27,7 +27,7 @@ export function ProgramCard({ program, isHorizontal, progress, onClick }: Progra
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={program.name}
+        // Named by what it shows: a label beside those texts would have to repeat them all.
         onPress={onClick}
         style={({ pressed }) => [styles.card, styles.vertical, pressed && styles.pressed]}
       >
@@ -47,7 +47,7 @@ export function ProgramCard({ program, isHorizontal, progress, onClick }: Progra
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={program.name}
+      // Named by what it shows: a label beside those texts would have to repeat them all.
       onPress={onClick}
       style={({ pressed }) => [styles.horizontalBlock, pressed && styles.pressed]}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
 
-import { renderAcademy } from '../../testing/academyTree';
+import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -45,6 +45,8 @@ async function openHome() {
   const { api, answers } = programsApi();
   const view = renderAcademy({ api, flags: on });
   await screen.findByRole('button', { name: /^Finanzas personales/ });
+  // The cards' totals, given at once, are stored.
+  await act(async () => undefined);
   const answer = (index: number, body: unknown) => act(async () => answers[index].resolve(body));
   return { ...view, api, answers, answer };
 }
@@ -65,7 +67,7 @@ describe('the programs strip of the academy home', () => {
   it('with one program shows one wide card that reads "Comenzar" and no "Ver todos"', async () => {
     const { answer } = await openHome();
     await answer(0, ONE);
-    expect(await screen.findByRole('button', { name: 'Programa A' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: holding('Programa A') })).toBeOnTheScreen();
     expect(screen.getByText('Comenzar')).toBeOnTheScreen();
     expect(screen.getByText('4 Módulos | 12 Clases')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ver todos' })).toBeNull();
@@ -79,7 +81,7 @@ describe('the programs strip of the academy home', () => {
     expect(screen.getByText('100%')).toBeOnTheScreen();
     // A narrow card with progress has no strip: only the one not begun reads "Comenzar".
     expect(screen.getAllByText('Comenzar')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Programa B' }));
+    fireEvent.press(screen.getByRole('button', { name: holding('Programa B') }));
     expect(named('academy_home_programCard_click')).toEqual([
       { eventName: 'academy_home_programCard_click', params: { programId: 2 } },
     ]);
@@ -99,9 +101,9 @@ describe('the programs strip of the academy home', () => {
     await act(async () => navigation.navigate('CourseConsumption', { id: 1 }));
     await act(async () => navigation.goBack());
     await answer(1, ONE);
-    expect(await screen.findByRole('button', { name: 'Programa A' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: holding('Programa A') })).toBeOnTheScreen();
     await answer(0, THREE);
-    expect(screen.queryByRole('button', { name: 'Programa C' })).toBeNull();
+    expect(screen.queryByRole('button', { name: holding('Programa C') })).toBeNull();
   });
 
   it('"Ver todos" opens the list, whose cards log the program under "program_id"', async () => {
@@ -113,7 +115,7 @@ describe('the programs strip of the academy home', () => {
     expect(await screen.findByText('Continuar')).toBeOnTheScreen();
     expect(screen.getByText('Completado')).toBeOnTheScreen();
     expect(named('academy_programsList_view')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Programa C' }));
+    fireEvent.press(screen.getByRole('button', { name: holding('Programa C') }));
     expect(named('academy_programsList_card_click')).toEqual([
       { eventName: 'academy_programsList_card_click', params: { program_id: 3 } },
     ]);
@@ -128,7 +130,7 @@ describe('the program list', () => {
     await act(async () => answers[0].reject(new Error('Network Error')));
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     await act(async () => answers[1].resolve(ONE));
-    expect(await screen.findByRole('button', { name: 'Programa A' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: holding('Programa A') })).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
   });
@@ -162,6 +164,7 @@ describe('the program detail', () => {
     api.getCoursePresentation.mockResolvedValueOnce({ course: { id: 7, name: 'Programa Z' } });
     const { named, navigation } = renderAcademy({ api });
     await screen.findByRole('button', { name: /^Finanzas personales/ });
+    await act(async () => undefined);
     await act(async () => navigation.navigate('ProgramDetailScreen', { programId: 7 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByRole('header', { name: 'Programa Z' })).toBeOnTheScreen();
