@@ -17,20 +17,21 @@ test.describe('browsing the academy', () => {
     request,
   }) => {
     test.setTimeout(60_000);
+    // The quick-lesson cards' own check is theirs: this screen is checked without them.
+    await setRemoteConfig(request, { quickLessonsEnabled: false });
     await signInThroughStorage(page, request);
     await openAcademy(page);
-    const personal = page.getByRole('button', {
-      name: 'Finanzas personales, 1 en curso, 1 Completados',
-    });
-    await expect(personal).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Inversiones, 1 en curso' })).toBeVisible();
+    const personal = page.getByRole('button', { name: /^Finanzas personales/ });
+    await expect(personal).toContainText('1 en curso');
+    await expect(personal).toContainText('1 Completados');
+    await expect(page.getByRole('button', { name: /^Inversiones/ })).toContainText('1 en curso');
     await expectNoAxeViolations(page, 'academy home');
 
     await personal.click();
     await expect(page.getByText('Sigue aprendiendo:')).toBeVisible();
     await expect(page.getByText('Continua con:')).toBeVisible();
     await expectNoAxeViolations(page, 'course category');
-    await page.getByRole('button', { name: 'Ordená tus finanzas', exact: true }).click();
+    await page.getByTestId('course-name').filter({ hasText: 'Ordená tus finanzas' }).click();
     await expect(page).toHaveURL(/\/CourseConsumption\?id=101/);
   });
 
@@ -45,7 +46,7 @@ test.describe('browsing the academy', () => {
     await expect(page.getByText('¿Qué estás necesitando?')).toBeVisible();
     await expectNoAxeViolations(page, 'course search');
 
-    await page.getByLabel('Buscar cursos').fill('ahorro');
+    await page.getByRole('textbox', { name: 'Buscar cursos' }).fill('ahorro');
     const result = page.getByRole('button', { name: 'Plan de Ahorro' });
     await expect(result).toBeVisible();
     await expect(result.getByTestId('underlined')).toHaveText('Ahorro');
@@ -54,17 +55,17 @@ test.describe('browsing the academy', () => {
     await expect(page).toHaveURL(/\/CourseConsumption\?id=202/);
   });
 
-  test('she opens the programs list with "Ver todos", and a program', async ({
-    page,
-    request,
-  }) => {
+  test('she opens the programs list with "Ver todos", and a program', async ({ page, request }) => {
     test.setTimeout(60_000);
     await setRemoteConfig(request, PROGRAMS_ON);
     await signInThroughStorage(page, request);
     await openAcademy(page);
     await page.getByRole('button', { name: 'Ver todos' }).click();
-    await expect(page.getByRole('button', { name: 'Programa Emprendedoras' })).toBeVisible();
-    await expect(page.getByText('35%')).toBeVisible();
+    const list = page.getByRole('button', { name: /Programa/ });
+    await expect(list.filter({ hasText: 'Programa Emprendedoras' }).last()).toBeVisible();
+    await expect(list.filter({ hasText: 'Programa Finanzas en orden' }).last()).toContainText(
+      'Continuar',
+    );
     await expectNoAxeViolations(page, 'programs list');
 
     await page.goto('/ProgramDetailScreen?programId=901');
