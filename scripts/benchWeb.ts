@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { benchAcademy } from './benchAcademy';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -267,6 +268,14 @@ async function main() {
     console.log(
       `\nuser record requests (GET /api/users) in one signed-in start: ${await countUserRecordRequests(browser)}`,
     );
+    await benchAcademy({
+      browser,
+      api: API,
+      web: `http://127.0.0.1:${PORT}`,
+      sizes,
+      stored: signIn,
+      kilobytes,
+    });
   } finally {
     await browser.close();
     server.close();
