@@ -5,7 +5,7 @@
 // drawn). Timings are printed, never asserted.
 import type { Browser, Page } from 'playwright-core';
 
-type LogEntry = { method: string; path: string; startedAt: number; endedAt: number };
+type LogEntry = { method: string; path: string };
 
 export type AcademyBenchOptions = {
   browser: Browser;
@@ -93,10 +93,20 @@ export async function benchAcademy(options: AcademyBenchOptions) {
     const order = (await academyLog(api))
       .slice(beforeOrder)
       .filter((entry) => entry.path === '/api/academy');
+    // Seen from the page: every list request left before the first answer came back.
+    const timings = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).search.startsWith('?search=&category='))
+        .map((entry) => ({
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
     const overlap =
-      order.length > 0 &&
-      Math.max(...order.map((entry) => entry.startedAt)) <=
-        Math.min(...order.map((entry) => entry.endedAt));
+      timings.length > 0 &&
+      Math.max(...timings.map((entry) => entry.start)) <
+        Math.min(...timings.map((entry) => entry.end));
     console.log(
       `  "order" category: ${order.length} GET academy, ${overlap ? 'in one round trip' : 'one after another'}`,
     );

@@ -18,32 +18,25 @@ import {
   programListHeaderOptions,
 } from './academyHeaders';
 
-// Screens load as chunks of their own, so the academy's chunk stays small as they come in.
+// Screens load as chunks of their own, so the academy's chunk stays small as they come in; the
+// browsing screens come in one chunk (pages/academyScreens), the two that list modules in another
+// (pages/courseScreens).
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
-const AcademyMainPage = lazyScreen(
-  () => import('../pages/home/AcademyMainPage'),
-  'AcademyMainPage',
-);
+const AcademyMainPage = lazyScreen(() => import('../pages/academyScreens'), 'AcademyMainPage');
 const CourseCategoryScreen = lazyScreen(
-  () => import('../pages/courseCategory/CourseCategoryScreen'),
+  () => import('../pages/academyScreens'),
   'CourseCategoryScreen',
 );
 const CourseSearchScreen = lazyScreen(
-  () => import('../pages/courseSearch/CourseSearchScreen'),
+  () => import('../pages/academyScreens'),
   'CourseSearchScreen',
 );
-const ProgramListScreen = lazyScreen(
-  () => import('../pages/programs/ProgramListScreen'),
-  'ProgramListScreen',
-);
+const ProgramListScreen = lazyScreen(() => import('../pages/academyScreens'), 'ProgramListScreen');
 const ProgramDetailScreen = lazyScreen(
-  () => import('../pages/programs/ProgramDetailScreen'),
+  () => import('../pages/courseScreens'),
   'ProgramDetailScreen',
 );
-const CoursePresentation = lazyScreen(
-  () => import('../pages/coursePresentation/CoursePresentation'),
-  'CoursePresentation',
-);
+const CoursePresentation = lazyScreen(() => import('../pages/courseScreens'), 'CoursePresentation');
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
