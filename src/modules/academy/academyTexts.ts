@@ -8,7 +8,6 @@ export const academyTexts = {
   /** Spoken names of controls that show only a drawing. */
   search: 'Buscar cursos',
   searchField: 'Buscar cursos',
-  backButton: 'Volver',
   /** The spoken name of a progress bar, before its percentage. */
   progress: 'Progreso',
 } as const;

@@ -5,6 +5,8 @@ import { academyTexts } from '../academyTexts';
 import { CourseCategoryType, CourseTag } from '../records/academyTypes';
 import { progressPercentage } from '../records/readingRules';
 
+export { countsLineOf } from './countsLine';
+
 // What the course cards draw, decided from the record alone.
 
 export type PillLook = { text: string; color: string; backgroundColor: string };
@@ -122,13 +124,6 @@ export function percentText(fraction: number): string {
 /** The bar's filled share, kept within the track. */
 export function barShare(fraction: number): number {
   return Math.min(100, Math.max(0, progressPercentage(fraction)));
-}
-
-/** "4 Módulos | 12 Clases"; a count the record lacks reads 0. */
-export function countsLineOf(course: { modulesAmount?: number; classesAmount?: number }) {
-  return `${course.modulesAmount ?? 0} ${t('academy.course.modules')} | ${
-    course.classesAmount ?? 0
-  } ${t('academy.course.lessons')}`;
 }
 
 export type ProgressPill = { kind: 'inProgress' | 'finished'; text: string };

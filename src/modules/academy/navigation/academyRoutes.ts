@@ -13,25 +13,21 @@ import {
 import { academyPages, chatBotPages } from '@/foundation/navigation/routes';
 
 import {
+  AcademyMainPage,
+  CourseCategoryScreen,
+  CourseSearchScreen,
+  ProgramListScreen,
+} from '../pages/academyScreens';
+import {
   courseCategoryHeaderOptions,
   courseSearchHeaderOptions,
   programListHeaderOptions,
 } from './academyHeaders';
 
-// Screens load as chunks of their own, so the academy's chunk stays small as they come in; the
-// browsing screens come in one chunk (pages/academyScreens), the two that list modules in another
-// (pages/courseScreens).
+// Screens load as chunks of their own, so the academy's chunk stays small as they come in. The
+// browsing screens come with the tab's own chunk: they read the controller that it holds, which
+// would otherwise move to the file every page loads. The two that list modules share a chunk.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
-const AcademyMainPage = lazyScreen(() => import('../pages/academyScreens'), 'AcademyMainPage');
-const CourseCategoryScreen = lazyScreen(
-  () => import('../pages/academyScreens'),
-  'CourseCategoryScreen',
-);
-const CourseSearchScreen = lazyScreen(
-  () => import('../pages/academyScreens'),
-  'CourseSearchScreen',
-);
-const ProgramListScreen = lazyScreen(() => import('../pages/academyScreens'), 'ProgramListScreen');
 const ProgramDetailScreen = lazyScreen(
   () => import('../pages/courseScreens'),
   'ProgramDetailScreen',

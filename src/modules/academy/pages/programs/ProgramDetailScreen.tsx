@@ -11,9 +11,9 @@ import { t } from '@/foundation/i18n';
 import { routeParamsOf } from '@/foundation/navigation/routeParams';
 import { theme } from '@/foundation/theme';
 
-import { academyTexts } from '../../academyTexts';
 import { CourseModuleList } from '../../components/CourseModuleList';
-import { countsLineOf } from '../../courseCards/cardRules';
+import { countsLineOf } from '../../courseCards/countsLine';
+import { programTexts } from './programTexts';
 import { useProgramDetail } from './useProgramDetail';
 
 const PICTURE_HEIGHT = 194.239;
@@ -70,7 +70,7 @@ export function ProgramDetailScreen() {
       backgroundColor={theme.colors.white.base}
       isLoading={isLoading && !program}
       onBack={goBack}
-      backButtonLabel={academyTexts.backButton}
+      backButtonLabel={programTexts.backButton}
       imageBackground={program?.thumbnail}
       imageBackgroundHeight={PICTURE_HEIGHT}
       boxContent={content}
