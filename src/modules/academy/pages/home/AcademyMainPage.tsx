@@ -54,7 +54,7 @@ export function AcademyMainPage() {
   );
 
   return (
-    <SafeScreen edges={['top', 'left', 'right']} style={styles.screen}>
+    <SafeScreen edges={['top', 'left', 'right']} style={styles.screen} testID="Academy">
       <HeaderTabs
         title={t('academy.title')}
         leftComponent={<SearchButton width={30} height={30} />}
