@@ -73,8 +73,10 @@ function cutAmounts(page: Page) {
         found.push(`${shown}: ${element.scrollWidth} px in a box of ${element.clientWidth} px`);
       }
       for (let box = element.parentElement; box; box = box.parentElement) {
-        const { overflowX } = getComputedStyle(box);
+        const { overflowX, display } = getComputedStyle(box);
         if (overflowX === 'auto' || overflowX === 'scroll') break;
+        // A wrapper that draws no box of its own (the inert layer of a screen) has no bounds.
+        if (display === 'contents') continue;
         if (outside(rect, box.getBoundingClientRect())) {
           found.push(`${shown}: drawn past its box`);
           break;

@@ -1,9 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { formatCurrency } from '../src/modules/pfm/pages/budgets/widgets/formatCurrency';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
+import { wholePesos } from './esAR';
 
 type LogEntry = { method: string; path: string; status: number };
 type History = { averageIncome: number; averageExpensesByCategories: { name: string }[] };
@@ -65,10 +65,10 @@ test.describe('budget wizard', () => {
     await page.screenshot({ path: screenshotPath('wizard-type') });
     await next.click();
     await page.getByRole('button', { name: 'Usar como presupuesto inicial' }).click();
-    await expect(page.getByRole('textbox')).toHaveValue(formatCurrency(income));
+    await expect(page.getByRole('textbox')).toHaveValue(wholePesos(income));
     await page.screenshot({ path: screenshotPath('wizard-income') });
     await next.click();
-    await expect(page.getByRole('textbox')).toHaveValue(formatCurrency(goal));
+    await expect(page.getByRole('textbox')).toHaveValue(wholePesos(goal));
     await expect(page.getByText('80%', { exact: true })).toBeVisible();
     await page.screenshot({ path: screenshotPath('wizard-goal') });
     await next.click();
@@ -78,13 +78,13 @@ test.describe('budget wizard', () => {
     await next.click();
     await page.getByRole('textbox', { name: first }).fill('1000');
     await page.getByRole('textbox', { name: second }).fill('2000');
-    await expect(page.getByText(formatCurrency(goal - 3000), { exact: true })).toBeVisible();
+    await expect(page.getByText(wholePesos(goal - 3000), { exact: true })).toBeVisible();
     await page.screenshot({ path: screenshotPath('wizard-maximums') });
     await page.getByRole('button', { name: 'Finalizar' }).click();
 
     await page.getByRole('button', { name: 'Ir a presupuesto' }).click();
     await expect(page.getByText('Presupuesto total:')).toBeVisible();
-    await expect(page.getByText(formatCurrency(goal)).first()).toBeVisible();
+    await expect(page.getByText(wholePesos(goal)).first()).toBeVisible();
     await expect(page.getByRole('button', { name: first })).toBeVisible();
     await expect(page.getByRole('button', { name: second })).toBeVisible();
     await page.screenshot({ path: screenshotPath('wizard-detail') });

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { monthName } from '../src/modules/pfm/core/period';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
+import { monthName } from './esAR';
 
 type LogEntry = { method: string; path: string; status: number };
 

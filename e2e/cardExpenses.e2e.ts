@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
-import { MONTHS } from './months';
 import { logIn, signInThroughStorage } from './session';
+import { MONTHS } from './esAR';
 
 type LogEntry = { method: string; path: string; status: number };
 type Consumption = { id: string; description: string; currentPayment: number; quoteAmount: number };

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoRemoteConfig } from '../devserver/src/remoteConfig';
-import { formatAmount } from '../src/foundation/format/formatAmount';
 import { answerInAppDialog } from './dialogs';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
+import { amountText } from './esAR';
 
 type LogEntry = {
   method: string;
@@ -42,7 +42,7 @@ const demoGroup = (name: string) => JSON.parse(String(demoRemoteConfig()[name]))
 const budgetsWithIntroduction = { budgetConfig: demoGroup('budgetConfig') };
 const configScreenOn = { pfmConfig: demoGroup('pfmConfig') };
 
-const money = (value: number) => `$ ${formatAmount(value)}`;
+const money = (value: number) => `$ ${amountText(value)}`;
 const totals = (breakdown: Breakdown) =>
   [breakdown.incomes, breakdown.expenses, breakdown.savings].map(money);
 
@@ -76,21 +76,19 @@ test.describe('the finance home', () => {
 
     await expect(page.getByText('Balance Acumulado')).toBeVisible();
     await expect(
-      page.getByText(`$${formatAmount(balance.accumulated.personal.total)}`),
+      page.getByText(`$${amountText(balance.accumulated.personal.total)}`),
     ).toBeVisible();
     await expect.poll(() => cardAmounts(page)).toEqual(totals(balance.monthly.personal.breakdown));
     await page.screenshot({ path: screenshotPath('finance-home') });
 
-    const requestsBefore = (await requestLog(request)).length;
+    // Requests are seen as they start: the click's own work has started once its figures show.
+    const financeRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.startsWith('/api/pfm/')) financeRequests.push(sent.url());
+    });
     await page.getByRole('tab', { name: 'Familiar' }).click();
     await expect.poll(() => cardAmounts(page)).toEqual(totals(balance.monthly.family.breakdown));
-    await expect(
-      page.getByText(`$${formatAmount(balance.accumulated.family.total)}`),
-    ).toBeVisible();
-    await page.waitForTimeout(300);
-    const financeRequests = (await requestLog(request))
-      .slice(requestsBefore)
-      .filter((entry) => entry.path.startsWith('/api/pfm/'));
+    await expect(page.getByText(`$${amountText(balance.accumulated.family.total)}`)).toBeVisible();
     expect(financeRequests).toEqual([]);
   });
 
@@ -132,7 +130,7 @@ test.describe('the finance home', () => {
       await page.getByRole('button', { name: 'Volver' }).first().click();
       await page.getByRole('button', { name: 'Volver' }).first().click();
       await expect(page.getByText(label)).toBeVisible();
-      await expect(page.getByText(`$${formatAmount(total)}`)).toBeVisible();
+      await expect(page.getByText(`$${amountText(total)}`)).toBeVisible();
     }
   });
 
@@ -177,7 +175,8 @@ test.describe('the finance home', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Mis cuentas' }).click();
     await expect(page.getByText('Mis Presupuestos')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Once every request of the tab has been answered, nothing is left to open it.
+    await page.waitForLoadState('networkidle');
     await expect(introduction).toBeHidden();
   });
 });
@@ -233,7 +232,7 @@ test.describe('benchmark of the finance home', () => {
       test.setTimeout(90_000);
       const times: number[] = [];
       let trips: string[][] = [];
-      let lastSeen: LogEntry[] = [];
+      let lastServed: LogEntry[] = [];
       for (let run = 0; run < 5; run += 1) {
         await request.post(`${apiUrl}/__/reset`);
         await setRemoteConfig(request, groups);
@@ -243,7 +242,11 @@ test.describe('benchmark of the finance home', () => {
         await page.addInitScript(WATCH_FIGURES);
         await page.goto('/');
         await expect(page.getByRole('tab', { name: 'Mis cuentas' })).toBeVisible();
-        await page.waitForTimeout(300);
+        // Pressed once the page has fetched its files ahead: only the finance home's own
+        // requests travel then.
+        await expect(page.locator('html')).toHaveAttribute('data-prefetch', 'done', {
+          timeout: 20_000,
+        });
         const logBefore = (await requestLog(request)).length;
         // Round trips are read from the browser's side: the stand-in answers within a millisecond.
         const seen: LogEntry[] = [];
@@ -264,7 +267,10 @@ test.describe('benchmark of the finance home', () => {
         await page.getByRole('tab', { name: 'Mis cuentas' }).click();
         await expect(page.getByRole('button', { name: /^Ingresos \$/ })).toBeVisible();
         if (name === 'budgets on') await expect(page.getByText('Mis Presupuestos')).toBeVisible();
-        await page.waitForTimeout(500);
+        await page.waitForFunction(
+          () => (window as unknown as { __figures: { drawnAt?: number } }).__figures.drawnAt,
+        );
+        await page.waitForLoadState('networkidle');
         const { pressedAt, drawnAt } = await page.evaluate(
           () =>
             (window as unknown as { __figures: { pressedAt: number; drawnAt: number } }).__figures,
@@ -277,7 +283,7 @@ test.describe('benchmark of the finance home', () => {
           seen.map((entry) => entry.path).sort(),
         );
         trips = roundTrips(seen);
-        lastSeen = seen;
+        lastServed = served;
         await context.close();
       }
       const requests = trips.flat().length;
@@ -289,16 +295,18 @@ test.describe('benchmark of the finance home', () => {
       test.info().annotations.push({ type: `finance home, ${name}`, description });
       console.log(`finance home, ${name}: ${description}`);
       // The month's lists wait for its balance; the card queries need neither and run beside them.
+      // Read from the stand-in's side: a list can reach it only after the page has read the
+      // balance it sent, whereas the browser's clock, on a busy machine, may mark the balance's
+      // end well after the page has read it.
       const balanceAnswered = Math.min(
-        ...lastSeen
+        ...lastServed
           .filter((entry) => entry.path.endsWith('/balance'))
           .map((entry) => entry.endedAt),
       );
-      for (const entry of lastSeen.filter((one) =>
+      for (const entry of lastServed.filter((one) =>
         /\/(incomes|expenses|savings)$/.test(one.path),
       )) {
-        // The browser's clock marks the balance's end a few milliseconds after the page has read it.
-        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered - 5);
+        expect(entry.startedAt).toBeGreaterThanOrEqual(balanceAnswered);
       }
     });
   }

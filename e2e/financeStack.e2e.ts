@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { MONTHS } from './months';
 import { signInThroughStorage } from './session';
+import { MONTHS } from './esAR';
 
 const thisMonth = MONTHS[new Date().getMonth()];
 

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
 
 /** The bundle files a page asks for, by their name before the content hash. */
@@ -34,6 +35,32 @@ function watchErrors(page: Page) {
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** A connection that asks to spare data: the page then fetches each file on first use only. */
+async function spareData(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { saveData: true, effectiveType: '4g' },
+    });
+  });
+}
+
+/** Notes, from now on, whether a loader is drawn before what `isShown` looks for shows. */
+async function watchLoaderUntil(page: Page, shownSelector: string) {
+  await page.evaluate((selector) => {
+    const watch = window as unknown as { sawLoader: boolean };
+    watch.sawLoader = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) observer.disconnect();
+      else if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, shownSelector);
+}
+
+const requestLog = async (request: APIRequestContext) =>
+  (await (await request.get(`${apiUrl}/__/log`)).json()) as { method: string; path: string }[];
 
 test.describe('a first visit', () => {
   test('shows the splash, then the sign-in screen, from compressed files and with no tab code', async ({
@@ -115,9 +142,10 @@ test.describe('signed in', () => {
     ).toHaveLength(1);
   });
 
-  test('each tab and a screen over the tabs load their own code once, with no console error', async ({
+  test('sparing data, each tab and a screen over the tabs load their own code once, on first use, with no console error', async ({
     page,
   }) => {
+    await spareData(page);
     const errors = watchErrors(page);
     const scripts = watchScripts(page);
 
@@ -148,7 +176,10 @@ test.describe('signed in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the virtualised lists arrive with the first screen that draws one', async ({ page }) => {
+  test('sparing data, the virtualised lists arrive with the first screen that draws one', async ({
+    page,
+  }) => {
+    await spareData(page);
     const errors = watchErrors(page);
     const scripts = watchScripts(page);
     await page.goto('/');
@@ -160,6 +191,50 @@ test.describe('signed in', () => {
     await expect(page.getByText('Detalle de gastos')).toBeVisible();
     await expect(page.getByRole('button', { name: /^\S.* \$ [\d.]+,\d\d$/ }).first()).toBeVisible();
     expect(scripts.requested.filter((name) => name === 'listComponents')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('once the page has fetched every file ahead, "Mis cuentas" shows its figures with no loader and asks for the budgets once', async ({
+    page,
+    request,
+  }) => {
+    await setRemoteConfig(request, {
+      budgetConfig: { enabled: true, whitelist: [], firstOpenEnabled: false },
+    });
+    const errors = watchErrors(page);
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-prefetch', 'done', {
+      timeout: 20_000,
+    });
+    expect(scripts.requested).toEqual(
+      expect.arrayContaining(['PfmRouter', 'AcademyRouter', 'FeedRouter', 'listComponents']),
+    );
+    expect(scripts.requested).not.toContain('AuthRouter');
+    const fetchedAhead = scripts.requested.length;
+
+    await watchLoaderUntil(page, '[aria-label^="Gastos $"]');
+    const logBefore = (await requestLog(request)).length;
+    await tab(page, 'Mis cuentas').click();
+    const expensesCard = page.getByRole('button', { name: /^Gastos \$/ });
+    await expect(expensesCard).toBeVisible();
+    await expect(page.getByText('Mis Presupuestos')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sawLoader: boolean }).sawLoader)).toBe(
+      false,
+    );
+    const budgetRequests = async () =>
+      (await requestLog(request))
+        .slice(logBefore)
+        .filter((entry) => entry.method === 'GET' && entry.path === '/api/pfm/budget/all').length;
+    await expect.poll(budgetRequests).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(await budgetRequests()).toBe(1);
+
+    // The list by category comes with its rows: its file is here already.
+    await expensesCard.click();
+    await expect(page.getByText('Detalle de gastos')).toBeVisible();
+    expect(scripts.requested).toHaveLength(fetchedAhead);
     expect(errors).toEqual([]);
   });
 

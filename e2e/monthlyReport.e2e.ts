@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { monthBefore, NO_INCOME_MONTHS_AGO } from '../devserver/src/financeSeed';
-import { monthName } from '../src/modules/pfm/core/period';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { logIn, signInThroughStorage } from './session';
+import { monthName } from './esAR';
 
 // The picker and the pill name a month as the app does.
 const nameOf = (year: number, month: number) => monthName(new Date(year, month - 1, 1));

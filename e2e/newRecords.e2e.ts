@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { formatAmount } from '../src/foundation/format/formatAmount';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
 import { logIn, signInThroughStorage } from './session';
+import { amountText } from './esAR';
 
 type LogEntry = { method: string; path: string; status: number };
 type Category = { id: string; name: string; type: string };
@@ -80,7 +80,7 @@ test.describe('new records', () => {
     if (new Date().getDate() !== 1) {
       await expect(expensesCard(page)).toHaveAttribute(
         'aria-label',
-        `Gastos $ ${formatAmount(raised)}`,
+        `Gastos $ ${amountText(raised)}`,
       );
     }
   });

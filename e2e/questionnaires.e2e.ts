@@ -81,7 +81,8 @@ test.describe('the questionnaires', () => {
     await page.reload();
     await fetched;
     await expect(page.getByTestId('Inicio')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Once every request (and lazily loaded screen) has been answered, nothing is left to open it.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByText('Más sobre ti')).toBeHidden();
   });
 

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { formatAmount } from '../src/foundation/format/formatAmount';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
-import { MONTHS } from './months';
 import { setRemoteConfig } from './remoteConfig';
 import { logIn, signInThroughStorage } from './session';
+import { amountText, MONTHS } from './esAR';
 
 type Record = {
   id: string;
@@ -72,12 +71,12 @@ test.describe('records', () => {
     await openRecord(page, record, record.description!);
     await page.screenshot({ path: screenshotPath('edit-record') });
     await page.getByLabel('Detalle del registro').fill('Feria del barrio');
-    await page.getByRole('button', { name: `$${formatAmount(record.amount)}` }).click();
+    await page.getByRole('button', { name: `$${amountText(record.amount)}` }).click();
     for (const key of ['+', '1', '0', '0']) {
       await page.getByRole('button', { name: key, exact: true }).click();
     }
     await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.getByText(`$${formatAmount(record.amount + 100)}`)).toBeVisible();
+    await expect(page.getByText(`$${amountText(record.amount + 100)}`)).toBeVisible();
     await expect(page.getByLabel('Detalle del registro')).toHaveValue('Feria del barrio');
     await page.getByRole('button', { name: 'Actualizar' }).click();
 
@@ -124,10 +123,10 @@ test.describe('records', () => {
     await expect(page.getByText(`${day} de ${label}`)).toBeVisible();
     await page.screenshot({ path: screenshotPath('day-sheet') });
     await page
-      .getByRole('button', { name: `${record.category.name} - $${formatAmount(record.amount)}` })
+      .getByRole('button', { name: `${record.category.name} - $${amountText(record.amount)}` })
       .first()
       .click();
     await expect(page.getByText('Editar gasto')).toBeVisible();
-    await expect(page.getByText(`$${formatAmount(record.amount)}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`$${amountText(record.amount)}`, { exact: true })).toBeVisible();
   });
 });

@@ -139,8 +139,8 @@ test.describe('the app shell', () => {
           'aria-selected',
           'true',
         );
-        // Give a wrongly opened link the time to show before looking for it.
-        await page.waitForTimeout(300);
+        // A wrongly opened link would have loaded its screen by the time the network is idle.
+        await page.waitForLoadState('networkidle');
         await expect(page.getByTestId(screenBehind)).toHaveCount(0);
         expect(browserDialogs).toEqual([]);
       });

@@ -1,8 +1,12 @@
 // Builds the web export and measures a first visit in headless Chromium, signed out (the sign-in
 // screen) and signed in ("Inicio"): the JavaScript the page fetched before its first screen showed,
 // the chunks it fetched later, the largest file, and the time from navigation to the first screen,
-// median of several runs; then the same visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower
-// processor). Run with `npm run bench`. Settings: RUNS (7), THROTTLED_RUNS (3, 0 skips them),
+// median of several runs, and the signed-in start against the signed-out one; then, once a
+// signed-in page has been idle (and has fetched its screens ahead, where the build does), the
+// time from pressing "Mis cuentas" to its first figures and from pressing its expenses card to
+// the first rows of the list by category, and the budget requests of that finance home; then the
+// first visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower processor). Run with
+// `npm run bench`. Settings: RUNS (7), THROTTLED_RUNS (3, 0 skips them),
 // BENCH_PORT (8099) and BENCH_API_PORT (4099), BENCH_DIST (measure that export instead of
 // building one; it must talk to the stand-in server on BENCH_API_PORT), CHROMIUM_PATH.
 import { execSync, spawn } from 'node:child_process';
@@ -10,7 +14,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { benchAcademy } from './benchAcademy';
 import { findChromium } from './chromiumPath';
@@ -203,7 +207,156 @@ async function countUserRecordRequests(browser: Browser): Promise<number> {
   return log.filter((entry) => entry.method === 'GET' && entry.path === '/api/users').length;
 }
 
-function report(scenario: Scenario, visits: Visit[], sizes: Map<string, number>, label: string) {
+type Press = { ms: number; sawLoader: boolean };
+type FinanceVisit = { tab: Press; byCategory: Press; budgetRequests: number };
+
+// What a press waits for, looked up in the page: the finance home's first figures (its expenses
+// card, labelled with its amount), or more rows of amounts than before the press, under the title
+// of the expenses by category.
+type Awaited = { kind: 'figures' } | { kind: 'rows'; before: number };
+
+// Notes, in the page's clock, the press (its pointer going down) and the frame that first shows
+// what is awaited, and whether a loader was drawn in between. Kept as text, as the watch above.
+const WATCH_PRESS = `
+  const amountRow = /^\\S.* \\$ [\\d.]+,\\d\\d$/;
+  window.amountRows = () =>
+    [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
+      amountRow.test(element.getAttribute('aria-label') || ''),
+    ).length;
+  window.watchPress = (awaited) => {
+    const isShown = () =>
+      awaited.kind === 'figures'
+        ? document.querySelector('[aria-label^="Gastos $"]') !== null
+        : (document.body.textContent || '').includes('Detalle de gastos') &&
+          window.amountRows() > awaited.before;
+    const watch = { sawLoader: false };
+    window.pressWatch = watch;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        if (watch.pressedAt === undefined) watch.pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const check = () => {
+      if (watch.pressedAt === undefined) return;
+      // What shows with the figures (the budgets' own loader) is no loader in between.
+      if (!isShown()) {
+        if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+        return;
+      }
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        watch.shownAt = performance.now();
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+`;
+
+type PageWithWatch = {
+  amountRows: () => number;
+  watchPress: (awaited: Awaited) => void;
+  pressWatch: { pressedAt: number; shownAt?: number; sawLoader: boolean };
+};
+
+async function timePress(page: Page, target: Locator, awaited: Awaited): Promise<Press> {
+  await page.evaluate((what) => (window as unknown as PageWithWatch).watchPress(what), awaited);
+  await target.click();
+  await page.waitForFunction(
+    () => (window as unknown as PageWithWatch).pressWatch.shownAt !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const watch = await page.evaluate(() => (window as unknown as PageWithWatch).pressWatch);
+  return { ms: (watch.shownAt ?? 0) - watch.pressedAt, sawLoader: watch.sawLoader };
+}
+
+const amountRows = (page: Page) =>
+  page.evaluate(() => (window as unknown as PageWithWatch).amountRows());
+
+/**
+ * A signed-in start left idle for 2 s (and until it has fetched its screens ahead, where the build
+ * does), then "Mis cuentas", then its expenses card; with the budget requests that home made.
+ */
+async function visitFinance(browser: Browser, signalsPrefetch: boolean): Promise<FinanceVisit> {
+  await fetch(`${API}/__/reset`, { method: 'POST' });
+  // No introduction over the finance home: its cards stay at hand.
+  await fetch(`${API}/__/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      budgetConfig: JSON.stringify({ enabled: true, whitelist: [], firstOpenEnabled: false }),
+    }),
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(
+      (stored: Record<string, string>) => {
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      },
+      await signIn(),
+    );
+    await page.addInitScript(WATCH_FIRST_SCREEN);
+    await page.addInitScript(WATCH_PRESS);
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    if (signalsPrefetch) {
+      await page.waitForSelector('html[data-prefetch]', { state: 'attached', timeout: 60_000 });
+    }
+    const logBefore = await requestLog();
+    const tab = await timePress(page, page.getByRole('tab', { name: 'Mis cuentas' }), {
+      kind: 'figures',
+    });
+    const byCategory = await timePress(page, page.getByRole('button', { name: /^Gastos \$/ }), {
+      kind: 'rows',
+      before: await amountRows(page),
+    });
+    const budgetRequests = (await requestLog())
+      .slice(logBefore.length)
+      .filter((entry) => entry.method === 'GET' && entry.path === '/api/pfm/budget/all').length;
+    return { tab, byCategory, budgetRequests };
+  } finally {
+    await context.close();
+  }
+}
+
+async function requestLog() {
+  return (await (await fetch(`${API}/__/log`)).json()) as { method: string; path: string }[];
+}
+
+function reportFinance(visits: FinanceVisit[]) {
+  const line = (label: string, presses: Press[]) => {
+    const times = presses.map((press) => press.ms);
+    const withLoader = presses.filter((press) => press.sawLoader).length;
+    console.log(
+      `  ${label}: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+        `(${times.map((time) => time.toFixed(0)).join(', ')} ms); a loader drawn in ${withLoader}`,
+    );
+  };
+  console.log('\nSigned in, after an idle moment:');
+  line(
+    '"Mis cuentas" pressed → first figures',
+    visits.map((visit) => visit.tab),
+  );
+  line(
+    'expenses card pressed → first rows by category',
+    visits.map((visit) => visit.byCategory),
+  );
+  console.log(
+    `  GET pfm/budget/all as the finance home opens: ${visits.map((visit) => visit.budgetRequests).join(', ')}`,
+  );
+}
+
+function report(
+  scenario: Scenario,
+  visits: Visit[],
+  sizes: Map<string, number>,
+  label: string,
+): number {
   const first = visits[0];
   const before = first.scripts.filter((script) => script.startTime <= first.firstScreenAt);
   const later = first.scripts.filter((script) => script.startTime > first.firstScreenAt);
@@ -221,6 +374,7 @@ function report(scenario: Scenario, visits: Visit[], sizes: Map<string, number>,
     `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
       `(${times.map((time) => time.toFixed(0)).join(', ')} ms)`,
   );
+  return median(times);
 }
 
 async function main() {
@@ -232,6 +386,10 @@ async function main() {
     );
   }
   const sizes = scriptSizes();
+  // A build that fetches screens ahead says on the page when it is done.
+  const signalsPrefetch = filesUnder(OUTPUT).some(
+    (path) => path.endsWith('.js') && readFileSync(path, 'utf8').includes('data-prefetch'),
+  );
   const total = [...sizes.values()].reduce((sum, size) => sum + size, 0);
   // The files that index.html names load with every page; the others are chunks loaded on demand.
   const page = readFileSync(join(OUTPUT, 'index.html'), 'utf8');
@@ -251,11 +409,21 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
+    const medians: number[] = [];
     for (const scenario of SCENARIOS) {
       const visits: Visit[] = [];
       for (let run = 0; run < RUNS; run += 1) visits.push(await visit(browser, scenario, false));
-      report(scenario, visits, sizes, 'Unthrottled');
+      medians.push(report(scenario, visits, sizes, 'Unthrottled'));
     }
+    const [signedOut, signedIn] = medians;
+    console.log(
+      `\nsigned-in first screen / signed-out first screen: ${(signedIn / signedOut).toFixed(2)}×`,
+    );
+    const finance: FinanceVisit[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      finance.push(await visitFinance(browser, signalsPrefetch));
+    }
+    reportFinance(finance);
     if (THROTTLED_RUNS > 0) {
       for (const scenario of SCENARIOS) {
         const visits: Visit[] = [];

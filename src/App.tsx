@@ -8,6 +8,7 @@ import {
   ApiContext,
   emptyTokens,
   forgetSessionUser,
+  hasSession,
   type ApiContextValue,
   type RestoredTokens,
   requestSessionUser,
@@ -18,6 +19,7 @@ import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/errors';
 import { FlagsProvider, startFlagsFetch } from '@/foundation/flags';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
+import { AppColumn } from '@/foundation/layout/AppColumn';
 import { log } from '@/foundation/log';
 import { preloadFirstScreen } from '@/foundation/navigation/rootScreens';
 import { RootRouter } from '@/foundation/navigation/RootRouter';
@@ -55,6 +57,8 @@ export default function App() {
   // Every way out of a session (sign-out, a failed refresh, the account deletion) comes through
   // here; the viewed customer goes with it, so the next person starts without one.
   const setCurrentTokens = useCallback((next: Tokens) => {
+    // The other root's code is on its way while the one on screen gives way to it.
+    void preloadFirstScreen(hasSession(next.token));
     setTokens(next);
     if (!next.token) setTroubleshootingEmail(undefined);
   }, []);
@@ -62,11 +66,16 @@ export default function App() {
   useEffect(() => {
     // Nothing else waits for the flags: they are asked for while the rest of the start goes on.
     startFlagsFetch();
+    // The splash stays until the first screen's code is here too, fetched while the fonts load:
+    // the first drawing is then the whole screen, with no loader (and no wait React adds after one).
     Api.restoreTokens()
-      .then((restored) => setTokens(tokensFromStore(restored)))
-      .catch((error: unknown) => {
+      .then(tokensFromStore, (error: unknown) => {
         log.error('Could not read the stored session:', String(error));
-        setTokens(emptyTokens);
+        return emptyTokens;
+      })
+      .then(async (restored) => {
+        await preloadFirstScreen(hasSession(restored.token));
+        setTokens(restored);
       });
   }, []);
 
@@ -81,11 +90,6 @@ export default function App() {
     [tokens, troubleshootingEmail, setCurrentTokens],
   );
   const userTracker = useMemo(() => (api ? new UserTracker(api) : undefined), [api]);
-
-  // The first screen's code is fetched while the fonts load, and again ahead at every sign-in.
-  useEffect(() => {
-    if (api) preloadFirstScreen(api.isLoggedIn());
-  }, [api]);
 
   const signOut = useCallback(() => {
     api?.logout();
@@ -139,25 +143,27 @@ export default function App() {
   if (!areFontsLoaded || !api || !userTracker || !apiContextValue) return null;
 
   return (
-    <ErrorBoundaryProvider userTracker={userTracker}>
-      <SafeAreaProvider>
-        <StatusBar style="inverted" />
-        {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
-        <AlertHost />
-        <TroubleshootingContext.Provider value={troubleshooting}>
-          <ReactQueryProvider>
-            <Analytics tracker={userTracker}>
-              <FlagsProvider>
-                <ApiContext.Provider value={apiContextValue}>
-                  <ToastProvider>
-                    <RootRouter api={api} />
-                  </ToastProvider>
-                </ApiContext.Provider>
-              </FlagsProvider>
-            </Analytics>
-          </ReactQueryProvider>
-        </TroubleshootingContext.Provider>
-      </SafeAreaProvider>
-    </ErrorBoundaryProvider>
+    <AppColumn>
+      <ErrorBoundaryProvider userTracker={userTracker}>
+        <SafeAreaProvider>
+          <StatusBar style="inverted" />
+          {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+          <AlertHost />
+          <TroubleshootingContext.Provider value={troubleshooting}>
+            <ReactQueryProvider>
+              <Analytics tracker={userTracker}>
+                <FlagsProvider>
+                  <ApiContext.Provider value={apiContextValue}>
+                    <ToastProvider>
+                      <RootRouter api={api} />
+                    </ToastProvider>
+                  </ApiContext.Provider>
+                </FlagsProvider>
+              </Analytics>
+            </ReactQueryProvider>
+          </TroubleshootingContext.Provider>
+        </SafeAreaProvider>
+      </ErrorBoundaryProvider>
+    </AppColumn>
   );
 }

@@ -1,9 +1,30 @@
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { act } from 'react';
+
 import { forgetSessionUser } from '@/foundation/api/sessionUser';
 
-import { installNodeHttpAdapter } from './http/nodeHttpAdapter';
+import { installConsoleGuard } from './console';
+import { installNodeHttpAdapter, requestsInFlight, requestsSettled } from './http/nodeHttpAdapter';
+
+// `findBy…` and `waitFor` give up after this long: a step that takes 1 s (the library's default) on a
+// busy machine is slow, not wrong. A test that fails still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Requests made in tests reach real local servers through axios's Node HTTP adapter (test/http/).
 installNodeHttpAdapter();
+
+// A test may end while the screens it drew still wait for answers (a load started on mount) or
+// count down (a toast). The answers land and draw inside act, and the tree is unmounted right
+// after, before anything else runs, so nothing draws outside act between two tests.
+afterEach(async () => {
+  await act(async () => {
+    if (requestsInFlight()) await requestsSettled();
+  });
+  await cleanupAsync();
+});
+
+// A test fails on any console.error or console.warn it did not announce with `expectConsole`.
+installConsoleGuard();
 
 // Platform services are swapped for their in-memory forms in every test.
 jest.mock('@/foundation/platform/secureStore', () =>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
 import { alerts } from '@/foundation/platform/alerts';
@@ -19,6 +19,7 @@ import { secureStore } from '@/foundation/platform/secureStore';
 import { pfmQueryClient, queryClient } from '@/foundation/query';
 import { useUserStore } from '@/foundation/user';
 
+import { requestsSettled } from '../http/nodeHttpAdapter';
 import { setupFakeHttpServer, type FakeHttpServer } from '../http/server';
 
 export const fakes = {
@@ -97,4 +98,12 @@ export async function expectShown(routeName: string) {
   await waitFor(() => expect(screen.getByText(`Pantalla ${routeName}`)).toBeVisible());
 }
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Waits, inside act, until every request made so far has been answered and drawn and one more turn
+ * of the event loop has run: after it, "nothing more was asked" can be asserted.
+ */
+export const flush = () =>
+  act(async () => {
+    await requestsSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -55,6 +55,7 @@ describe('one course on the stand-in', () => {
     expect((await call('GET', '102')).body.course.id).toBe(102);
     expect((await call('GET', '9999/presentation')).status).toBe(404);
     expect((await call('GET', '9999')).status).toBe(404);
+    expect((await call('GET', 'abc/presentation')).status).toBe(404);
   });
 
   it('starts a course once, answering 400 to a body without an id and 404 to an unknown one', async () => {

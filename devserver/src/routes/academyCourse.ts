@@ -160,7 +160,8 @@ export function courseRoutes(app: Hono<Env>, store: AcademyStore) {
     return c.json({ ok: true });
   });
 
-  // After the fixed paths ("progress", "programs"), so that only an id reaches these.
-  app.get('/:id/presentation', detail);
-  app.get('/:id', detail);
+  // Course ids are numbers: the other academy paths ("progress", "programs", the quick lessons'
+  // "quickLessons" and "clusters") never reach these.
+  app.get('/:id{[0-9]+}/presentation', detail);
+  app.get('/:id{[0-9]+}', detail);
 }

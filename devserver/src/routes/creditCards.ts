@@ -12,6 +12,13 @@ import {
   type StoredCardExpense,
 } from '../cardsSeed';
 import type { DevServerConfig } from '../config';
+import {
+  descriptionOf,
+  isAmount,
+  MAX_AMOUNT,
+  MAX_CARD_NAME_LENGTH,
+  MAX_INSTALMENTS,
+} from '../limits';
 import type { DevState } from '../state';
 import {
   consumptionIn,
@@ -22,6 +29,7 @@ import {
   monthSummary,
   type MonthIndex,
 } from './creditCardPeriods';
+import { financeStore } from './financeStore';
 
 type Env = { Variables: AuthVariables };
 
@@ -80,8 +88,14 @@ const isInstant = (value: unknown): value is string =>
 /** A whole number, or its text as the expense form sends it. */
 const wholeNumber = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return Number.isInteger(number) && (number as number) >= 1 ? (number as number) : undefined;
+  return Number.isInteger(number) &&
+    (number as number) >= 1 &&
+    (number as number) <= MAX_INSTALMENTS
+    ? (number as number)
+    : undefined;
 };
+const isCardName = (value: unknown): value is string =>
+  isText(value) && value.length <= MAX_CARD_NAME_LENGTH;
 
 function publicCard({ userId: _userId, ...card }: StoredCard) {
   return card;
@@ -89,14 +103,20 @@ function publicCard({ userId: _userId, ...card }: StoredCard) {
 
 /** The card fields of a create or edit body, or why it is refused. */
 function cardFields(body: Record<string, unknown>) {
-  if (!isText(body.bank) || !isText(body.brand) || !isNumber(body.creditLimit)) return undefined;
+  if (!isCardName(body.bank) || !isCardName(body.brand)) return undefined;
+  const limit = body.creditLimit;
+  if (!isNumber(limit) || limit < 0 || limit > MAX_AMOUNT) return undefined;
+  // A card ending 0123 is kept as 123.
   const digits = body.lastFourDigits;
-  if (digits !== undefined && !(Number.isInteger(digits) && (digits as number) >= 0))
+  if (
+    digits !== undefined &&
+    !(Number.isInteger(digits) && (digits as number) >= 0 && (digits as number) <= 9999)
+  )
     return undefined;
   return {
     bank: body.bank,
     brand: body.brand,
-    limit: body.creditLimit,
+    limit,
     lastDigits: (digits as number | undefined) ?? 0,
   };
 }
@@ -123,6 +143,9 @@ export function creditCardsRoutes(state: DevState) {
   app.use('/v2/creditCards', requireUser(state));
 
   const userOf = (c: Context<Env>) => c.get('userId');
+  const finance = financeStore(state);
+  const isKnownCategory = (userId: string, id: unknown) =>
+    typeof id === 'string' && finance.findCategory(userId, id)?.type === 'gasto';
   const periodsIn = (userId: string, index: MonthIndex) =>
     store.cardsOf(userId).map((card) => ({
       cardId: card.id,
@@ -252,9 +275,11 @@ export function creditCardsRoutes(state: DevState) {
     const isInstallments = spendingType === 'installments';
     const totalPayments = isInstallments ? wholeNumber(body.totalPayments ?? '1') : 1;
     const currentPayment = isInstallments ? wholeNumber(body.currentPayment ?? '1') : 1;
+    const description = descriptionOf(body.description);
     if (
-      !isNumber(body.amount) ||
-      body.amount <= 0 ||
+      !isAmount(body.amount) ||
+      description === undefined ||
+      !isKnownCategory(userOf(c), body.category) ||
       !SPENDING_TYPES.includes(String(spendingType)) ||
       !BUDGET_TYPES.includes(String(body.budgetType)) ||
       !isText(body.category) ||
@@ -268,7 +293,7 @@ export function creditCardsRoutes(state: DevState) {
     const expense: StoredCardExpense = {
       id: newId('cc'),
       cardId: card.id,
-      description: typeof body.description === 'string' ? body.description : '',
+      description,
       spendingType: spendingType as CardSpendingType,
       createdDate: body.date,
       category: { id: body.category, name: '', emoji: '', type: 'gasto' },

@@ -13,6 +13,13 @@ import {
   type FinanceRecord,
   type FinanceType,
 } from '../financeSeed';
+import {
+  descriptionOf,
+  isAmount,
+  MAX_AMOUNT,
+  MAX_DESCRIPTION_LENGTH,
+  MAX_NAME_LENGTH,
+} from '../limits';
 import type { DevState } from '../state';
 import { financeStore, sameMonth, type Fault, type FinanceStore } from './financeStore';
 
@@ -71,10 +78,22 @@ function transactionTypeOf(value: unknown): FinanceType {
 }
 
 function positiveAmount(value: unknown, field = 'amount') {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw new BadRequest('INVALID_AMOUNT', `${field} must be a number above 0`);
+  if (!isAmount(value)) {
+    throw new BadRequest(
+      'INVALID_AMOUNT',
+      `${field} must be a number above 0 and at most ${MAX_AMOUNT}`,
+    );
   }
   return value;
+}
+
+function categoryName(value: unknown) {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (name === '') throw new BadRequest('INVALID_NAME', 'name must not be empty');
+  if (name.length > MAX_NAME_LENGTH) {
+    throw new BadRequest('INVALID_NAME', `name must be at most ${MAX_NAME_LENGTH} characters`);
+  }
+  return name;
 }
 
 function categoryIdOf(value: unknown) {
@@ -94,7 +113,13 @@ function recordFields(store: FinanceStore, userId: string, type: FinanceType, bo
   }
   const budgetType = budgetTypeOf(body.budgetType, 'personal');
   const date = isoDate(body.date, 'date');
-  const description = typeof body.description === 'string' ? body.description : '';
+  const description = descriptionOf(body.description);
+  if (description === undefined) {
+    throw new BadRequest(
+      'INVALID_DESCRIPTION',
+      `description must be a text of at most ${MAX_DESCRIPTION_LENGTH} characters`,
+    );
+  }
   let spendingType: FinanceRecord['spendingType'];
   if (type === 'gasto') {
     const written =
@@ -151,7 +176,8 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
   const app = new Hono<Env>();
   const store = financeStore(state, { demo: config ? !config.testMode : false });
 
-  // The test-only faults: a matching request waits and/or fails before anything else runs.
+  // The test-only faults: a matching request waits and/or fails before anything else runs, or,
+  // with `afterStore`, once it has been handled.
   app.use('*', async (c, next) => {
     const path = c.req.path.replace(/^\/api\//, '');
     const fault = store.faults.find(
@@ -163,7 +189,15 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
         fault.times -= 1;
         if (fault.times <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
       }
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      const wait = () => new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+      if (fault.afterStore) {
+        // The request is handled (a write stored) and only its answer is held or replaced.
+        await next();
+        await wait();
+        if (fault.status) c.res = c.json({ error: 'injected_fault' }, fault.status as 500);
+        return;
+      }
+      if (fault.delayMs) await wait();
       if (fault.status) return c.json({ error: 'injected_fault' }, fault.status as 500);
     }
     await next();
@@ -186,9 +220,7 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
   ] as const) {
     app.get(path, (c) => {
       const month = periodMonth(c.req.query('period'));
-      return c.json(
-        store.recordsOf(user(c), month, type).map((record) => store.publicRecord(record)),
-      );
+      return c.json(store.publicRecords(store.recordsOf(user(c), month, type)));
     });
     app.post(path, async (c) => {
       const { newTransaction } = await readBody<{ newTransaction: unknown }>(c);
@@ -308,8 +340,7 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
   app.post('/categories', async (c) => {
     const body = await readBody<Record<string, unknown>>(c);
     const type = transactionTypeOf(body.type);
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    if (name === '') throw new BadRequest('INVALID_NAME', 'name must not be empty');
+    const name = categoryName(body.name);
     const emoji = typeof body.emoji === 'string' ? body.emoji : '';
     const generals = store.categories.filter((item) => item.general && item.type === type);
     const parent =
@@ -328,12 +359,7 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
     );
     if (!category) return c.json({ error: 'CATEGORY_NOT_FOUND' }, 404);
     const body = await readBody<Record<string, unknown>>(c);
-    if (body.name !== undefined) {
-      if (typeof body.name !== 'string' || body.name.trim() === '') {
-        throw new BadRequest('INVALID_NAME', 'name must not be empty');
-      }
-      category.name = body.name.trim();
-    }
+    if (body.name !== undefined) category.name = categoryName(body.name);
     if (typeof body.emoji === 'string') category.emoji = body.emoji;
     if (body.parentCategoryId !== undefined) {
       const parent = store.categories.find(
@@ -394,6 +420,13 @@ export function financeRoutes(state: DevState, config?: DevServerConfig) {
     const period = isoDate(body.period, 'period');
     const totalAmount = positiveAmount(body.totalAmount, 'totalAmount');
     const categories = budgetCategories(store, user(c), body.categories);
+    const tooHigh = categories.find((entry) => entry.amount > totalAmount);
+    if (tooHigh) {
+      throw new BadRequest(
+        'CATEGORY_ABOVE_TOTAL',
+        `the maximum of category ${tooHigh.categoryId} is above the budget's total`,
+      );
+    }
     return { body, budgetType, period, totalAmount, categories };
   };
 

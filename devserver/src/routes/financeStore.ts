@@ -18,6 +18,8 @@ export type Fault = {
   delayMs?: number;
   /** How many requests it hits; absent means until the next reset. */
   times?: number;
+  /** Handles the request first (a write is stored), then waits and/or fails its answer. */
+  afterStore?: boolean;
 };
 
 type MonthOf = { year: number; month: number };
@@ -38,8 +40,22 @@ const FIELD_OF: Record<FinanceType, Field> = {
 
 const monthIndex = ({ year, month }: MonthOf) => year * 12 + month - 1;
 
+// Records share few date texts, and a user's lists read every record's month: each text's month
+// is worked out once.
+const monthIndexByDate = new Map<string, number>();
+
+function monthIndexOfDate(date: string) {
+  let index = monthIndexByDate.get(date);
+  if (index === undefined) {
+    index = monthIndex(localMonthOf(new Date(date)));
+    if (monthIndexByDate.size > 100_000) monthIndexByDate.clear();
+    monthIndexByDate.set(date, index);
+  }
+  return index;
+}
+
 export function sameMonth(date: string, month: MonthOf) {
-  return monthIndex(localMonthOf(new Date(date))) === monthIndex(month);
+  return monthIndexOfDate(date) === monthIndex(month);
 }
 
 function round2(value: number) {
@@ -103,9 +119,17 @@ export class FinanceStore {
   }
 
   publicRecord(record: FinanceRecord) {
-    const { userId: _owner, categoryId, ...rest } = record;
-    const category = this.categories.find((item) => item.id === categoryId);
-    return { ...rest, category: category ? this.publicCategory(category) : { id: categoryId } };
+    return this.publicRecords([record])[0];
+  }
+
+  /** Records as the app reads them; each category is looked up and copied once per list. */
+  publicRecords(records: readonly FinanceRecord[]) {
+    const byId = new Map<string, ReturnType<FinanceStore['publicCategory']> | { id: string }>();
+    for (const category of this.categories) byId.set(category.id, this.publicCategory(category));
+    return records.map(({ userId: _owner, categoryId, ...rest }) => ({
+      ...rest,
+      category: byId.get(categoryId) ?? { id: categoryId },
+    }));
   }
 
   recordsOf(userId: string, month?: MonthOf, type?: FinanceType) {
@@ -137,7 +161,7 @@ export class FinanceStore {
 
     for (const record of this.records) {
       if (record.userId !== userId) continue;
-      const index = monthIndex(localMonthOf(new Date(record.date)));
+      const index = monthIndexOfDate(record.date);
       if (index > wanted) continue;
       const signed = record.type === 'ingreso' ? record.amount : -record.amount;
       for (const key of ['all', BALANCE_KEY[record.budgetType]] as const) {

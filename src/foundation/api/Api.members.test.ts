@@ -1,9 +1,15 @@
 import { secureStore } from '@/foundation/platform/secureStore';
 
 import { setupFakeHttpServer, type Reply } from '../../../test/http/server';
+import { InvalidAnswerError } from './answerChecks';
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 import { emptyTokens, type Tokens } from './types';
+
+// These cases look at what is sent; a made-up answer the members refuse is beside the point.
+const ignoreRefusedAnswer = (error: unknown) => {
+  if (!(error instanceof InvalidAnswerError)) throw error;
+};
 
 const mockStorage = { dowloadFile: jest.fn(), downloadImage: jest.fn() };
 jest.mock('@/foundation/files', () => ({ StaticStorage: jest.fn(() => mockStorage) }));
@@ -134,7 +140,7 @@ describe('every Api member', () => {
     server.on(method, path, answers[path] ?? { body: { url: 'https://files.example.com/f' } });
     server.on('GET', '/api/academy/file-url/x', { body: {} });
 
-    await call(new Api(tokens));
+    await call(new Api(tokens)).catch(ignoreRefusedAnswer);
 
     const [request] = server.requests;
     expect([request.method, request.path, request.query, request.body]).toEqual([
@@ -239,8 +245,9 @@ describe('what the members resolve to', () => {
   });
 
   it('getCreditCards resolves to the list in the body', async () => {
-    server.on('GET', '/api/pfm/creditCards', { body: { creditCards: [{ id: 'k1' }] } });
-    await expect(new Api(tokens).getCreditCards()).resolves.toEqual([{ id: 'k1' }]);
+    const card = { id: 'k1', bank: 'Galicia', brand: 'Visa', lastDigits: 123, limit: 1000 };
+    server.on('GET', '/api/pfm/creditCards', { body: { creditCards: [card] } });
+    await expect(new Api(tokens).getCreditCards()).resolves.toEqual([card]);
   });
 
   it('downloadFile hands the answered address, the name and the extension to the mockStorage', async () => {

@@ -1,7 +1,13 @@
 import { setupFakeHttpServer } from '../../../test/http/server';
+import { InvalidAnswerError } from './answerChecks';
 import { Api } from './Api';
 import { InvalidPathValueError } from './pathValues';
 import type { Tokens } from './types';
+
+// These cases look at what is sent; a made-up answer the members refuse is beside the point.
+const ignoreRefusedAnswer = (error: unknown) => {
+  if (!(error instanceof InvalidAnswerError)) throw error;
+};
 
 const server = setupFakeHttpServer();
 const tokens: Tokens = { token: 'tok-1', refreshToken: 'ref-1', accessToken: 'acc-1' };
@@ -60,7 +66,7 @@ describe('values written into a request path', () => {
     server.on('GET', path, answer);
     for (const method of ['POST', 'PUT', 'DELETE']) server.on(method, path, answer);
 
-    await call(new Api(tokens), hostile);
+    await call(new Api(tokens), hostile).catch(ignoreRefusedAnswer);
 
     expect(server.requests.map((r) => [r.path, r.search])).toEqual([[path, expect.any(String)]]);
     expect(server.requests[0].search).not.toContain('x=1');
@@ -70,7 +76,7 @@ describe('values written into a request path', () => {
     server.on('GET', path, answer);
     server.on('DELETE', path, answer);
 
-    await call(new Api(tokens), hostile);
+    await call(new Api(tokens), hostile).catch(ignoreRefusedAnswer);
 
     const [request] = server.requests;
     expect(request.path).toBe(path);
@@ -90,7 +96,7 @@ describe('values written into a request path', () => {
     ['a period', (a: Api) => a.getIncomes('2025-3-5'), '/api/pfm/incomes', 'period=2025-3-5'],
   ])('sends %s unchanged', async (_case, call, path, search) => {
     server.on('GET', path, answer);
-    await call(new Api(tokens));
+    await call(new Api(tokens)).catch(ignoreRefusedAnswer);
     expect(server.requests.map((r) => [r.path, r.search])).toEqual([[path, search]]);
   });
 

@@ -152,7 +152,16 @@ describe('token refresh', () => {
   });
 
   it('resends with method, path, query and body unchanged, and logs the resend only on success', async () => {
-    server.on('POST', '/api/pfm/budget', { status: 401 }, { body: { id: 'b1' } });
+    const status = { total: 100, current: 0, percentage: 0, available: 100 };
+    const budget = {
+      id: 'b1',
+      period: '2025-03-01T03:00:00.000Z',
+      budgetType: 'personal',
+      generalStatus: status,
+      categoriesBudgetDetail: [],
+      othersCategoryStatus: status,
+    };
+    server.on('POST', '/api/pfm/budget', { status: 401 }, { body: budget });
     server.on('POST', '/api/users/refreshToken', { body: renewed });
     const api = new Api(signedIn);
 

@@ -67,6 +67,11 @@ export function tokensFrom(body: unknown): Tokens {
   return { token, refreshToken, accessToken };
 }
 
+/** Whether a client holding this token counts as signed in (support builds always do). */
+export function hasSession(token: string): boolean {
+  return settings.TROUBLESHOOTING === 'true' || token !== '';
+}
+
 /**
  * The core of the one REST client: its HTTP instances, header rules, debug log lines, token
  * refresh and token keys. The resource families add their operations on top (see Api.ts).
@@ -121,7 +126,7 @@ export class ApiClient {
   }
 
   isLoggedIn(): boolean {
-    return settings.TROUBLESHOOTING === 'true' || this.userToken !== '';
+    return hasSession(this.userToken);
   }
 
   /** A bare instance: base address and header step only, no refresh and no log lines. */

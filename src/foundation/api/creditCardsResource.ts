@@ -8,6 +8,11 @@ import type {
   CreditCardPeriod,
   CreditCardPeriodsSummary,
 } from './records/creditCards';
+import {
+  readCreditCardPeriods,
+  readCreditCardPeriodsSummary,
+  readCreditCards,
+} from './records/creditCardAnswers';
 import type { ApiResponse } from './types';
 
 type WithId = { id: string } & Record<string, unknown>;
@@ -15,9 +20,9 @@ type WithId = { id: string } & Record<string, unknown>;
 /** Family `pfm/creditCards`. Card months are counted from 0 (January is 0). */
 export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
   return class CreditCardsResource extends Base {
-    async getCreditCards<T = CreditCard[]>(): Promise<T> {
-      const { data } = await this.instance.get<{ creditCards: T }>('pfm/creditCards');
-      return data.creditCards;
+    async getCreditCards(): Promise<CreditCard[]> {
+      const { data } = await this.instance.get<unknown>('pfm/creditCards');
+      return readCreditCards(data);
     }
 
     async createCreditCard<T = CreditCard>(card: CreditCardBody): Promise<T> {
@@ -67,31 +72,31 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
       });
     }
 
-    async getCreditCardsPeriodsSummary<T = CreditCardPeriodsSummary>(
+    async getCreditCardsPeriodsSummary(
       year: number,
       month: number,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/creditCards/periods/summary', {
+    ): Promise<CreditCardPeriodsSummary> {
+      const { data } = await this.instance.get<unknown>('pfm/creditCards/periods/summary', {
         params: { year, month },
       });
-      return data;
+      return readCreditCardPeriodsSummary(data);
     }
 
-    async getCreditCardPeriods<T = CreditCardPeriod[]>(month: number, year: number): Promise<T> {
-      const { data } = await this.instance.get<T>(
+    async getCreditCardPeriods(month: number, year: number): Promise<CreditCardPeriod[]> {
+      const { data } = await this.instance.get<unknown>(
         `pfm/creditCards/periods?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
-      return data;
+      return readCreditCardPeriods(data);
     }
 
-    async getCreditCardPeriodsRegisteredInCurrentPeriod<T = CreditCardPeriod[]>(
+    async getCreditCardPeriodsRegisteredInCurrentPeriod(
       month: number,
       year: number,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>(
+    ): Promise<CreditCardPeriod[]> {
+      const { data } = await this.instance.get<unknown>(
         `pfm/creditCards/consumptions?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
-      return data;
+      return readCreditCardPeriods(data, 'card consumptions');
     }
   };
 }

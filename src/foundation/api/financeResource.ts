@@ -14,6 +14,19 @@ import type {
   Transaction,
   TransactionType,
 } from './records/finance';
+import {
+  readBalance,
+  readBudget,
+  readBudgetInitialUserData,
+  readBudgetOthersCategories,
+  readBudgets,
+  readBudgetTransactions,
+  readCategories,
+  readCategory,
+  readCategoryGroups,
+  readTransaction,
+  readTransactions,
+} from './records/financeAnswers';
 import type { ApiResponse } from './types';
 
 /** Any record with a category; the rest of its fields travel unchanged. */
@@ -34,57 +47,62 @@ type BudgetWrite = {
   period: string;
 };
 
-/** Family `pfm`: records, balance, report, categories and budgets. Values go percent-encoded. */
+/**
+ * Family `pfm`: records, balance, report, categories and budgets. Values go percent-encoded;
+ * answers are checked as they arrive, so a wrong shape fails the call (see financeAnswers.ts).
+ */
 export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
   return class FinanceResource extends Base {
-    async getIncomes<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/incomes?period=${queryValue(period)}`);
-      return data;
+    async getIncomes(period: string): Promise<Transaction[]> {
+      const { data } = await this.instance.get<unknown>(`pfm/incomes?period=${queryValue(period)}`);
+      return readTransactions(data, 'incomes');
     }
 
-    async getExpenses<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/expenses?period=${queryValue(period)}`);
-      return data;
+    async getExpenses(period: string): Promise<Transaction[]> {
+      const { data } = await this.instance.get<unknown>(
+        `pfm/expenses?period=${queryValue(period)}`,
+      );
+      return readTransactions(data, 'expenses');
     }
 
-    async getSavings<T = Transaction[]>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/savings?period=${queryValue(period)}`);
-      return data;
+    async getSavings(period: string): Promise<Transaction[]> {
+      const { data } = await this.instance.get<unknown>(`pfm/savings?period=${queryValue(period)}`);
+      return readTransactions(data, 'savings');
     }
 
-    async getBalance<T = PeriodBalance>(period: string): Promise<T> {
-      const { data } = await this.instance.get<T>(`pfm/balance?period=${queryValue(period)}`);
-      return data;
+    async getBalance(period: string): Promise<PeriodBalance> {
+      const { data } = await this.instance.get<unknown>(`pfm/balance?period=${queryValue(period)}`);
+      return readBalance(data);
     }
 
     async resetBalance(): Promise<void> {
       await this.instance.delete('pfm/balance');
     }
 
-    async submitExpense<T = Transaction>(record: WithCategory): Promise<T> {
-      const { data } = await this.instance.post<T>('pfm/expenses', {
+    async submitExpense(record: WithCategory): Promise<Transaction> {
+      const { data } = await this.instance.post<unknown>('pfm/expenses', {
         newTransaction: withCategoryId(record),
       });
-      return data;
+      return readTransaction(data, 'new record');
     }
 
-    async submitIncome<T = Transaction>(record: WithCategory): Promise<T> {
-      const { data } = await this.instance.post<T>('pfm/incomes', {
+    async submitIncome(record: WithCategory): Promise<Transaction> {
+      const { data } = await this.instance.post<unknown>('pfm/incomes', {
         newTransaction: withCategoryId(record),
       });
-      return data;
+      return readTransaction(data, 'new record');
     }
 
-    async submitSaving<T = Transaction>(record: WithCategory): Promise<T> {
-      const { data } = await this.instance.post<T>('pfm/savings', {
+    async submitSaving(record: WithCategory): Promise<Transaction> {
+      const { data } = await this.instance.post<unknown>('pfm/savings', {
         newTransaction: withCategoryId(record),
       });
-      return data;
+      return readTransaction(data, 'new record');
     }
 
-    async updateTransaction<T = Transaction>(transaction: object): Promise<T> {
-      const { data } = await this.instance.put<T>('pfm/transactions', { transaction });
-      return data;
+    async updateTransaction(transaction: object): Promise<Transaction> {
+      const { data } = await this.instance.put<unknown>('pfm/transactions', { transaction });
+      return readTransaction(data, 'changed record');
     }
 
     async deleteTransaction(id: string): Promise<ApiResponse> {
@@ -96,28 +114,25 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       return this.instance.get(`pfm/reports?period=${queryValue(period)}`);
     }
 
-    async getUserTransactionCategories<T = Category[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/categories');
-      return data;
+    async getUserTransactionCategories(): Promise<Category[]> {
+      const { data } = await this.instance.get<unknown>('pfm/categories');
+      return readCategories(data);
     }
 
-    async getUserTransactionCategoriesSummary<T = Category[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/categories/summary');
-      return data;
+    async getUserTransactionCategoriesSummary(): Promise<Category[]> {
+      const { data } = await this.instance.get<unknown>('pfm/categories/summary');
+      return readCategories(data);
     }
 
-    async getGeneralCategories<T = Category[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/general-categories');
-      return data;
+    async getGeneralCategories(): Promise<Category[]> {
+      const { data } = await this.instance.get<unknown>('pfm/general-categories');
+      return readCategories(data, 'general categories');
     }
 
-    async submitCategory<T = Category>(
-      category: object,
-      generalCategory: { name: string },
-    ): Promise<T> {
+    async submitCategory(category: object, generalCategory: { name: string }): Promise<Category> {
       const body = JSON.stringify({ ...category, generalCategoryName: generalCategory.name });
-      const { data } = await this.instance.post<T>('pfm/categories', body);
-      return data;
+      const { data } = await this.instance.post<unknown>('pfm/categories', body);
+      return readCategory(data, 'new category');
     }
 
     async updateUserCategory<T = unknown>(category: CategoryUpdate): Promise<T> {
@@ -135,50 +150,50 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       return data;
     }
 
-    async getUserCategoriesGroupByGeneralCategory<T = CategoryGroup[]>(
+    async getUserCategoriesGroupByGeneralCategory(
       transactionType: TransactionType,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>(
+    ): Promise<CategoryGroup[]> {
+      const { data } = await this.instance.get<unknown>(
         `pfm/categories-group?transactionType=${queryValue(transactionType)}`,
       );
-      return data;
+      return readCategoryGroups(data);
     }
 
-    async getUserCategoryWithTransactionById<T = Category>(
+    async getUserCategoryWithTransactionById(
       id: string,
       transactionType: TransactionType,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>(
+    ): Promise<Category> {
+      const { data } = await this.instance.get<unknown>(
         `pfm/categories/${pathSegment(id)}?transactionType=${queryValue(transactionType)}`,
       );
-      return data;
+      return readCategory(data);
     }
 
-    async getBudgetInitialUserData<T = BudgetInitialUserData>(budgetType?: BudgetType): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/budget/initialUserData', {
+    async getBudgetInitialUserData(budgetType?: BudgetType): Promise<BudgetInitialUserData> {
+      const { data } = await this.instance.get<unknown>('pfm/budget/initialUserData', {
         params: { budgetType },
       });
-      return data;
+      return readBudgetInitialUserData(data);
     }
 
-    async createBudget<T = Budget>(
+    async createBudget(
       budgetType: BudgetType,
       categories: BudgetCategoryLimit[],
       totalAmount: number,
       period: string,
-    ): Promise<T> {
+    ): Promise<Budget> {
       const body: BudgetWrite = { budgetType, categories, totalAmount, period };
-      const { data } = await this.instance.post<T>('pfm/budget', body);
-      return data;
+      const { data } = await this.instance.post<unknown>('pfm/budget', body);
+      return readBudget(data, 'new budget');
     }
 
-    async updateBudget<T = Budget>(
+    async updateBudget(
       budgetType: BudgetType,
       categories: BudgetCategoryLimit[],
       totalAmount: number,
       period: string,
       budgetId: string,
-    ): Promise<T> {
+    ): Promise<Budget> {
       const body: BudgetWrite & { budgetId: string } = {
         budgetType,
         categories,
@@ -186,33 +201,33 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
         period,
         budgetId,
       };
-      const { data } = await this.instance.put<T>('pfm/budget', body);
-      return data;
+      const { data } = await this.instance.put<unknown>('pfm/budget', body);
+      return readBudget(data, 'changed budget');
     }
 
-    async getBudgetsAll<T = Budget[]>(period?: string): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/budget/all', { params: { period } });
-      return data;
+    async getBudgetsAll(period?: string): Promise<Budget[]> {
+      const { data } = await this.instance.get<unknown>('pfm/budget/all', { params: { period } });
+      return readBudgets(data);
     }
 
-    async getBudgetCategoryTransactions<T = BudgetTransaction[]>(
+    async getBudgetCategoryTransactions(
       budgetType?: BudgetType,
       period?: string,
       budgetCategoryId?: string,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/budget/category/transactions', {
+    ): Promise<BudgetTransaction[]> {
+      const { data } = await this.instance.get<unknown>('pfm/budget/category/transactions', {
         params: { budgetType, period, budgetCategoryId },
       });
-      return data;
+      return readBudgetTransactions(data);
     }
 
-    async getBudgetOthersCategoriesTransactions<T = BudgetOthersCategory[]>(
+    async getBudgetOthersCategoriesTransactions(
       budgetId?: string,
-    ): Promise<T> {
-      const { data } = await this.instance.get<T>('pfm/budget/category/transactions/others', {
+    ): Promise<BudgetOthersCategory[]> {
+      const { data } = await this.instance.get<unknown>('pfm/budget/category/transactions/others', {
         params: { budgetId },
       });
-      return data;
+      return readBudgetOthersCategories(data);
     }
 
     async deleteBudget(budgetId: string): Promise<void> {

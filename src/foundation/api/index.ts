@@ -2,7 +2,7 @@ export { Api } from './Api';
 export { ApiContext, useApi, type ApiContextValue } from './ApiContext';
 export { forgetSessionUser, requestSessionUser, type SessionUserSource } from './sessionUser';
 export { setSessionTrackerFactory, type SessionTrackerFactory } from './sessionTracker';
-export type { SessionTracker } from './ApiClient';
+export { hasSession, type SessionTracker } from './ApiClient';
 export { buildLocationTypes } from './placesResource';
 export { TOKEN_KEYS } from './tokenStore';
 export * from './types';

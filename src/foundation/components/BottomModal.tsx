@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '@/foundation/theme';
+import { FocusAfterClose } from './FocusAfterClose';
 import { useModalName } from './useModalName';
 
 export type BottomModalProps = {
@@ -18,6 +19,8 @@ export type BottomModalProps = {
   contentHeader?: ReactNode;
   /** The sheet's spoken name. */
   accessibilityLabel?: string;
+  /** Where the flow goes on once the sheet closes (the next field); else back to its opener. */
+  focusOnClose?: RefObject<{ focus: () => void } | null>;
   children?: ReactNode;
 };
 
@@ -42,6 +45,7 @@ export function BottomModal({
   borderRadius = 16,
   contentHeader,
   accessibilityLabel,
+  focusOnClose,
   children,
 }: BottomModalProps) {
   const modalProps = useModalName(display, accessibilityLabel);
@@ -54,6 +58,7 @@ export function BottomModal({
       onRequestClose={onClose}
       {...modalProps}
     >
+      <FocusAfterClose isVisible={display} focusOnClose={focusOnClose} />
       <SafeAreaProvider>
         <Pressable
           // A pressable is one accessibility element on iOS; the sheet's own controls must stay reachable.

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
+import { getAppWidth } from '@/foundation/layout/appWidth';
 import { theme } from '@/foundation/theme';
 
 import { BOX_OVERLAP, boxBottomPadding, headerPictureHeight } from './dividedScreenLayout';
@@ -29,7 +30,7 @@ export type DividedScreenProps = {
   backButtonLabel?: string;
 };
 
-const BOX_PADDING_BOTTOM = boxBottomPadding(Dimensions.get('window').width);
+const BOX_PADDING_BOTTOM = boxBottomPadding(getAppWidth());
 const PICTURE_HEADER_EXTRA_TOP = 22;
 
 /** The standard full-screen frame: a header on colour or a picture over a white content box. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -20,6 +20,8 @@ type LabelOffset = { x0: number; y0: number; x1: number; y1: number };
 
 export type FormInputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   label: string;
+  /** The text field itself (to move the focus to it). */
+  ref?: Ref<TextInput>;
   /** Applied to the outer box (margins, width, a background colour). */
   style?: StyleProp<ViewStyle>;
   /** Drawn at the right end inside the box, after the text field. */

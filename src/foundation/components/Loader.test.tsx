@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Loader } from './Loader';
@@ -21,5 +21,18 @@ describe('Loader and PageLoader', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
+  });
+
+  it('with a grace period, keeps its place empty until the wait has lasted that long', () => {
+    jest.useFakeTimers();
+    try {
+      render(<PageLoader graceMs={500} />);
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(indicator()).toMatchObject({ size: 25 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { t } from '@/foundation/i18n';
+import { textAt, type RecordKey } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { isSelectionLimitReached, isSelectorPillChosen, toggleSelectorPill } from './pillSelection';
@@ -18,7 +18,7 @@ export type PillSelectorProps = {
   /** Answers that exclude every other. */
   uniqueOptions?: readonly string[];
   /** Label prefix ending in a dot; a key's label is the text of `baseKey` + key. */
-  baseKey: string;
+  baseKey: `${RecordKey}.`;
   title?: string;
 };
 
@@ -38,7 +38,7 @@ export function PillSelector({
       {title ? <TextGeneric style={styles.title}>{title}</TextGeneric> : null}
       <View style={styles.pills}>
         {items.map((key) => {
-          const pill = { key, label: t(baseKey + key) };
+          const pill = { key, label: textAt(`${baseKey}${key}`) };
           const isChosen = isSelectorPillChosen(selectedItems, pill);
           const isDisabled = !isChosen && isFull;
           return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { t } from '@/foundation/i18n';
+import { textAt, type RecordKey } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { togglePressablePill } from './pillSelection';
@@ -12,7 +12,7 @@ export type PressablePillsProps = {
   chosen: readonly string[];
   onChange: (next: string[]) => void;
   /** Label prefix without the final dot; a key's label is the text of `dictionaryPath.key`. */
-  dictionaryPath: string;
+  dictionaryPath: RecordKey;
   limit: number;
 };
 
@@ -30,7 +30,7 @@ export function PressablePills({
   return (
     <View style={styles.pills}>
       {keyItems.map((key) => {
-        const label = t(`${dictionaryPath}.${key}`);
+        const label = textAt(`${dictionaryPath}.${key}`);
         const isChosen = chosen.includes(key);
         return (
           <Pressable

@@ -18,12 +18,14 @@ import {
   firstSlideIndex,
   nearestSlideIndex,
   scrollPosition,
+  slideAfterDrag,
   shouldReportSlide,
   sliderInsets,
   slideOffset,
   type ScrollPosition,
   type SlideAlignment,
 } from './carouselRules';
+import { useCarouselPointer } from './carouselPointer';
 import { carouselSnap } from './carouselSnap';
 
 export type SVCarouselProps<T> = {
@@ -174,12 +176,18 @@ export function SVCarousel<T>({
     if (!isFreeScroll) settle();
   };
 
+  const keyProps = useCarouselPointer({
+    scrollRef,
+    onDragEnd: (startX, endX) => moveTo(slideAfterDrag(startX, endX, itemWidth, count)),
+    onStep: (step) => moveTo(Math.min(Math.max(activeIndex + step, 0), count - 1)),
+  });
+
   const insets = sliderInsets(activeSlideAlignment, sliderWith, itemWidth);
   const snapProps = isFreeScroll ? {} : carouselSnap.scrollProps(itemWidth);
   const slideSnapStyle = isFreeScroll ? undefined : carouselSnap.slideStyle(activeSlideAlignment);
 
   return (
-    <View>
+    <View {...keyProps}>
       <Animated.ScrollView
         ref={scrollRef}
         horizontal

@@ -5,6 +5,7 @@ import {
   shouldReportSlide,
   sliderInsets,
   slideOffset,
+  slideAfterDrag,
 } from './carouselRules';
 
 describe('carousel rules', () => {
@@ -67,5 +68,20 @@ describe('carousel rules', () => {
     [0, 1, true],
   ])('active %p after reporting %p reports: %p', (active, reported, expected) => {
     expect(shouldReportSlide(active, reported)).toBe(expected);
+  });
+});
+
+describe('slideAfterDrag', () => {
+  it.each([
+    // start, end, slide (300 wide, 4 slides)
+    [0, 40, 0],
+    [0, 80, 1],
+    [0, 500, 2],
+    [300, 230, 0],
+    [300, 290, 1],
+    [900, 1100, 3],
+    [0, -200, 0],
+  ])('a drag from %i to %i lands on slide %i', (start, end, slide) => {
+    expect(slideAfterDrag(start, end, 300, 4)).toBe(slide);
   });
 });

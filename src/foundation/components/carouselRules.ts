@@ -49,3 +49,20 @@ export function sliderInsets(
 export function shouldReportSlide(activeIndex: number, lastReportedIndex: number): boolean {
   return activeIndex !== lastReportedIndex;
 }
+
+/**
+ * The slide a mouse drag lands on: the one nearest where it was let go, and at least the next one
+ * in its direction once it went a fifth of a slide, so a short drag still turns one slide.
+ */
+export function slideAfterDrag(
+  startOffset: number,
+  endOffset: number,
+  itemWidth: number,
+  count: number,
+): number {
+  const from = nearestSlideIndex(startOffset, itemWidth, count);
+  const nearest = nearestSlideIndex(endOffset, itemWidth, count);
+  const moved = endOffset - startOffset;
+  if (nearest !== from || Math.abs(moved) < itemWidth / 5) return nearest;
+  return Math.min(Math.max(from + Math.sign(moved), 0), Math.max(count - 1, 0));
+}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { RecordKey } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { PillSelector } from './PillSelector';
@@ -14,13 +15,15 @@ jest.mock('@/foundation/i18n', () => {
     'answers.budget': 'Tengo un presupuesto',
     'answers.none': 'Ninguna de las anteriores',
   };
-  return {
-    t: (key: string) => {
-      if (!(key in labels)) throw new Error('Key not found ' + key);
-      return labels[key];
-    },
+  const t = (key: string) => {
+    if (!(key in labels)) throw new Error('Key not found ' + key);
+    return labels[key];
   };
+  return { t, textAt: t };
 });
+
+// The table above stands in for the app's, so its record name is not one of the app's keys.
+const ANSWERS = 'answers' as RecordKey;
 
 const KEYS = ['student', 'retired', 'budget', 'none'];
 const pill = (name: string) => screen.getByRole('button', { name });
@@ -37,7 +40,7 @@ function SelectorOwner({ initial, maxItems }: { initial: string[]; maxItems?: nu
         setSelectedItems={setSelected}
         maxItems={maxItems}
         uniqueOptions={['none']}
-        baseKey="answers."
+        baseKey={`${ANSWERS}.`}
         title="¿Con cuál te identificás?"
       />
       <PillsReadout list={selected} />
@@ -91,7 +94,7 @@ describe('PillSelector', () => {
         items={KEYS}
         selectedItems={[]}
         setSelectedItems={setSelectedItems}
-        baseKey="answers."
+        baseKey={`${ANSWERS}.`}
       />,
     );
     fireEvent.press(pill('Jubilada'));
@@ -108,7 +111,7 @@ describe('PressablePills', () => {
         keyItems={KEYS}
         chosen={['student']}
         onChange={onChange}
-        dictionaryPath="answers"
+        dictionaryPath={ANSWERS}
         limit={1}
       />,
     );
@@ -128,7 +131,7 @@ describe('PressablePills', () => {
         keyItems={KEYS}
         chosen={['Estudiante', 'budget']}
         onChange={onChange}
-        dictionaryPath="answers"
+        dictionaryPath={ANSWERS}
         limit={3}
       />,
     );

@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RecordKey } from '@/foundation/i18n';
 import { createAlertQueue } from '@/foundation/platform/alerts/alertQueue';
 
 import { AlertHost } from './AlertHost';
@@ -20,8 +21,12 @@ jest.mock('@/foundation/i18n', () => {
     'answers.retired': 'Jubilada',
     'common.understood': 'Entendido',
   };
-  return { t: (key: string) => labels[key] ?? key };
+  const t = (key: string) => labels[key] ?? key;
+  return { t, textAt: t };
 });
+
+// The table above stands in for the app's, so its record name is not one of the app's keys.
+const ANSWERS = 'answers' as RecordKey;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -71,14 +76,14 @@ describe('the shared widgets in a browser, as a screen reader meets them', () =>
             keyItems={['student', 'retired']}
             chosen={chosen}
             onChange={setChosen}
-            dictionaryPath="answers"
+            dictionaryPath={ANSWERS}
             limit={2}
           />
           <PillSelector
             items={['retired']}
             selectedItems={selected}
             setSelectedItems={setSelected}
-            baseKey="answers."
+            baseKey={`${ANSWERS}.`}
           />
           <FormCheckBox accessibilityLabel="Acepto los términos" initialValue />
         </>

@@ -1,7 +1,9 @@
+export { isBlankText, readAmountText } from './amountText';
 export { formatAmount } from './formatAmount';
 export {
   fractionToPercent,
   fromCents,
+  MAX_AMOUNT,
   roundToCents,
   roundToPesos,
   shareOf,

@@ -37,6 +37,8 @@ describe('money', () => {
     ['roundToCents', roundToCents, 1.005, 1.01],
     ['roundToCents', roundToCents, -2.675, -2.68],
     ['roundToCents', roundToCents, 10.004999, 10],
+    ['roundToCents', roundToCents, -0.004, 0],
+    ['roundToCents', roundToCents, 1e21, 1e21],
     ['roundToPesos', roundToPesos, 2.5, 3],
     ['roundToPesos', roundToPesos, -2.5, -3],
     ['roundToPesos', roundToPesos, 2.495, 2],

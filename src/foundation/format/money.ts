@@ -5,6 +5,9 @@ import { decimalDigits } from './decimalDigits';
 // 1.005 rounds like it reads (to 1.01) and a sum of cents has no floating-point remainder.
 // A value that is not a finite number gives NaN: the answer checks keep such values out.
 
+/** The largest amount the app takes: 999.999.999.999,99 (the calculator's cap). */
+export const MAX_AMOUNT = 999_999_999_999.99;
+
 /** `value` × 10^digits rounded half away from zero, as an integer. */
 function scaledInteger(value: number, digits: number): number {
   if (!Number.isFinite(value)) return NaN;
@@ -38,9 +41,12 @@ export function sumAmounts(amounts: readonly number[]): number {
   return fromCents(cents);
 }
 
-/** The amount rounded half away from zero to cents. */
+/** The amount rounded half away from zero to cents; one with at most two decimals is kept as it is. */
 export function roundToCents(amount: number): number {
-  return fromCents(toCents(amount));
+  if (!Number.isFinite(amount)) return NaN;
+  if (decimalDigits(Math.abs(amount)).fraction.length <= 2) return amount;
+  const rounded = fromCents(toCents(amount));
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** The amount rounded half away from zero to whole pesos. */

@@ -1,4 +1,4 @@
 export { esAR } from './esAR';
 export type { EsAR } from './esAR';
-export { t } from './t';
-export type { Lookup, RecordKey, TextKey, TextRecord } from './t';
+export { t, textAt } from './t';
+export type { Lookup, RecordKey, RunTimeKey, TableKey, TextKey, TextRecord } from './t';

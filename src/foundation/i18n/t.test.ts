@@ -1,8 +1,9 @@
 import { esAR } from './esAR';
-import { t, type RecordKey, type TextKey } from './t';
+import { t, type RecordKey, type TableKey, type TextKey } from './t';
 
-// Looked up through a variable so that the key scan of the sources skips them.
-const lookUp = (key: string) => t(key);
+// Looked up through a variable so that the key scan of the sources skips them; some are missing
+// keys on purpose, which only a cast lets past the compiler.
+const lookUp = (key: string) => t(key as TableKey);
 
 describe('t', () => {
   it.each([

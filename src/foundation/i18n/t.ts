@@ -27,8 +27,11 @@ export type RecordKey = RecordPaths<EsAR>;
 /** Every key of a text of the table. */
 export type TextKey = TextPaths<EsAR>;
 
-/** Literal record keys give their record; any other key (text keys, keys built at run time) gives a text. */
-export type Lookup<K extends string> = K extends RecordKey ? ValueAt<EsAR, K> : string;
+/** Any key of the table: a text or a record. */
+export type TableKey = TextKey | RecordKey;
+
+/** Record keys give their record, text keys their text. */
+export type Lookup<K extends TableKey> = K extends RecordKey ? ValueAt<EsAR, K> : string;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -46,7 +49,7 @@ deepFreeze(esAR);
  * Looks a dotted key up in the text table. Throws `Key not found <key>` when any
  * name of the key is missing, including empty names and names reached through a text.
  */
-export function t<K extends string>(key: K): Lookup<K> {
+export function t<K extends TableKey>(key: K): Lookup<K> {
   if (typeof key !== 'string') throw new Error('Key not found ' + String(key));
   let current: string | TextRecord = esAR;
   for (const name of key.split('.')) {
@@ -57,4 +60,17 @@ export function t<K extends string>(key: K): Lookup<K> {
     current = current[name];
   }
   return current as Lookup<K>;
+}
+
+/** A key whose last name is known only at run time (an item of an answer list). */
+export type RunTimeKey = `${RecordKey}.${string}`;
+
+/**
+ * The text of a key built at run time: its record is checked by the compiler, its last name when
+ * read (a missing one throws as `t` does, and so does a name that leads to a record).
+ */
+export function textAt(key: RunTimeKey): string {
+  const value: unknown = t(key as TableKey);
+  if (typeof value !== 'string') throw new Error('Not a text ' + key);
+  return value;
 }

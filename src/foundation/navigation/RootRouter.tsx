@@ -14,6 +14,7 @@ import { theme } from '@/foundation/theme';
 import { getLinkingOptions } from './linking';
 import { createLockedLinkOpener } from './linking/createLockedLinkOpener';
 import { AuthRouter, MainRouter } from './rootScreens';
+import { retitleDocument } from './retitleDocument';
 import { mainRoutes } from './routes/mainRoutes';
 import { documentTitleFormatter } from './screenTitles';
 
@@ -49,6 +50,15 @@ export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
     [navigation],
   );
 
+  // The container names the tab when a screen's options change; a screen that sets none, inside a
+  // navigator loaded later (the one a link opens), is named as the state reaches it.
+  const onStateChange = useCallback(() => {
+    if (!navigation.isReady()) return;
+    retitleDocument(
+      documentTitle.formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute()),
+    );
+  }, [navigation, documentTitle]);
+
   return (
     <NavigationContainer
       ref={navigation}
@@ -57,6 +67,7 @@ export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
       documentTitle={documentTitle}
       onReady={linkOpener.onReady}
       onUnhandledAction={onUnhandledAction}
+      onStateChange={onStateChange}
     >
       {api.isLoggedIn() ? <MainRouter /> : <AuthRouter />}
     </NavigationContainer>

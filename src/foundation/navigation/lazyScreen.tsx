@@ -1,16 +1,16 @@
 import {
-  lazy,
   Suspense,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
 
-import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { componentOnDemand } from './componentOnDemand';
+import type { PrefetchLane } from './prefetch/prefetchQueue';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { SplashRemover } from './SplashRemover';
 
 /** A screen whose code is fetched on first use; `preload` starts the fetch earlier. */
@@ -19,79 +19,48 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Prom
 export type LazyScreenOptions = {
   /** What shows while the code is on its way: the page loader unless given. */
   fallback?: ReactNode;
+  /**
+   * When the code is fetched ahead, once the first screen has drawn and the page is idle: "first"
+   * for the tabs, "next" (the default) for other screens and pieces; false for a file that is
+   * fetched when it is known to be needed (the two roots of the navigation).
+   */
+  prefetch?: PrefetchLane | false;
 };
 
 /**
  * A screen (or any component) from a module that `load` imports with `import()`. On the web
- * Metro writes each such module, with what only it uses, into a file of its own, fetched the
- * first time the screen is drawn or preloaded; the page loader shows meanwhile, and a failed fetch
- * shows the error screen, whose button tries again. The phone bundle holds every module, so there
- * the import starts at once and the screen is ready before it is first drawn.
+ * Metro writes each such module, with what only it uses, into a file of its own, fetched ahead
+ * when the page is idle, or the first time the screen is drawn or preloaded; the page loader shows
+ * meanwhile, and a failed fetch shows the error screen, whose button tries again. Once its file
+ * is here the screen draws at once. The phone bundle holds every module, so there the import
+ * starts at once and the screen is ready before it is first drawn.
  *
  *   export const FeedRouter = lazyScreen(() => import('@/modules/feed/FeedRouter'), 'FeedRouter');
  */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  { fallback = <PageLoader /> }: LazyScreenOptions = {},
+  { fallback = <PageLoader />, prefetch = 'next' }: LazyScreenOptions = {},
 ): LazyScreen<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>;
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  let hasFailed = false;
-
-  const start = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[exportName] as ComponentType<Props>;
-        return loaded;
-      },
-      (error: unknown) => {
-        hasFailed = true;
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-      },
-    );
-    return pending;
-  };
-  // A failed fetch is kept until someone asks again: drawing it shows the failure; retrying, or
-  // preloading later, starts a new one.
-  const forgetFailure = () => {
-    if (!hasFailed) return;
-    hasFailed = false;
-    pending = undefined;
-    Waiting = waitForLoad();
-  };
-  // React keeps what a lazy component's load gave, a failure too, so a retry needs a new one.
-  const waitForLoad = () => lazy(() => start().then((Screen) => ({ default: Screen })));
-  let Waiting = waitForLoad();
-
-  function Loaded(props: Props) {
-    // Once loaded, the screen is drawn at once, without passing through the loader.
-    const Screen = loaded ?? Waiting;
-    return (
-      <>
-        <Screen {...props} />
-        <SplashRemover />
-      </>
-    );
-  }
+  const {
+    Component: Screen,
+    preload,
+    forgetFailure,
+  } = componentOnDemand(load, exportName, {
+    prefetch,
+  });
 
   function LazyScreenRoot(props: Props) {
     return (
       <ScreenLoadBoundary onRetry={forgetFailure}>
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          <Screen {...props} />
+          <SplashRemover />
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
 
-  const screen = Object.assign(LazyScreenRoot, {
-    preload: () => {
-      forgetFailure();
-      return start().then(() => undefined);
-    },
-  }) as LazyScreen<Props>;
-  if (Platform.OS !== 'web') void screen.preload().catch(() => undefined);
-  return screen;
+  return Object.assign(LazyScreenRoot, { preload }) as LazyScreen<Props>;
 }

@@ -6,6 +6,9 @@ describe('the browser tab title', () => {
     [['ForgotPassword'], 'Recuperar'],
     [['Tabs', 'Inicio'], 'Inicio'],
     [['Tabs', 'Mis cuentas', 'MainPFM'], 'Mis cuentas'],
+    [['Tabs', 'Mis cuentas', 'Calculator'], 'Registro'],
+    [['Tabs', 'Mis cuentas', 'ConfigScreen'], 'Configuración'],
+    [['Tabs', 'Mis cuentas', 'BudgetListScreen'], 'Mis Presupuestos'],
     // A screen still to be built takes its tab's title, never its route name.
     [['Tabs', 'Academia', 'CourseConsumption'], 'Academia'],
     [['Profile', 'Settings'], 'Configuración'],
@@ -35,5 +38,11 @@ describe('the browser tab title', () => {
       'Mis tarjetas',
     );
     expect(format(undefined, undefined)).toBe('Perfil');
+  });
+
+  it('takes the focused route while the container is not ready yet', () => {
+    const format = documentTitleFormatter(() => undefined);
+    expect(format(undefined, { name: 'Settings' } as never)).toBe('Configuración');
+    expect(format(undefined, { name: 'SomethingNew' } as never)).toBe('Solvira');
   });
 });

@@ -9,6 +9,7 @@ import { FeedPages } from './routes/FeedPages';
 import { knowYourCustomerPages } from './routes/knowYourCustomerPages';
 import { mainPages } from './routes/mainPages';
 import { mainRoutes } from './routes/mainRoutes';
+import { monthlyReportPages } from './routes/monthlyReportPages';
 import { pfmPages } from './routes/pfmPages';
 import { ProfilePages } from './routes/ProfilePages';
 
@@ -29,6 +30,42 @@ const titles: Record<string, () => string> = {
   [mainPages.Inversiones]: () => t('investments.title'),
   [academyPages.main]: () => t('academy.title'),
   [pfmPages.MainPFM]: () => 'Mis cuentas',
+  [pfmPages.Calculator]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.ChargeIncomeScreen]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.ChargeExpenseScreen]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.ChargeSavingScreen]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.CreateCreditCardExpenseScreen]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.ModalAfterCreateTransaction]: () => t('pfm.transactionsSection.calculator.title'),
+  [pfmPages.ConfigScreen]: () => t('pfm.config.title'),
+  [pfmPages.ListCategoriesScreen]: () => t('pfm.config.categories.title'),
+  [pfmPages.TransactionsOfCategoryScreen]: () => t('pfm.config.categories.title'),
+  [pfmPages.CreateCategoryScreen]: () => t('pfm.categorySelector.newCategory'),
+  [pfmPages.DeleteCategoryScreen]: () =>
+    t('pfm.config.categories.deleteCategory.deleteCategoryWithoutRecords.ok'),
+  [pfmPages.MyBalanceScreen]: () => t('pfm.config.myBalance.title'),
+  [pfmPages.CalendarScreen]: () => 'Calendario',
+  [pfmPages.IncomesByCategoryScreen]: () => t('pfm.transactionsSection.incomes'),
+  [pfmPages.ExpensesByCategoryScreen]: () => t('pfm.transactionsSection.expenses'),
+  [pfmPages.SavingsByCategoryScreen]: () => t('pfm.transactionsSection.savings'),
+  [pfmPages.EditTransactionScreen]: () => t('pfm.transactionsSection.editTransaction.defaultTitle'),
+  [pfmPages.ConfirmDeleteTransaction]: () => t('pfm.transactionsSection.editTransaction.delete'),
+  [pfmPages.CreditCardDetailScreen]: () => t('pfm.config.myCards.title'),
+  [pfmPages.CreditCardTransactionsScreen]: () => t('pfm.config.myCards.title'),
+  [pfmPages.CreateAndEditCardScreen]: () => t('pfm.config.myCards.title'),
+  [pfmPages.EditCreditCardTransactionScreen]: () =>
+    t('pfm.transactionsSection.createTransaction.creditCard.editTitle'),
+  [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: () =>
+    t('pfm.creditCards.deleteTransaction.label'),
+  [pfmPages.FullScreenMessage]: () => t('pfm.monthlyReportSection.title'),
+  [pfmPages.BudgetListScreen]: () => t('pfm.budgetSection.cta.title'),
+  [pfmPages.BudgetCreationScreen]: () => t('pfm.budgetSection.cta.title'),
+  [pfmPages.BudgetUpdateScreen]: () => t('pfm.budgetSection.cta.title'),
+  [pfmPages.BudgetDetailScreen]: () => t('pfm.budgetSection.cta.title'),
+  [pfmPages.BudgetCategoryDetailScreen]: () => t('pfm.budgetSection.cta.title'),
+  [pfmPages.BudgetOthersCategoriesDetailScreen]: () => t('pfm.budgetSection.cta.title'),
+  [monthlyReportPages.MonthlyReportOverviewScreen]: () => t('pfm.monthlyReportSection.title'),
+  [monthlyReportPages.RecommendationsScreen]: () => t('pfm.monthlyReportSection.title'),
+  [monthlyReportPages.MonthlyReportDetailScreen]: () => t('pfm.monthlyReportSection.title'),
   [communityPages.main]: () => t('community.title'),
   [mainRoutes.Feed]: () => t('feed.title'),
   [FeedPages.FeedPage]: () => t('feed.title'),
@@ -72,8 +109,13 @@ export function focusedRoutePath(state: AnyState | undefined): string[] {
 export function documentTitleFormatter(
   getRootState: () => AnyState | undefined,
 ): NonNullable<DocumentTitleOptions['formatter']> {
-  return (options) => {
+  return (options, route) => {
     const own = typeof options?.title === 'string' ? options.title.trim() : '';
-    return own !== '' ? own : titleOfRoutePath(focusedRoutePath(getRootState()));
+    if (own !== '') return own;
+    // The first title of a page opened by its address is asked for before the container is
+    // ready, when only the focused route itself is known.
+    const path = focusedRoutePath(getRootState());
+    if (route && path[path.length - 1] !== route.name) path.push(route.name);
+    return titleOfRoutePath(path);
   };
 }

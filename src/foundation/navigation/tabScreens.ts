@@ -2,16 +2,25 @@ import { lazyScreen } from './lazyScreen';
 
 // The screens of the five tabs, each fetched on the web the first time its tab is shown. Each is
 // imported here by path only: a static import of one of them (or of its module's index, where it
-// re-exports it) from the code that the first screen loads would pull the tab back in.
+// re-exports it) from the code that the first screen loads would pull the tab back in. The tabs are
+// the first files fetched ahead once the first screen has drawn.
 
-export const HomePage = lazyScreen(() => import('@/modules/home/HomePage'), 'HomePage');
+const tab = { prefetch: 'first' } as const;
+
+export const HomePage = lazyScreen(() => import('@/modules/home/HomePage'), 'HomePage', tab);
 export const AcademyRouter = lazyScreen(
   () => import('@/modules/academy/AcademyRouter'),
   'AcademyRouter',
+  tab,
 );
-export const PfmRouter = lazyScreen(() => import('@/modules/pfm/PfmRouter'), 'PfmRouter');
+export const PfmRouter = lazyScreen(() => import('@/modules/pfm/PfmRouter'), 'PfmRouter', tab);
 export const CommunityRouter = lazyScreen(
   () => import('@/modules/community/CommunityRouter'),
   'CommunityRouter',
+  tab,
 );
-export const Investment = lazyScreen(() => import('@/modules/investment/Investment'), 'Investment');
+export const Investment = lazyScreen(
+  () => import('@/modules/investment/Investment'),
+  'Investment',
+  tab,
+);

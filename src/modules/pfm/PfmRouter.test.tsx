@@ -14,6 +14,7 @@ import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { RouterToJump, useRouterJump } from '@/foundation/navigation/useRouterJump';
 
 import { PfmRouter } from './PfmRouter';
+import { expectConsole } from '../../../test/console';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -23,7 +24,8 @@ jest.mock(
 jest.mock('./core/PfmProvider', () => ({
   PfmProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-// Every screen not built here yet is a stand-in that shows its route and can open others.
+// Screens other than the few kept below are stand-ins that show their route and can open others:
+// the stack itself is under test.
 // The card expense edit is kept behind its real route guard; its screen stands in here.
 jest.mock('./pages/creditCards/expenses/screens', () => {
   const { Text } = jest.requireActual('react-native');
@@ -248,6 +250,7 @@ describe('the finance stack', () => {
   });
 
   it('shows the confirmation when it carries its action', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     await openFinance();
     press('Abrir confirmación');
     expect(await screen.findByText('Borrar')).toBeTruthy();

@@ -1,16 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
-type Lists = typeof import('./listComponents');
+import { componentOnDemand } from '@/foundation/navigation/componentOnDemand';
+
+type Lists = { [Name in keyof typeof import('./listComponents')]: ComponentType<any> };
 
 /**
- * A list of listComponents that is fetched when it is first drawn (the web build's lists). Until it
- * arrives its place stays empty; the rest of the screen is already drawn.
+ * A list of listComponents that is fetched ahead when the page is idle, or when it is first drawn
+ * (the web build's lists). Until it arrives its place stays empty; the rest of the screen is
+ * already drawn. Once it is here, a list draws at once.
  */
 export function listOnDemand(name: keyof Lists) {
-  const Loaded = lazy(async () => {
-    const lists = await import('./listComponents');
-    return { default: lists[name] as unknown as ComponentType<Record<string, unknown>> };
-  });
+  const { Component: Loaded } = componentOnDemand(
+    () => import('./listComponents') as Promise<Lists>,
+    name,
+    { prefetch: 'last' },
+  );
   function ListOnDemand(props: Record<string, unknown>) {
     return (
       <Suspense fallback={null}>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, type FlatList as ListOfRows } from 'react-native';
 
+import { startIdlePrefetch } from '@/foundation/navigation/prefetch/idlePrefetch';
 import AnimatedFlatList from '@/foundation/webBundle/animatedFlatListOnDemand';
 
 import { FlatList, SectionList } from './index';
@@ -9,6 +10,19 @@ import { FlatList, SectionList } from './index';
 const months = ['Enero', 'Febrero', 'Marzo'];
 
 describe('virtualised lists in the browser', () => {
+  // First of the file: nothing has drawn a list yet.
+  it('once fetched ahead, draws a list in the same render as the screen around it', async () => {
+    await startIdlePrefetch();
+    render(
+      <FlatList
+        data={months}
+        keyExtractor={(month) => month}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(screen.getByText('Enero')).toBeTruthy();
+  });
+
   it('draws a list once its code has arrived, and hands its ref to the real list', async () => {
     const ref = createRef<ListOfRows<string>>();
     render(

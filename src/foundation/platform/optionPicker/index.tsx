@@ -6,7 +6,7 @@ import { theme } from '@/foundation/theme';
 
 import type { OptionPickerComponent } from './types';
 
-const NO_CHOICE = 'Selecciona una opción';
+const NO_CHOICE = 'Seleccioná una opción';
 
 /**
  * Android: the system's picker dialog. The picker itself is never drawn; opening focuses it, which

@@ -1,7 +1,7 @@
 import { academyStore } from '../../../../devserver/src/routes/academy';
 import type { RunningDevServer } from '../../../../test/http/devServer';
 
-export { signedInApi } from '@/modules/pfm/core/testing/financeServer';
+export { signedInApi } from '../../../../test/finance/server';
 
 /** The query texts of the course-list requests the stand-in answered, in order. */
 export function academyListQueries(server: RunningDevServer) {

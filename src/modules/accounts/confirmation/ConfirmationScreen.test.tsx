@@ -7,6 +7,7 @@ import { ProfilePages } from '@/foundation/navigation/routes';
 import { currentRouteName, fakes, renderNavigator } from '../auth/testing/accountsTestKit';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import type { ConfirmationScreenParams } from './ConfirmationScreenParams';
+import { expectConsole } from '../../../../test/console';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,6 +44,7 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confir
 
 describe('ConfirmationScreen', () => {
   it('shows its texts and logs its view', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const { tracker } = await openConfirmation({ ...texts, onPress: jest.fn() });
     expect(screen.getByText(texts.msgTitle)).toBeOnTheScreen();
     expect(screen.getByText(texts.msgSubtitle)).toBeOnTheScreen();

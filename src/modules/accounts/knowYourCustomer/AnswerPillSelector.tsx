@@ -1,5 +1,5 @@
 import { PillSelector } from '@/foundation/components/PillSelector';
-import { t } from '@/foundation/i18n';
+import { textAt, type RecordKey } from '@/foundation/i18n';
 
 import { limitBesideUnknownAnswers } from '../questionnaires/answerLists';
 
@@ -10,7 +10,7 @@ export type AnswerPillSelectorProps = {
   title: string;
   items: readonly string[];
   /** Label prefix without its final dot. */
-  dictionary: string;
+  dictionary: RecordKey;
   limit: number;
   uniqueOptions?: readonly string[];
   selectedItems: AnswerList;
@@ -27,7 +27,7 @@ export function AnswerPillSelector({
   selectedItems,
   setSelectedItems,
 }: AnswerPillSelectorProps) {
-  const labels = items.map((key) => t(`${dictionary}.${key}`));
+  const labels = items.map((key) => textAt(`${dictionary}.${key}`));
   return (
     <PillSelector
       title={title}

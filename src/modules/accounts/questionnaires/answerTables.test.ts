@@ -1,4 +1,4 @@
-import { t } from '@/foundation/i18n';
+import { t, textAt } from '@/foundation/i18n';
 
 import { asAnswerList, countUnknownAnswers, limitBesideUnknownAnswers } from './answerLists';
 import {
@@ -38,7 +38,7 @@ describe('the answer tables', () => {
     ['workItem', 'engineering', 'Ingenieria'],
     ['workItem', 'other', 'Otro'],
   ] as const)('%s "%s" reads "%s"', (field, key, label) => {
-    expect(t(`${answerDictionaries[field]}.${key}`)).toBe(label);
+    expect(textAt(`${answerDictionaries[field]}.${key}`)).toBe(label);
   });
 
   it('fixes the limits and the answers that stand alone', () => {

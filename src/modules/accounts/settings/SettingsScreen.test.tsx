@@ -26,6 +26,7 @@ import { setupDevServer } from '../../../../test/http/devServer';
 import type { ConfirmationScreenParams } from '../confirmation/ConfirmationScreenParams';
 import { eventually } from '../questionnaires/testing/questionnaireTestKit';
 import { SettingsScreen } from './SettingsScreen';
+import { expectConsole } from '../../../../test/console';
 
 jest.mock('@/foundation/errors/externalLinks', () =>
   jest.requireActual('../../../../test/externalLinks'),
@@ -294,6 +295,7 @@ describe('the view-as-customer mode', () => {
   });
 
   it('refuses a deletion confirmed after the mode was switched on', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const { probe } = await openDebugSection();
     await press(row('Eliminar cuenta'));
     const { onPress } = probe.navigation!.getCurrentRoute()!.params as ConfirmationScreenParams;

@@ -10,7 +10,7 @@ import { TroubleshootingContext } from '@/foundation/troubleshooting';
 
 import { setupDevServer } from '../../../../test/http/devServer';
 import { PfmContext, type PfmController } from '../core';
-import { signedInApi } from '../core/testing/financeServer';
+import { signedInApi } from '../../../../test/finance';
 import { PfmQueryProvider } from '../PfmQueryProvider';
 import { CreditCardsController, type CreditCardsControllerValue } from './CreditCardsController';
 
@@ -78,7 +78,7 @@ function renderCards(api: Api, initial: Selection) {
 const march2025 = new Date(2025, 2, 1);
 
 async function seededCard(api: Api): Promise<CreditCard> {
-  const [card] = await api.getCreditCards();
+  const [card] = await act(() => api.getCreditCards());
   return card;
 }
 

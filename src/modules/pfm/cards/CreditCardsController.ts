@@ -192,6 +192,15 @@ export function CreditCardsController() {
       return mergeConsumptions(data ?? EMPTY_PERIODS);
     },
 
+    /** Whether the calendar's consumptions failed to load, and a way to ask again. */
+    useConsumptionsRegisteredLoadFailure: () => {
+      const { isError, refetch } = useQuery<CreditCardPeriod[]>({
+        ...queries.registered,
+        staleTime: NEVER_STALE,
+      });
+      return { hasFailed: isError, retry: () => void refetch() };
+    },
+
     useCreditCardsPeriodsSummary: () =>
       useQuery<CreditCardPeriodsSummary>({ ...queries.summary, staleTime: NEVER_STALE }),
 

@@ -1,3 +1,4 @@
+import { sumAmounts } from '@/foundation/format/money';
 import type {
   CreditCardConsumption,
   CreditCardPeriod,
@@ -34,12 +35,11 @@ export function ofSpendingType(
 
 /** What the month owes: one instalment of a purchase in instalments, the whole amount otherwise. */
 export function monthTotal(consumptions: readonly CreditCardConsumption[]): number {
-  return consumptions.reduce(
-    (sum, consumption) =>
-      sum +
-      (consumption.quoteAmount !== 0 && consumption.quoteAmount !== undefined
+  return sumAmounts(
+    consumptions.map((consumption) =>
+      consumption.quoteAmount !== 0 && consumption.quoteAmount !== undefined
         ? consumption.quoteAmount
-        : consumption.amount),
-    0,
+        : consumption.amount,
+    ),
   );
 }

@@ -1,4 +1,5 @@
 import type { Transaction } from '@/foundation/api/records/finance';
+import { sumAmounts } from '@/foundation/format/money';
 
 /** One category's share of a list of records. */
 export type CategorySummary = { categoryName: string; amount: number; emoji: string; id: string };
@@ -22,7 +23,7 @@ export function groupTransactionsByCategory(
     const name = category?.name ?? '';
     const summary = byName.get(name);
     if (summary) {
-      summary.amount += transaction.amount;
+      summary.amount = sumAmounts([summary.amount, transaction.amount]);
     } else {
       byName.set(name, {
         categoryName: name,

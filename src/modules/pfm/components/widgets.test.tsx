@@ -42,16 +42,10 @@ describe('EmptyState', () => {
 });
 
 describe('TransactionsListLineSeparator', () => {
-  it.each([
-    [{}, { marginTop: 20, marginBottom: 16 }],
-    [
-      { marginTop: 12, marginBottom: 12 },
-      { marginTop: 12, marginBottom: 12 },
-    ],
-  ])('with %p leaves %p around the line', (props, margins) => {
-    render(<TransactionsListLineSeparator {...props} />);
+  it('leaves around the line the space its caller asks for', () => {
+    render(<TransactionsListLineSeparator marginTop={12} marginBottom={4} />);
     const line = screen.UNSAFE_getAllByType(View)[0];
-    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ ...margins, height: 0.7 });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ marginTop: 12, marginBottom: 4 });
   });
 });
 

@@ -9,7 +9,7 @@ import {
   monthsAgo,
   requestNames,
   signedInApi,
-} from './testing/financeServer';
+} from '../../../../test/finance';
 import { createPfmHarness } from './testing/pfmHarness';
 
 const server = setupDevServer();
@@ -207,6 +207,60 @@ describe('changing records', () => {
   });
 });
 
+describe('a new record whose send ended without an answer', () => {
+  const food = { id: 'g-alimentacion', name: 'Alimentación', emoji: '🛒', type: 'gasto' as const };
+  const unanswered = () =>
+    Object.assign(new Error('timeout of 30000ms exceeded'), {
+      isAxiosError: true,
+      code: 'ETIMEDOUT',
+    });
+
+  it.each([
+    ['stored by the server, counts as sent', true],
+    ['not stored, fails with the time-out', false],
+  ])('%s', async (_case, isStored) => {
+    const harness = await loadedHarness();
+    const api = harness.controller()['input'].api!;
+    const send = api.submitExpense.bind(api);
+    jest.spyOn(api, 'submitExpense').mockImplementationOnce(async (record) => {
+      if (isStored) await send(record);
+      throw unanswered();
+    });
+    const record: Transaction = {
+      amount: 1234.5,
+      category: food,
+      budgetType: 'personal',
+      description: 'Sin respuesta',
+      date: new Date(),
+    };
+    const sent = harness.controller().submitExpense(record);
+    if (isStored) {
+      await expect(sent).resolves.toMatchObject({ amount: 1234.5, description: 'Sin respuesta' });
+    } else {
+      await expect(sent).rejects.toThrow('timeout of 30000ms exceeded');
+    }
+    const listed = (
+      await api.getExpenses(harness.controller().currentPeriodAsString(new Date()))
+    ).filter((item) => item.description === 'Sin respuesta');
+    expect(listed).toHaveLength(isStored ? 1 : 0);
+  });
+
+  it('does not take a like record that was there before the send for the one sent', async () => {
+    const harness = await loadedHarness();
+    const record: Transaction = {
+      amount: 77,
+      category: food,
+      description: 'Café',
+      date: new Date(),
+    };
+    await harness.controller().submitExpense(record);
+    const reloaded = await loadedHarness();
+    const api = reloaded.controller()['input'].api!;
+    jest.spyOn(api, 'submitExpense').mockRejectedValueOnce(unanswered());
+    await expect(reloaded.controller().submitExpense(record)).rejects.toThrow('timeout');
+  });
+});
+
 describe('looking a record up by id', () => {
   it('finds it in the cache without a request', async () => {
     const harness = await loadedHarness();
@@ -291,14 +345,20 @@ describe('budgets', () => {
     const spy = jest.spyOn(harness.controller()['input'].api!, 'createBudget');
     await harness
       .controller()
-      .createOrUpdateBudget('negocio', thisMonth(), [{ id: 'g-alimentacion' }, gym], amounts, 1000);
+      .createOrUpdateBudget(
+        'negocio',
+        thisMonth(),
+        [{ id: 'g-alimentacion' }, gym],
+        amounts,
+        300_000,
+      );
     expect(spy.mock.calls[0]).toEqual([
       'negocio',
       [
         { id: 'g-alimentacion', amount: 200_000 },
         { id: 'c-gimnasio', general: false, amount: 30_000 },
       ],
-      1000,
+      300_000,
       thisMonth().toISOString(),
     ]);
   });

@@ -1,5 +1,8 @@
+import type { Dispatch, SetStateAction } from 'react';
+
 import type { Api } from '@/foundation/api';
 import type { WithCategory } from '@/foundation/api/financeResource';
+import { sumAmounts, toCents } from '@/foundation/format/money';
 import { EmptyCache } from '@/foundation/query';
 
 import {
@@ -10,7 +13,7 @@ import {
   type MonthlySummaryReport,
   type MonthyReportStatusType,
 } from './monthlyReport';
-import { budgetPeriodOf, periodParameterOf, toDate } from './period';
+import { budgetPeriodOf, monthKeyOf, periodParameterOf, toDate } from './period';
 import { emptyCaches, PfmStore, type PfmCaches, type PfmCacheSetters } from './PfmStore';
 import {
   balanceKeyOf,
@@ -40,6 +43,9 @@ export type PfmControllerInput = {
   setBudgetType: (budgetType: BudgetType | undefined) => void;
   reactiveBudgetRef: number;
   session: PfmSession;
+  /** Months (keys as `monthKeyOf` writes them) whose last load failed; absent outside the provider. */
+  failedMonths?: Readonly<Record<string, true>>;
+  setFailedMonths?: Dispatch<SetStateAction<Readonly<Record<string, true>>>>;
 };
 
 /** A category change as its edit form sends it; unchanged fields are absent. */
@@ -67,8 +73,32 @@ const doNothing = () => {};
 
 const STALE_ANSWER = 'The viewed customer changed before the answer arrived';
 
+/** The server answered, and the record asked for is not among hers (an unknown or deleted id). */
+export class MissingRecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MissingRecordError';
+  }
+}
+
 function sum(list: readonly Transaction[]) {
-  return list.reduce((total, record) => total + record.amount, 0);
+  return sumAmounts(list.map((record) => record.amount));
+}
+
+/** A request that ended without any answer (its deadline passed, the connection dropped). */
+function isUnanswered(error: unknown): boolean {
+  const failure = error as { isAxiosError?: boolean; response?: unknown } | null;
+  return failure?.isAxiosError === true && failure.response === undefined;
+}
+
+/** Whether a listed record is the one sent: same amount, instant, category and description. */
+function isSameRecord(listed: Transaction, sent: Transaction): boolean {
+  return (
+    toCents(listed.amount) === toCents(sent.amount) &&
+    toDate(listed.date).getTime() === toDate(sent.date).getTime() &&
+    listed.category.id === sent.category.id &&
+    (listed.description ?? '') === (sent.description ?? '')
+  );
 }
 
 /** Records leave with their date as an ISO text in UTC with milliseconds. */
@@ -147,9 +177,41 @@ export class PfmController {
     this.store.saveBalanceByPeriod(date, balance);
   }
 
-  /** The balance first, then the three lists together; none of the lists is stored when one fails. */
+  /**
+   * The balance first, then the three lists together; none of the lists is stored when one fails.
+   * A failure marks the month, so its screens end in a line with a way to try again.
+   */
   async fetchInitialInformation(date: Date): Promise<void> {
     const session = this.input.session.current;
+    this.markMonth(date, false);
+    try {
+      await this.loadMonth(date, session);
+    } catch (error) {
+      if (!this.isStale(session)) this.markMonth(date, true);
+      throw error;
+    }
+  }
+
+  /** Whether the selected month's last load failed. */
+  loadFailedForSelectedPeriod(): boolean {
+    return this.input.failedMonths?.[monthKeyOf(this.input.period)] === true;
+  }
+
+  /** Loads the selected month again after a failure; the screens follow the marks. */
+  retrySelectedPeriod(): void {
+    this.fetchInitialInformation(this.input.period).catch(doNothing);
+  }
+
+  private markMonth(date: Date, hasFailed: boolean) {
+    const key = monthKeyOf(date);
+    this.input.setFailedMonths?.((marks) => {
+      if ((marks[key] === true) === hasFailed) return marks;
+      const { [key]: _dropped, ...rest } = marks;
+      return hasFailed ? { ...rest, [key]: true } : rest;
+    });
+  }
+
+  private async loadMonth(date: Date, session: number): Promise<void> {
     await this.fetchBalanceFromPeriod(date);
     const period = periodParameterOf(date);
     const api = this.api();
@@ -308,7 +370,9 @@ export class PfmController {
 
   /** Resolves once the server accepted; the selected month reloads behind it. */
   async submitExpense(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitExpense<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('expenses', record, () =>
+      this.api().submitExpense(forSending(record) as WithCategory),
+    );
     this.reloadInBackground();
     this.store.deleteBudgetCacheByPeriod(toDate(record.date));
     return answer;
@@ -319,14 +383,18 @@ export class PfmController {
    * leaves the month to load again; failing here would make a second press store it twice.
    */
   async submitIncome(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitIncome<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('incomes', record, () =>
+      this.api().submitIncome(forSending(record) as WithCategory),
+    );
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
 
   /** Like `submitIncome`. */
   async submitSaving(record: Transaction): Promise<Transaction> {
-    const answer = await this.api().submitSaving<Transaction>(forSending(record) as WithCategory);
+    const answer = await this.sendNewRecord('savings', record, () =>
+      this.api().submitSaving(forSending(record) as WithCategory),
+    );
     await this.resetDataAndFetchSelectedPeriod().catch(doNothing);
     return answer;
   }
@@ -337,7 +405,7 @@ export class PfmController {
    */
   async updateTransaction(record: Transaction): Promise<Transaction> {
     const previousDate = record.id ? this.store.findExpenseDate(record.id) : undefined;
-    const answer = await this.api().updateTransaction<Transaction>(forSending(record));
+    const answer = await this.api().updateTransaction(forSending(record));
     this.reloadInBackground();
     if (record.type === 'gasto' && !previousDate) {
       // Its month before the change is not known here.
@@ -365,15 +433,15 @@ export class PfmController {
   // Categories: never cached, every call asks the server
 
   submitCategory(category: Partial<Category>, generalCategory: Category): Promise<Category> {
-    return this.api().submitCategory<Category>(category, generalCategory);
+    return this.api().submitCategory(category, generalCategory);
   }
 
   fetchCategories(): Promise<Category[]> {
-    return this.api().getUserTransactionCategories<Category[]>();
+    return this.api().getUserTransactionCategories();
   }
 
   fetchGeneralCategories(): Promise<Category[]> {
-    return this.api().getGeneralCategories<Category[]>();
+    return this.api().getGeneralCategories();
   }
 
   async categories(type: TransactionType): Promise<Category[]> {
@@ -381,7 +449,7 @@ export class PfmController {
   }
 
   async categoriesSummary(type: TransactionType): Promise<Category[]> {
-    const summary = await this.api().getUserTransactionCategoriesSummary<Category[]>();
+    const summary = await this.api().getUserTransactionCategoriesSummary();
     return summary.filter((category) => category.type === type);
   }
 
@@ -390,11 +458,11 @@ export class PfmController {
   }
 
   userCategoriesGroupByParentCategory(type: TransactionType): Promise<CategoryGroup[]> {
-    return this.api().getUserCategoriesGroupByGeneralCategory<CategoryGroup[]>(type);
+    return this.api().getUserCategoriesGroupByGeneralCategory(type);
   }
 
   getUserCategoryWithTransactionAmountById(id: string, type: TransactionType): Promise<Category> {
-    return this.api().getUserCategoryWithTransactionById<Category>(id, type);
+    return this.api().getUserCategoryWithTransactionById(id, type);
   }
 
   async userCategoriesCount(): Promise<number> {
@@ -471,12 +539,12 @@ export class PfmController {
   }
 
   getBudgetInitialUserData(budgetType: BudgetType): Promise<BudgetInitialUserData> {
-    return this.api().getBudgetInitialUserData<BudgetInitialUserData>(budgetType);
+    return this.api().getBudgetInitialUserData(budgetType);
   }
 
   async fetchBudgetsAll(date: Date): Promise<Budget[]> {
     const session = this.input.session.current;
-    const list = await this.api().getBudgetsAll<Budget[]>(budgetPeriodOf(date));
+    const list = await this.api().getBudgetsAll(budgetPeriodOf(date));
     this.failIfStale(session);
     this.store.saveBudgets(list, date);
     return list;
@@ -500,7 +568,7 @@ export class PfmController {
   async getBudgetById(date: Date, id: string): Promise<Budget> {
     const list = await this.getBudgetsAll(date);
     const found = list.find((budget) => budget.id === id);
-    if (!found) throw new Error(`#getBudgetById(): not found budget with id: ${id}`);
+    if (!found) throw new MissingRecordError(`#getBudgetById(): not found budget with id: ${id}`);
     return found;
   }
 
@@ -525,12 +593,12 @@ export class PfmController {
     const session = this.input.session.current;
 
     if (budgetId) {
-      const updated = await api.updateBudget<Budget>(budgetType, categories, goal, iso, budgetId);
+      const updated = await api.updateBudget(budgetType, categories, goal, iso, budgetId);
       if (!this.isStale(session)) this.store.updateBudget(budgetId, updated, period);
       return updated.id;
     }
 
-    const created = await api.createBudget<Budget>(budgetType, categories, goal, iso);
+    const created = await api.createBudget(budgetType, categories, goal, iso);
     if (this.store.getBudgets(period) === EmptyCache.UNSOLICITED) {
       await this.fetchBudgetsAll(period);
     } else if (!this.isStale(session)) {
@@ -544,7 +612,7 @@ export class PfmController {
     date: Date,
     budgetCategoryId: string,
   ): Promise<BudgetTransaction[]> {
-    return this.api().getBudgetCategoryTransactions<BudgetTransaction[]>(
+    return this.api().getBudgetCategoryTransactions(
       budgetType,
       budgetPeriodOf(date),
       budgetCategoryId,
@@ -552,7 +620,7 @@ export class PfmController {
   }
 
   getBudgetOthersCategoriesTransactions(budgetId: string): Promise<BudgetOthersCategory[]> {
-    return this.api().getBudgetOthersCategoriesTransactions<BudgetOthersCategory[]>(budgetId);
+    return this.api().getBudgetOthersCategoriesTransactions(budgetId);
   }
 
   async deleteBudget(budgetId: string, date: Date): Promise<void> {
@@ -584,6 +652,38 @@ export class PfmController {
 
   private reloadInBackground() {
     this.resetDataAndFetchSelectedPeriod().catch(doNothing);
+  }
+
+  /**
+   * Sends a new record. A send that ends without an answer may still have been stored, so the
+   * record's month is asked again: a record like the one sent that was not there before counts as
+   * the answer, and only otherwise does the send fail (and a second press store it again).
+   */
+  private async sendNewRecord(
+    kind: ListKind,
+    record: Transaction,
+    send: () => Promise<Transaction>,
+  ): Promise<Transaction> {
+    const date = toDate(record.date);
+    const period = periodParameterOf(date);
+    const before = this.store.hasTransactionsOfPeriod(date)
+      ? this.listOf(kind, date)
+      : await this.requestList(kind, period).catch(() => undefined);
+    try {
+      return await send();
+    } catch (error) {
+      if (!isUnanswered(error) || before === undefined) throw error;
+      const known = new Set(before.map((listed) => listed.id));
+      const after = await this.requestList(kind, period).catch(() => {
+        throw error;
+      });
+      const stored = after.find(
+        (listed) =>
+          !known.has(listed.id) && listed.id !== undefined && isSameRecord(listed, record),
+      );
+      if (!stored) throw error;
+      return stored;
+    }
   }
 
   private listOf(kind: ListKind, date: Date): Transaction[] {

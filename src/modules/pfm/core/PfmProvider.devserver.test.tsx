@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -8,7 +8,7 @@ import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { setupDevServer } from '../../../../test/http/devServer';
 import type { PfmController } from './PfmController';
 import { PfmProvider } from './PfmProvider';
-import { injectFault, monthsAgo, requestNames, signedInApi } from './testing/financeServer';
+import { injectFault, monthsAgo, requestNames, signedInApi } from '../../../../test/finance';
 import { useBudgetData } from './useBudgetData';
 import { useController } from './useController';
 
@@ -45,6 +45,36 @@ function renderProvider(api: Api, email?: string) {
 }
 
 const names = (logged: { eventName: string }[]) => logged.map((event) => event.eventName);
+
+describe('a screen that loads as it mounts (opened by its address)', () => {
+  it("keeps the answer to its first request, made before the provider's own start", async () => {
+    const answers: string[] = [];
+    function FirstLoad() {
+      const controller = useController();
+      useEffect(() => {
+        controller.getBudgetsAll(monthsAgo(0)).then(
+          (budgets) => answers.push(`budgets ${budgets.length}`),
+          (error: Error) => answers.push(error.message),
+        );
+        // Once, as the screen mounts.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    }
+    const api = await signedInApi('ana@solvira.app');
+    render(
+      <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
+        <AnalyticsContext.Provider value={{ logEvent: () => {} } as unknown as UserTracker}>
+          <PfmProvider>
+            <FirstLoad />
+          </PfmProvider>
+        </AnalyticsContext.Provider>
+      </ApiContext.Provider>,
+    );
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).toMatch(/^budgets \d+$/);
+  });
+});
 
 describe('the finance provider', () => {
   it('loads this month on mount, one balance then three lists, and logs it once', async () => {
@@ -85,14 +115,15 @@ describe('the finance provider', () => {
     // Ana's reload answers her expenses late, after the switch to Carla.
     const carla = await admin('carla@solvira.app');
     await injectFault(server, { path: 'pfm/expenses', delayMs: 300, times: 1 });
-    await act(async () => {
-      const reload = view.current().resetDataAndFetchSelectedPeriod();
-      reload.catch(() => {});
-      await waitFor(() => expect(requestNames(server).at(-1)).toBe('GET savings'));
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = view.current().resetDataAndFetchSelectedPeriod();
     });
+    await waitFor(() => expect(requestNames(server).at(-1)).toBe('GET savings'));
     view.switchTo(carla, 'carla@solvira.app');
     await waitFor(() => expect(view.current().fetchedTransactions()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Ana's reload ends once her late expenses have come in and been turned away.
+    await act(() => reload);
 
     const controller = view.current();
     expect(controller.expenses()).toEqual([]);
@@ -130,5 +161,35 @@ describe('the budget change token', () => {
     await act(() => controller!.fetchBudgetsAll(month));
     expect(controller!.getReactiveBudgetRef()).toBe(afterEmptyAnswer);
     expect(tokens.every((token) => token >= 0 && token < 1)).toBe(true);
+  });
+});
+
+describe('a screen’s first load', () => {
+  it('keeps its answer, although it starts before the provider’s own first load', async () => {
+    const api = await signedInApi('ana@solvira.app');
+    const outcome: string[] = [];
+    // A child's effect runs before its provider's: the budget block of the home loads so.
+    function FirstLoad() {
+      const controller = useController();
+      const started = useRef(false);
+      useEffect(() => {
+        if (started.current) return;
+        started.current = true;
+        controller.getBudgetsAll(monthsAgo(0)).then(
+          (list) => outcome.push(`${list.length} budgets`),
+          (error: Error) => outcome.push(error.message),
+        );
+      }, [controller]);
+      return null;
+    }
+    render(
+      <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
+        <PfmProvider>
+          <FirstLoad />
+        </PfmProvider>
+      </ApiContext.Provider>,
+    );
+    await waitFor(() => expect(outcome).toHaveLength(1));
+    expect(outcome[0]).toMatch(/^[1-9]\d* budgets$/);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useApi } from '@/foundation/api';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
 
 import { PfmContext } from './PfmContext';
@@ -10,14 +11,10 @@ import type { MonthMap } from './PfmStore';
 import type { BudgetType, PeriodBalance, Transaction } from './records';
 import { useBudgetData } from './useBudgetData';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Owns the finance state of the tab and hands every screen below it the current controller,
- * built anew after each change. On mount and on every troubleshooting switch it empties all
- * caches and loads the selected month, so an administrator sees only the chosen customer's data.
+ * built anew after each change. On mount it loads the selected month; on every troubleshooting switch it
+ * first empties all caches, so an administrator sees only the chosen customer's data.
  */
 export function PfmProvider({ children }: { children: ReactNode }) {
   const { api } = useApi();
@@ -32,6 +29,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     budgetsState: [budgets, setBudgets],
     reactiveBudgetRef,
   } = useBudgetData();
+  const [failedMonths, setFailedMonths] = useState<Readonly<Record<string, true>>>({});
   const [period, setPeriod] = useState(() => new Date());
   const [budgetType, setBudgetType] = useState<BudgetType | undefined>('personal');
   const session = useRef(0);
@@ -48,6 +46,8 @@ export function PfmProvider({ children }: { children: ReactNode }) {
         setBudgetType,
         reactiveBudgetRef,
         session,
+        failedMonths,
+        setFailedMonths,
       }),
     [
       api,
@@ -60,6 +60,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
       budgetType,
       reactiveBudgetRef,
       setBudgets,
+      failedMonths,
     ],
   );
 
@@ -68,11 +69,19 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     latest.current = controller;
   }, [controller]);
 
+  // The session counts customer switches, not mounts: the screens below start their first loads
+  // in effects that run before this one, so counting the mount too would drop their answers as
+  // stale (a screen opened by its address would wait for ever).
+  const shownEmail = useRef(troubleshootingEmail);
   useEffect(() => {
-    session.current += 1;
-    const started = session.current;
     const current = latest.current;
-    current.store.resetAll();
+    if (shownEmail.current !== troubleshootingEmail) {
+      shownEmail.current = troubleshootingEmail;
+      session.current += 1;
+      current.store.resetAll();
+      setFailedMonths({});
+    }
+    const started = session.current;
     current.fetchInitialInformation(current.currentPeriod()).then(
       () => {
         if (session.current === started) tracker.logEvent({ eventName: 'pfm_home_load_success' });
@@ -81,7 +90,7 @@ export function PfmProvider({ children }: { children: ReactNode }) {
         if (session.current === started) {
           tracker.logEvent({
             eventName: 'pfm_home_load_error',
-            params: { error: errorText(error) },
+            params: { error: messageOf(error) },
           });
         }
       },

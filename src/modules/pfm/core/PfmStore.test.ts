@@ -82,7 +82,9 @@ describe('the month lists and balances', () => {
     store().saveBalanceByPeriod(april, balance);
     store().saveBudgets([budget('b1')], march);
     store().resetData();
-    expect(harness.state.caches).toMatchObject({ expenses: {}, balanceByPeriod: {} });
+    const { budgets, ...monthly } = harness.state.caches;
+    expect(monthly).toEqual({ incomes: {}, expenses: {}, savings: {}, balanceByPeriod: {} });
+    expect(Object.values(budgets)).toEqual([[budget('b1')]]);
     expect(store().getBudgets(march)).toEqual([budget('b1')]);
   });
 });

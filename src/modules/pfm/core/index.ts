@@ -1,4 +1,4 @@
-export { PfmController } from './PfmController';
+export { MissingRecordError, PfmController } from './PfmController';
 export type {
   BudgetCategoryAmount,
   BudgetCategorySelection,

@@ -1,4 +1,11 @@
-import { t } from '@/foundation/i18n';
+import {
+  fractionToPercent,
+  roundToCents,
+  shareOf,
+  sumAmounts,
+  toCents,
+} from '@/foundation/format/money';
+import { t, type TextKey } from '@/foundation/i18n';
 
 /** The three kinds of the 50/30/20 review (the name keeps its old spelling; callers use it). */
 export const MonthyReportStatusType = {
@@ -32,12 +39,12 @@ export type MonthlySummaryReport = {
 /** Part over whole as a whole percentage, halves rounded up; 0 when the whole is not above 0. */
 export function percentageOver(part: number, whole: number): number {
   if (!(whole > 0)) return 0;
-  return Math.floor((part * 100) / whole + 0.5);
+  return fractionToPercent(part / whole);
 }
 
 /** Pesos with exactly two decimals, a point and no grouping ("186.00"). */
 export function adviceAmountText(value: number): string {
-  const cents = Math.round(Math.abs(value) * 100 + 1e-7);
+  const cents = toCents(Math.abs(value));
   const sign = value < 0 && cents > 0 ? '-' : '';
   return `${sign}${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
@@ -48,12 +55,15 @@ export function adviceAmountText(value: number): string {
  * amounts, never below 0, so a month without income or savings still gets a number.
  */
 export function adviceAmount(kind: MonthyReportStatusType, amount: number, income: number) {
-  const limit = (income * RecommendedPercentages[kind]) / 100;
-  const gap = kind === MonthyReportStatusType.SAVING ? limit - amount : amount - limit;
-  return Math.max(0, Math.round(gap * 100) / 100);
+  const limit = shareOf(income, RecommendedPercentages[kind] / 100);
+  const gap =
+    kind === MonthyReportStatusType.SAVING
+      ? sumAmounts([limit, -amount])
+      : sumAmounts([amount, -limit]);
+  return Math.max(0, roundToCents(gap));
 }
 
-const texts: Record<MonthyReportStatusType, { good: string; bad: string }> = {
+const texts: Record<MonthyReportStatusType, { good: TextKey; bad: TextKey }> = {
   FIXED: {
     good: 'pfm.monthlySpendingReview.good.expenses',
     bad: 'pfm.monthlySpendingReview.bad.expenses',

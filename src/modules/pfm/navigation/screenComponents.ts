@@ -20,6 +20,7 @@ import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigat
 
 import { param, readRequiredParams } from '@/foundation/navigation/routeParams';
 import { withRequiredParams } from './financeParams';
+import { readSuccessPass } from './successPass';
 
 // The screen drawn by each finance route. The tab is one chunk, loaded when the tab is first shown:
 // on the web a module shared by two lazily loaded files goes into the file that every page loads
@@ -44,6 +45,10 @@ const withCardExpense = (Screen: ComponentType) =>
     }),
   );
 
+// A success screen opens only at the end of the flow that saved or sent something.
+const withSuccessPass = (Screen: ComponentType) =>
+  withRequiredParams(Screen, (params) => readRequiredParams(params, { pass: readSuccessPass }));
+
 // One wizard creates a budget or updates the one its route names.
 const BudgetCreationOrUpdateScreen = wizard.BudgetCreationOrUpdateScreen;
 
@@ -65,7 +70,7 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
   [pfmPages.SavingsByCategoryScreen]: byCategory.SavingsByCategoryScreen,
   [pfmPages.ChargeSavingScreen]: transactions.ChargeSavingScreen,
   [pfmPages.CreateCreditCardExpenseScreen]: cardExpenses.CreateCreditCardExpenseScreen,
-  [pfmPages.ModalAfterCreateTransaction]: transactions.ModalAfterCreateTransaction,
+  [pfmPages.ModalAfterCreateTransaction]: withSuccessPass(transactions.ModalAfterCreateTransaction),
   [pfmPages.CreditCardDetailScreen]: withRequiredParams(cards.CreditCardDetailScreen, (params) =>
     readRequiredParams(params, { creditCardId: param.id }),
   ),
@@ -99,7 +104,7 @@ export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
       }),
   ),
   [pfmPages.CreateAndEditCardScreen]: cards.CreateAndEditCardScreen,
-  [pfmPages.FullScreenMessage]: monthlyReport.FullScreenMessage,
+  [pfmPages.FullScreenMessage]: withSuccessPass(monthlyReport.FullScreenMessage),
   [pfmPages.EditCreditCardTransactionScreen]: withCardExpense(
     cardExpenses.EditCreditCardTransactionScreen,
   ),

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FormInput } from '@/foundation/components/FormInput';
 import { theme } from '@/foundation/theme';
 import { AuthRouter } from '@/modules/accounts/AuthRouter';
+import { BOX_HIDE_DELAY_MS } from '@/modules/accounts/auth/password/FormInputPassword';
 
 import { setupFakeHttpServer } from '../../../../../test/http/server';
 import {
@@ -105,10 +106,16 @@ describe('the registration screen', () => {
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
-    fireEvent(passwordField(), 'blur');
-    await waitFor(() => expect(screen.queryByText('Al menos una mayúscula')).toBeNull(), {
-      timeout: 3000,
-    });
+    // The rules stay a moment after the field loses focus; the clock is moved past that moment.
+    jest.useFakeTimers();
+    try {
+      fireEvent(passwordField(), 'blur');
+      expect(screen.getByText('Al menos una mayúscula')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(BOX_HIDE_DELAY_MS));
+      expect(screen.queryByText('Al menos una mayúscula')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
 import { alerts } from '@/foundation/platform/alerts';
@@ -6,13 +6,13 @@ import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { colorsByTransactionType, type Category, type TransactionType } from '../../core';
-import { injectFault, signedInApi } from '../../core/testing/financeServer';
+import { injectFault, openCategoryScreen, signedInApi } from '../../../../../test/finance';
 import { emptyCategory } from './buildSelectCategory';
 import { CategoryPill } from './CategoryPill';
 import { CategoriesSelector } from './CategoriesSelector';
 import { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 import { DeleteCategoryScreen } from '../../pages/categories';
-import { renderCategoryScreen } from './testing/categoryHarness';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -41,7 +41,7 @@ function renderSelector({ limit = 8, transactionType = 'gasto', ...props }: Opti
       />
     );
   }
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: Form,
     flags: { pfmCategoriesSummaryLimit: limit },
@@ -54,7 +54,7 @@ const chipNames = () => screen.UNSAFE_queryAllByType(CategoryPill).map((pill) =>
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Categorías' }));
 
 async function summaryOf(type: TransactionType) {
-  const all = await api.getUserTransactionCategoriesSummary<Category[]>();
+  const all = await act(() => api.getUserTransactionCategoriesSummary());
   return all.filter((category) => category.type === type);
 }
 
@@ -127,7 +127,9 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('keeps the form filled and shows the alert when the creation fails', async () => {
-    await injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 }),
+    );
     renderSelector();
     openSheet();
     await fillCreationForm('Ropa de niños');
@@ -143,9 +145,11 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('no longer offers a category deleted from the sheet, as a row or as a chip', async () => {
-    const created = await api.submitCategory<Category>(
-      { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
-      { name: 'Hijos' },
+    const created = await act(() =>
+      api.submitCategory(
+        { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
+        { name: 'Hijos' },
+      ),
     );
     renderSelector({ initialCategory: created });
     await waitFor(() => expect(chipNames()[0]).toBe('Juguetes'));
@@ -162,6 +166,7 @@ describe('CategorySelector against the stand-in', () => {
   });
 
   it('returns from the deletion screen to the form’s sheet, the category gone', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     renderSelector();
     await waitFor(() => expect(chipNames()).toContain('Verdulería'));
     openSheet();
@@ -206,7 +211,7 @@ describe('CategoriesSelector', () => {
         <CategoriesSelector open onClose={jest.fn()} categories={offered} onChoose={onChoose} />
       );
     }
-    renderCategoryScreen({ api, screen: Wizard });
+    openCategoryScreen({ api, screen: Wizard });
     for (const category of offered) {
       expect(await screen.findByRole('button', { name: category.name })).toBeTruthy();
     }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { BottomModal } from '@/foundation/components/BottomModal';
 import { GradientBackground } from '@/foundation/components/GradientBackground';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -61,6 +62,9 @@ export function CategorySelector({
   const [groups, setGroups] = useState<Category[]>([]);
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isWarningShown, setIsWarningShown] = useState(false);
+  // A failed load of the chips says so under the row, with a way to ask again.
+  const [hasSummaryFailed, setHasSummaryFailed] = useState(false);
+  const [summaryAttempt, setSummaryAttempt] = useState(0);
 
   const [followedValue, setFollowedValue] = useState(value);
   if (value !== followedValue) {
@@ -77,11 +81,13 @@ export function CategorySelector({
         const kept = summary.slice(0, Math.max(0, limit));
         setChips(initial.current ? buildSelectCategory(initial.current, kept) : kept);
       })
-      .catch(() => {});
+      .catch(() => {
+        if (isCurrent) setHasSummaryFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
-  }, [transactionType, limit, controller, initial]);
+  }, [transactionType, limit, controller, initial, summaryAttempt]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -181,9 +187,18 @@ export function CategorySelector({
           onPress={() => setIsSheetShown(true)}
         />
       </View>
+      {hasSummaryFailed ? (
+        <LoadFailedLine
+          onRetry={() => {
+            setHasSummaryFailed(false);
+            setSummaryAttempt((attempt) => attempt + 1);
+          }}
+        />
+      ) : null}
       <BottomModal
         display={isSheetShown && isFocused}
         onClose={() => setIsSheetShown(false)}
+        accessibilityLabel={t('pfm.categorySelector.categories')}
         {...categorySheetLayout(isKeyboardVisible, Platform.OS)}
         contentHeader={
           warning && (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,7 +48,15 @@ function chooseEmojiAndGroup() {
   fireEvent.press(screen.getByRole('button', { name: 'Hijos' }));
 }
 
-beforeEach(() => onSubmit.mockClear());
+beforeEach(() => {
+  onSubmit.mockClear();
+  jest.useFakeTimers();
+});
+// The field labels float up in an animation of their own; it ends before the form is taken down.
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 describe('CreateCategory', () => {
   it('shows the save button only once emoji, name and group are chosen', () => {

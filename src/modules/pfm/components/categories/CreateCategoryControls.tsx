@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { Category, TransactionColors } from '@/modules/pfm/core';
 import { BottomModal } from '@/foundation/components/BottomModal';
@@ -31,6 +31,7 @@ export function CreateCategoryControls({
   onChange,
 }: CreateCategoryControlsProps) {
   const [isPickerShown, setIsPickerShown] = useState(false);
+  const nameField = useRef<TextInput>(null);
   const label = t('pfm.categorySelector.categoryName');
 
   return (
@@ -49,6 +50,7 @@ export function CreateCategoryControls({
       </Pressable>
       <View style={styles.field}>
         <FormInput
+          ref={nameField}
           label={label}
           value={category.name}
           maxLength={CATEGORY_NAME_MAX_LENGTH}
@@ -63,6 +65,9 @@ export function CreateCategoryControls({
       <BottomModal
         display={isPickerShown}
         onClose={() => setIsPickerShown(false)}
+        accessibilityLabel={EMOJI_LABEL}
+        // The name comes next: she can type it at once, while the sheet slides away.
+        focusOnClose={nameField}
         heightPercentage={80}
       >
         <SheetContent>

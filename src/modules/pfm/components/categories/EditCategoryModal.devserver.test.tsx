@@ -3,9 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
+import {
+  allAnswered,
+  expectRoute,
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import { EditCategoryModal, type EditCategoryModalProps } from './EditCategoryModal';
-import { expectRoute, renderCategoryScreen } from './testing/categoryHarness';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -37,26 +44,27 @@ function renderModal(props: Partial<EditCategoryModalProps> = {}) {
       />
     );
   }
-  return renderCategoryScreen({ api, screen: Screen, probes: ['DeleteCategoryScreen'] });
+  return openCategoryScreen({ api, screen: Screen, probes: ['DeleteCategoryScreen'] });
 }
 
 const nameField = () => screen.findByLabelText('Nombre de la categoría');
 const updateButton = () => screen.getByRole('button', { name: 'Actualizar' });
 
 async function newExpenseCategory(name: string, records: number) {
-  const created = await api.submitCategory<{ id: string; uuid: string }>(
-    { emoji: '🧸', id: '', name, type: 'gasto' },
-    { name: 'Hijos' },
+  const created = await act(() =>
+    api.submitCategory({ emoji: '🧸', id: '', name, type: 'gasto' }, { name: 'Hijos' }),
   );
   for (let index = 0; index < records; index += 1) {
-    await api.submitExpense({
-      amount: 100 + index,
-      category: { id: created.id },
-      budgetType: 'personal',
-      spendingType: 'variable',
-      description: '',
-      date: new Date().toISOString(),
-    });
+    await act(() =>
+      api.submitExpense({
+        amount: 100 + index,
+        category: { id: created.id },
+        budgetType: 'personal',
+        spendingType: 'variable',
+        description: '',
+        date: new Date().toISOString(),
+      }),
+    );
   }
   return created;
 }
@@ -76,10 +84,7 @@ describe('EditCategoryModal against the stand-in', () => {
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledWith({ id: 'c-verduleria', name: 'Ropa de niños' });
-    const stored = await api.getUserCategoryWithTransactionById<{ name: string }>(
-      'c-verduleria',
-      'gasto',
-    );
+    const stored = await act(() => api.getUserCategoryWithTransactionById('c-verduleria', 'gasto'));
     expect(stored.name).toBe('Ropa de niños');
   });
 
@@ -108,7 +113,9 @@ describe('EditCategoryModal against the stand-in', () => {
   });
 
   it('keeps the edits and shows the warning when the update fails', async () => {
-    await injectFault(server, { path: 'pfm/categories/', method: 'PUT', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories/', method: 'PUT', status: 500, times: 1 }),
+    );
     const { spy } = renderModal();
     fireEvent.changeText(await nameField(), 'Frutas');
     fireEvent.press(updateButton());
@@ -119,6 +126,7 @@ describe('EditCategoryModal against the stand-in', () => {
   });
 
   it('hands a category with 3 records to the deletion screen by its uuid', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const created = await newExpenseCategory('Juguetes', 3);
     const { spy } = renderModal({ categoryId: created.id });
     await nameField();
@@ -146,13 +154,15 @@ describe('EditCategoryModal against the stand-in', () => {
       'pfm_categories_delete_success',
       { categoryId: created.id, action: 'DELETE' },
     ]);
-    const mine = await api.getUserTransactionCategories<{ id: string }[]>();
+    const mine = await act(() => api.getUserTransactionCategories());
     expect(mine.map((category) => category.id)).not.toContain(created.id);
   });
 
   it('stays open with the warning when a deletion without records fails', async () => {
     const created = await newExpenseCategory('Juguetes', 0);
-    await injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 }),
+    );
     const { spy } = renderModal({ categoryId: created.id });
     await nameField();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
@@ -173,9 +183,7 @@ describe('EditCategoryModal against the stand-in', () => {
       (name) => name === 'GET categories/c-verduleria',
     );
     // A month reload renews the controller several times over.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await allAnswered();
     expect((await nameField()).props.value).toBe('Frutas y verduras');
     expect(requestNames(server).filter((name) => name === 'GET categories/c-verduleria')).toEqual(
       loadsBefore,

@@ -1,4 +1,2 @@
-/** The failure's message for the error events. */
-export function errorMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// The failure's message for the error events.
+export { messageOf as errorMessageOf } from '@/foundation/errors/messageOf';

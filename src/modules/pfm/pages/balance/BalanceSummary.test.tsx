@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { secureStore } from '@/foundation/platform/secureStore';
 
 import type { PfmController } from '../../core';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
+import { HOME_TARGETS, renderFinance, trackerSpy } from '../../../../../test/finance';
 import { BalanceSummary, IS_MONTHLY_BALANCE_KEY } from './BalanceSummary';
 
 const figures = (monthly: number, accumulated: number) =>
@@ -14,10 +14,10 @@ const figures = (monthly: number, accumulated: number) =>
 
 function renderSummary(controller: PfmController) {
   const spy = trackerSpy();
-  renderFinanceScreen({
+  renderFinance({
     screen: BalanceSummary,
     controller,
-    tracker: spy.tracker,
+    spy,
     probes: HOME_TARGETS,
   });
   return spy;

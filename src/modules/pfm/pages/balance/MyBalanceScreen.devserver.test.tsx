@@ -8,9 +8,15 @@ import { ConfirmationScreen } from '@/modules/accounts';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { periodParameterOf } from '../../core';
-import { injectFault, signedInApi } from '../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
+import {
+  allAnswered,
+  injectFault,
+  renderFinance,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../test/finance';
 import { MyBalanceScreen } from './MyBalanceScreen';
+import { expectConsole } from '../../../../../test/console';
 
 const server = setupDevServer();
 const fakeAlerts = alerts as unknown as typeof AlertsMemory.alerts;
@@ -28,11 +34,11 @@ const balanceEvents = () =>
   spy.names().filter((name) => /^pfm_(myBalance|monthly_balance)_/.test(name));
 
 function renderBalanceScreen() {
-  return renderFinanceScreen({
+  return renderFinance({
     screen: MyBalanceScreen,
     initialRouteName: 'MyBalanceScreen',
     api,
-    tracker: spy.tracker,
+    spy,
     routes: { ConfirmationScreen },
     probes: ['MainPFM'],
   });
@@ -41,7 +47,8 @@ function renderBalanceScreen() {
 const monthlySwitch = () => screen.getByRole('switch', { name: 'Balance mensual' });
 const isOn = () => monthlySwitch().props.accessibilityState?.checked === true;
 const stored = () => secureStore.getItem('IS_MONTHLY_BALANCE');
-const expensesThisMonth = async () => (await api.getExpenses(periodParameterOf(new Date()))).length;
+const expensesThisMonth = async () =>
+  (await act(() => api.getExpenses(periodParameterOf(new Date())))).length;
 
 async function confirmReset() {
   fireEvent.press(screen.getByRole('button', { name: 'Resetear balance' }));
@@ -73,7 +80,7 @@ describe('MyBalanceScreen', () => {
   it.each([['TRUE'], ['1'], ['']])('shows the switch off for a stored %j', async (value) => {
     await secureStore.setItem('IS_MONTHLY_BALANCE', value);
     renderBalanceScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await allAnswered();
     expect(isOn()).toBe(false);
   });
 
@@ -81,12 +88,13 @@ describe('MyBalanceScreen', () => {
     renderBalanceScreen();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(monthlySwitch());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await allAnswered();
     expect(isOn()).toBe(true);
     jest.restoreAllMocks();
   });
 
   it('the reset, once accepted, deletes every record and ends on the finance home', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     renderBalanceScreen();
     expect(await expensesThisMonth()).toBeGreaterThan(0);
     await confirmReset();
@@ -101,7 +109,9 @@ describe('MyBalanceScreen', () => {
   });
 
   it('a reset refused by the server only logs its error and stays on the confirmation', async () => {
-    await injectFault(server, { path: 'pfm/balance', method: 'DELETE', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/balance', method: 'DELETE', status: 500, times: 1 }),
+    );
     renderBalanceScreen();
     await confirmReset();
     act(() => fakeAlerts.press('Si'));

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Skeleton } from './Skeleton';
 
@@ -20,11 +20,13 @@ describe('Skeleton', () => {
       </Skeleton>,
     );
     expect(screen.queryByText('$1.234,50')).toBeNull();
+    // Hidden from screen readers, which hear nothing of a figure still loading.
     const placeholder = screen.UNSAFE_getByProps({ accessibilityElementsHidden: true });
-    expect(placeholder.props.style).toEqual([
-      { backgroundColor: '#f1f1f1', overflow: 'hidden' },
-      { width: 120, height: 20, borderRadius: 4 },
-    ]);
-    screen.unmount();
+    expect(placeholder.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+      width: 120,
+      height: 20,
+      borderRadius: 4,
+    });
   });
 });

@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { useController } from '../../core';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The last step of the balance reset, run by the confirmation screen on "Si". */
 export function useBalanceReset(): () => Promise<void> {

@@ -8,15 +8,19 @@ import { theme } from '@/foundation/theme';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { budgetPeriodOf, formatDateString, monthName } from '../../core';
 import {
+  allAnswered,
+  financeView,
   injectFault,
   monthsAgo,
+  openBudgets,
+  pressOutsideSheet,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../core/testing/financeServer';
+  trackerSpy,
+} from '../../../../../test/finance';
 import { flagsDefaults } from '@/foundation/flags';
 
-import { renderFinanceScreen, trackerSpy } from '../home/testing/homeHarness';
-import { latest, pressOutsideSheet, renderBudgets, settle } from './testing/budgetsHarness';
 import { BudgetCreationButton } from './widgets/BudgetCreationButton';
 import { formatCurrency } from './widgets/formatCurrency';
 
@@ -36,15 +40,25 @@ const thisMonth = () => monthsAgo(0);
 const lastMonth = () => monthsAgo(1);
 const card = (type: string, date = thisMonth()) =>
   screen.queryByRole('button', { name: `${type} ${monthName(date)}` });
+/** The card as drawn now or once it shows: found and pressed in one step, never held across draws. */
+const findCard = (type: string, date = thisMonth()) =>
+  screen.findByRole('button', { name: `${type} ${monthName(date)}` });
 const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const budgetRequests = (from = 0) =>
   requestNames(server, from).filter((name) => name.includes('budget'));
 const logLength = () => requestNames(server).length;
 
+/** Waits until the selected month is in and no budget screen is still loading. */
+const settle = () =>
+  waitFor(() => {
+    expect(financeView().controller().fetchedTransactions()).toBe(true);
+    expect(loaders()).toHaveLength(0);
+  });
+
 /** Opens a budget route once the finance tab's first month has loaded, as from the home. */
 async function open(route: string, params?: object) {
-  const controls = renderBudgets(api, spy);
-  await waitFor(() => expect(latest.controller?.fetchedTransactions()).toBe(true));
+  const controls = openBudgets(api, spy);
+  await waitFor(() => expect(financeView().controller().fetchedTransactions()).toBe(true));
   act(() => controls.navigation.navigate(route, params));
   return controls;
 }
@@ -53,10 +67,11 @@ async function pickMonth(date: Date) {
   await settle();
   fireEvent.press(
     screen.getByRole('button', {
-      name: new RegExp(`^${monthName(latest.controller!.currentPeriod())}`),
+      name: new RegExp(`^${monthName(financeView().controller().currentPeriod())}`),
     }),
   );
-  act(() =>
+  // A month already in the cache answers at once, in the microtasks that follow the choice.
+  await act(async () =>
     columnPicker.confirm({ month: String(date.getMonth()), year: String(date.getFullYear()) }),
   );
 }
@@ -82,22 +97,24 @@ describe('the options sheet of a budget card', () => {
     expect(spy.names()).toEqual(
       expect.arrayContaining(['pfm_budgetOptions_delete_click', 'pfm_budget_delete_success']),
     );
-    expect(await api.getBudgetsAll(budgetPeriodOf(thisMonth()))).toEqual([]);
+    expect(await act(() => api.getBudgetsAll(budgetPeriodOf(thisMonth())))).toEqual([]);
   });
 
   it('a failed deletion keeps the budget and shows the options again, silently', async () => {
-    await injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500 });
+    await act(() => injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500 }));
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar presupuesto' }));
     await waitFor(() => expect(spy.names()).toContain('pfm_budget_delete_error'));
     expect(await screen.findByRole('button', { name: 'Editar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eliminar presupuesto' })).toBeTruthy();
     expect(card('Personal')).not.toBeNull();
-    expect(await api.getBudgetsAll(budgetPeriodOf(thisMonth()))).toHaveLength(1);
+    expect(await act(() => api.getBudgetsAll(budgetPeriodOf(thisMonth())))).toHaveLength(1);
   });
 
   it('refuses to close while the deletion runs, and closes with its event otherwise', async () => {
-    await injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500, delayMs: 300 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/budget/', method: 'DELETE', status: 500, delayMs: 300 }),
+    );
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar presupuesto' }));
     expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
@@ -117,7 +134,7 @@ describe('the options sheet of a budget card', () => {
     const params = JSON.parse(probe.props.children.replace('Pantalla BudgetUpdateScreen ', ''));
     expect(params).toEqual({
       budgetId: 'b-personal-current',
-      period: budgetPeriodOf(latest.controller!.currentPeriod()),
+      period: budgetPeriodOf(financeView().controller().currentPeriod()),
       budgetType: 'personal',
     });
   });
@@ -128,13 +145,13 @@ describe('BudgetListScreen', () => {
   // selector's local midnight of the 1st falls in the month before there when tests run in UTC.
   const showMonth = async (date: Date) => {
     await settle();
-    await act(() => latest.controller!.setCurrentPeriod(date));
+    await act(() => financeView().controller().setCurrentPeriod(date));
   };
 
   it('shows another month’s budgets, an empty month, and drops an answer that comes too late', async () => {
     await open('BudgetListScreen');
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    const opened = budgetPeriodOf(latest.controller!.currentPeriod());
+    const opened = budgetPeriodOf(financeView().controller().currentPeriod());
 
     await showMonth(lastMonth());
     await waitFor(() => {
@@ -146,12 +163,12 @@ describe('BudgetListScreen', () => {
     expect(await screen.findByText(/No hay registros de/)).toBeTruthy();
 
     // A slow answer for a month not cached yet, then back to a cached month at once.
-    await injectFault(server, { path: 'pfm/budget/all', delayMs: 400, times: 1 });
+    await act(() => injectFault(server, { path: 'pfm/budget/all', delayMs: 400, times: 1 }));
     await showMonth(monthsAgo(3));
     await waitFor(() => expect(loaders().length).toBeGreaterThan(0));
     await showMonth(thisMonth());
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(card('Personal')).not.toBeNull();
     expect(screen.queryByText(/No hay registros de/)).toBeNull();
 
@@ -191,7 +208,7 @@ describe('BudgetDetailScreen', () => {
     expect(screen.getByText('Otros gastos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver todo' })).toBeTruthy();
     // Far over its goal: the spent amount in the alert colour.
-    const [budget] = await api.getBudgetsAll<{ generalStatus: { current: number } }[]>(period);
+    const [budget] = await act(() => api.getBudgetsAll(period));
     const spent = screen.getByText(formatCurrency(budget.generalStatus.current));
     expect(StyleSheet.flatten(spent.props.style).color).toBe(theme.colors.state.alert);
 
@@ -213,12 +230,7 @@ describe('BudgetDetailScreen', () => {
     });
     expect(await screen.findByText('Categorias')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver todo' })).toBeNull();
-    const [group] = await api.getBudgetOthersCategoriesTransactions<
-      {
-        categoryName: string;
-        transactions: { id: string; date: string; description: string }[];
-      }[]
-    >('b-familiar-last');
+    const [group] = await act(() => api.getBudgetOthersCategoriesTransactions('b-familiar-last'));
     expect(await screen.findByText(group.categoryName)).toBeTruthy();
 
     const [expense] = group.transactions;
@@ -268,39 +280,39 @@ describe('requests of the budget screens', () => {
     const controls = await open('BudgetListScreen');
     await waitFor(() => expect(card('Personal')).not.toBeNull());
     const before = logLength();
-    fireEvent.press(card('Personal')!);
+    fireEvent.press(await findCard('Personal'));
     expect(await screen.findByText('Presupuesto total:')).toBeTruthy();
     act(() => controls.navigation.goBack());
     await waitFor(() => expect(card('Personal')).not.toBeNull());
-    fireEvent.press(card('Personal')!);
+    fireEvent.press(await findCard('Personal'));
     await screen.findByText('Presupuesto total:');
     expect(budgetRequests(before)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Alimentación' }));
     expect(await screen.findByText('Detalle de gastos')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await allAnswered();
     expect(budgetRequests(before)).toEqual(['GET budget/category/transactions']);
   });
 });
 
 describe('the category and others screens', () => {
   const food = async () => {
-    const [personal] = await api.getBudgetsAll<
-      { categoriesBudgetDetail: { id: string; current: number; total: number }[] }[]
-    >(budgetPeriodOf(thisMonth()));
+    const [personal] = await act(() => api.getBudgetsAll(budgetPeriodOf(thisMonth())));
     return personal.categoriesBudgetDetail[0];
   };
 
   const addExpense = async (categoryId: string, description: string) => {
-    await api.submitExpense({
-      amount: 777,
-      category: { id: categoryId },
-      spendingType: 'variable',
-      budgetType: 'personal',
-      description,
-      date: new Date().toISOString(),
-    });
-    await act(() => latest.controller!.resetDataAndFetchSelectedPeriod());
+    await act(() =>
+      api.submitExpense({
+        amount: 777,
+        category: { id: categoryId },
+        spendingType: 'variable',
+        budgetType: 'personal',
+        description,
+        date: new Date().toISOString(),
+      }),
+    );
+    await act(() => financeView().controller().resetDataAndFetchSelectedPeriod());
   };
 
   it('a tracked category keeps the figures it opened with while its list follows the server', async () => {
@@ -359,11 +371,13 @@ describe('the category and others screens', () => {
   });
 
   it('a tracked category without expenses shows neither the title nor rows', async () => {
-    const created = await api.createBudget<{ categoriesBudgetDetail: { id: string }[] }>(
-      'negocio',
-      [{ id: 'c-ingles', general: false, amount: 1000 }],
-      5000,
-      budgetPeriodOf(monthsAgo(6)),
+    const created = await act(() =>
+      api.createBudget(
+        'negocio',
+        [{ id: 'c-ingles', general: false, amount: 1000 }],
+        5000,
+        budgetPeriodOf(monthsAgo(6)),
+      ),
     );
     await open('BudgetCategoryDetailScreen', {
       budgetType: 'negocio',
@@ -393,16 +407,16 @@ describe('BudgetCreationButton', () => {
     ['a whitelist without her keeps it closed', ['u-bea'], { id: 'u-ana' }, false],
     ['her id still loading keeps it closed', [], undefined, false],
   ])('%s', async (_case, whitelist, user, opens) => {
-    renderFinanceScreen({
+    renderFinance({
       screen: Button,
       api,
-      tracker: spy.tracker,
+      spy,
       flags: { budgetConfig: { ...flagsDefaults.budgetConfig, enabled: true, whitelist } },
       user,
       probes: ['BudgetCreationScreen'],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
-    await settle();
+    await financeView().loaded();
     expect(spy.names()).toContain('before');
     expect(screen.queryByText('Pantalla BudgetCreationScreen') !== null).toBe(opens);
   });

@@ -1,6 +1,6 @@
 // The budget widgets that other finance screens place (the home's budget block, the wizard).
 export { formatCurrency, roundToPesos } from './widgets/formatCurrency';
-export { currencyInputValue, DEFAULT_MAX_VALUE } from './widgets/currencyInputValue';
+export { DEFAULT_MAX_VALUE, typedPesos } from './widgets/currencyInputValue';
 export { InputCurrency, type InputCurrencyProps } from './widgets/InputCurrency';
 export { BudgetProgressBar, type BudgetProgressBarProps } from './widgets/BudgetProgressBar';
 export {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/foundation/i18n';
+import { t, type TextKey } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 import { useController, type CategoryGroup, type TransactionType } from '@/modules/pfm/core';
@@ -22,9 +22,13 @@ export type CategoryFilterProps = {
   backgroundColor: string;
   /** The selection to start with; taken once, when the tabs appear. */
   transactionTypeSelected?: TransactionTypeSelected;
+  /** Told whether the last load of the groups failed. */
+  setLoadFailed?: (hasFailed: boolean) => void;
+  /** A new value loads the groups again. */
+  loadAttempt?: number;
 };
 
-const TABS: { type: TransactionType; textKey: string }[] = [
+const TABS: { type: TransactionType; textKey: TextKey }[] = [
   { type: 'gasto', textKey: 'pfm.transactionsSection.expenses' },
   { type: 'ingreso', textKey: 'pfm.transactionsSection.incomes' },
   { type: 'ahorro', textKey: 'pfm.transactionsSection.saving' },
@@ -37,6 +41,8 @@ export function CategoryFilter({
   setTransaction,
   backgroundColor,
   transactionTypeSelected,
+  setLoadFailed,
+  loadAttempt = 0,
 }: CategoryFilterProps) {
   const [selection, setSelection] = useState(() => transactionTypeSelected ?? selectionOf('gasto'));
   const controller = useController();
@@ -47,13 +53,17 @@ export function CategoryFilter({
       // An answer for a type no longer selected is dropped.
       let isCurrent = true;
       setLoading(true);
+      setLoadFailed?.(false);
       setTransaction(type);
       controller
         .userCategoriesGroupByParentCategory(type)
         .then((groups) => {
           if (isCurrent) setUserCategories(groups);
         })
-        .catch((error: unknown) => log.error('Could not load the category groups:', error))
+        .catch((error: unknown) => {
+          log.debug('Could not load the category groups:', error);
+          if (isCurrent) setLoadFailed?.(true);
+        })
         .finally(() => {
           if (isCurrent) setLoading(false);
         });
@@ -63,7 +73,7 @@ export function CategoryFilter({
       // On focus and on a new selection only: a renewed controller (the month reloading after a
       // change) is no reason to load the groups again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [type]),
+    }, [type, loadAttempt]),
   );
 
   return (

@@ -67,7 +67,7 @@ function CreateCategoryForm({ transactionType, generalCategories, currentCategor
       isCreateCategorySuccess: true,
     };
     // Back to the list beneath (a plain navigate would open a second list above this form).
-    navigation.navigate({ name: pfmPages.ListCategoriesScreen, params: listParams, pop: true });
+    navigation.navigate(pfmPages.ListCategoriesScreen, listParams, { pop: true });
   };
 
   return (

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { ToastType } from '@/foundation/components/ToastType';
 import { useToast } from '@/foundation/components/useToast';
@@ -60,6 +61,8 @@ export function ListCategoriesScreen() {
   const [generalCategories, setGeneralCategories] = useState<Category[]>([]);
   const [currentCategories, setCurrentCategories] = useState<Category[]>([]);
   const [groups, setGroups] = useState<CategoryGroup[]>([]);
+  const [hasGroupsFailed, setHasGroupsFailed] = useState(false);
+  const [groupsAttempt, setGroupsAttempt] = useState(0);
   const color = colorsByTransactionType[selectedType].primary;
 
   useEffect(() => {
@@ -168,8 +171,12 @@ export function ListCategoriesScreen() {
         setTransaction={selectType}
         backgroundColor={color}
         transactionTypeSelected={selectionOf(selectedType)}
+        setLoadFailed={setHasGroupsFailed}
+        loadAttempt={groupsAttempt}
       />
-      {isLoading ? (
+      {hasGroupsFailed ? (
+        <LoadFailedLine onRetry={() => setGroupsAttempt((attempt) => attempt + 1)} />
+      ) : isLoading ? (
         <PageLoader color={theme.colors.gray.darkestGray} />
       ) : (
         <View style={styles.content}>

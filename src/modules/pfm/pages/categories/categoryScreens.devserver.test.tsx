@@ -6,15 +6,18 @@ import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
+  allAnswered,
   expectRoute,
-  renderCategoryScreen,
-} from '../../components/categories/testing/categoryHarness';
-import type { Category, PeriodBalance } from '../../core';
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import { periodParameterOf } from '../../core';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
 import { DeleteCategoryScreen } from './DeleteCategoryScreen';
 import { ListCategoriesScreen } from './ListCategoriesScreen';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -29,7 +32,7 @@ beforeEach(async () => {
 });
 
 function renderList() {
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: ListCategoriesScreen,
     initialRouteName: 'ListCategoriesScreen',
@@ -50,14 +53,12 @@ const categoryEvents = (spy: ReturnType<typeof renderList>['spy']) =>
     );
 
 async function monthExpenses() {
-  const balance = await api.getBalance<PeriodBalance>(periodParameterOf(new Date()));
+  const balance = await act(() => api.getBalance(periodParameterOf(new Date())));
   return balance.monthly.all.breakdown.expenses;
 }
 
 /** Lets the first load of the month and the lists it renews settle. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
+const settle = allAnswered;
 
 async function createThroughForm(name: string, group: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Elegir emoji' }));
@@ -88,11 +89,11 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('drops a late answer for a type no longer selected', async () => {
-    await injectFault(server, { path: 'pfm/categories-group', delayMs: 400, times: 1 });
+    await act(() => injectFault(server, { path: 'pfm/categories-group', delayMs: 400, times: 1 }));
     renderList();
     fireEvent.press(tab('Ingresos'));
     expect(await row('Venta de tortas')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(screen.queryByRole('button', { name: /^Verdulería / })).toBeNull();
     expect(screen.getByRole('button', { name: /^Venta de tortas / })).toBeTruthy();
   });
@@ -139,7 +140,9 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('keeps the creation form filled and shows the alert when the server refuses it', async () => {
-    await injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories', method: 'POST', status: 500, times: 1 }),
+    );
     const { spy } = renderList();
     fireEvent.press(await createButton('gasto'));
     await createThroughForm('Ropa de niños', 'Hijos');
@@ -154,6 +157,7 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('deletes a category with records through "Eliminar solo categoría", keeping the expense total', async () => {
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const expensesBefore = await monthExpenses();
     const { spy } = renderList();
     fireEvent.press(await row('Gimnasio'));
@@ -174,7 +178,9 @@ describe('ListCategoriesScreen', () => {
   });
 
   it('stays on the deletion screen with the warning when the deletion fails', async () => {
-    await injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/categories/', method: 'DELETE', status: 500 }),
+    );
     renderList();
     fireEvent.press(await row('Gimnasio'));
     fireEvent.press(await screen.findByRole('button', { name: 'Eliminar' }));
@@ -196,7 +202,7 @@ describe('DeleteCategoryScreen opened by a link', () => {
       act(() => navigation.navigate('DeleteCategoryScreen', { categoryId }));
       await expectRoute('MainPFM');
       expect(requestNames(server, before).filter((name) => name.startsWith('DELETE'))).toEqual([]);
-      const mine = await api.getUserTransactionCategories<Category[]>();
+      const mine = await act(() => api.getUserTransactionCategories());
       expect(mine.some((category) => category.id === 'c-gimnasio')).toBe(true);
     },
   );

@@ -6,11 +6,14 @@ import type { Flags } from '@/foundation/flags';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import {
   expectRoute,
-  renderCategoryScreen,
-} from '../../components/categories/testing/categoryHarness';
-import { injectFault, requestNames, signedInApi } from '../../core/testing/financeServer';
+  injectFault,
+  openCategoryScreen,
+  requestNames,
+  signedInApi,
+} from '../../../../../test/finance';
 import { CreateCategoryScreen, ListCategoriesScreen } from '../categories';
 import { ConfigScreen } from './ConfigScreen';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/foundation/platform/emojiPicker', () =>
   jest.requireActual('@/foundation/platform/emojiPicker/memory'),
@@ -24,7 +27,7 @@ beforeEach(async () => {
 });
 
 function renderConfig(pfmConfig?: Partial<Flags['pfmConfig']>) {
-  return renderCategoryScreen({
+  return openCategoryScreen({
     api,
     screen: ConfigScreen,
     initialRouteName: 'ConfigScreen',
@@ -79,11 +82,13 @@ describe('ConfigScreen', () => {
     expect(await screen.findByText('5 categorías creadas')).toBeTruthy();
     fireEvent.press(await card('Categorías'));
     await screen.findByRole('tab', { name: 'Gastos' });
-    await api.submitCategory(
-      { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
-      {
-        name: 'Hijos',
-      },
+    await act(() =>
+      api.submitCategory(
+        { emoji: '🧸', id: '', name: 'Juguetes', type: 'gasto' },
+        {
+          name: 'Hijos',
+        },
+      ),
     );
     act(() => navigation.goBack());
     expect(await screen.findByText('6 categorías creadas')).toBeTruthy();
@@ -91,7 +96,8 @@ describe('ConfigScreen', () => {
   });
 
   it('keeps the count it had when counting fails, and opens nothing from the cards card', async () => {
-    await injectFault(server, { path: 'pfm/categories', method: 'GET', status: 500 });
+    expectConsole('error', /^Could not count the categories:/);
+    await act(() => injectFault(server, { path: 'pfm/categories', method: 'GET', status: 500 }));
     const { spy } = renderConfig({ myCardsEnabled: true, myBalanceEnabled: true });
     expect(await screen.findByText('0 categorías creadas')).toBeTruthy();
     fireEvent.press(await card('Mis tarjetas'));

@@ -8,7 +8,7 @@ describe('reading the card numbers', () => {
     ['0123', 123, 123],
     ['150.000', undefined, 150_000],
     ['1500', 1500, 1500],
-    ['1.500,50', undefined, 1500],
+    ['1.500,50', undefined, 1500.5],
     ['.', undefined, undefined],
     ['abc', undefined, undefined],
     ['', undefined, undefined],
@@ -77,7 +77,7 @@ describe('the card form completeness', () => {
     [
       '0187',
       '1.500,50',
-      { bank: 'GALICIA', brand: 'MASTER', lastFourDigits: 187, creditLimit: 1500 },
+      { bank: 'GALICIA', brand: 'MASTER', lastFourDigits: 187, creditLimit: 1500.5 },
       {},
     ],
     ['', '', undefined, {}],
@@ -89,5 +89,26 @@ describe('the card form completeness', () => {
       Boolean((problems as { lastDigits?: boolean }).lastDigits),
     );
     expect(Boolean(shown.limit)).toBe(Boolean((problems as { limit?: boolean }).limit));
+  });
+});
+
+// The limit field shows the text as typed; what is sent is that text read as an es-AR amount.
+describe('the typed card limit', () => {
+  const malformed = 'Escribí solo números, con "." para los miles y "," para los centavos.';
+  it.each([
+    ['1e5', undefined, malformed],
+    ['12abc34', undefined, malformed],
+    ['99999999999999999999', undefined, malformed],
+    ['1.000,005', undefined, malformed],
+    ['-3', undefined, malformed],
+    ['1.500,50', 1500.5, undefined],
+    ['150.000', 150_000, undefined],
+    ['$ 2.000', 2000, undefined],
+    ['0', undefined, 'Ingresá un monto mayor a 0.'],
+    ['', undefined, undefined],
+  ])('%p sends %p and shows the line %p', (typed, creditLimit, line) => {
+    const fields = { bank: 'GALICIA', brand: 'MASTER', lastDigits: '0187', limit: typed };
+    expect(cardBodyOf(fields)?.creditLimit).toBe(creditLimit);
+    expect(numberProblems(fields).limit).toBe(line);
   });
 });

@@ -1,8 +1,19 @@
-// Texts of the card screens that the shared text table does not hold.
+import { t } from '@/foundation/i18n';
+import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+
+// Texts of the card screens that the shared text table does not hold. The labels every card
+// screen shares are written once, under `card`, and the other texts files take them from here.
 export const cardTexts = {
+  card: {
+    add: 'Agregar tarjeta',
+    edit: 'Editar tarjeta',
+    options: 'Opciones de la tarjeta',
+    monthTotal: 'Total de consumos',
+    noDate: 'dd/mm',
+  },
   form: {
     createTitle: 'Nueva tarjeta',
-    editTitle: 'Editar tarjeta',
+
     lastDigitsLabel: 'Detalle de la tarjeta',
     lastDigitsPlaceholder: 'Identificala con los últimos 4 dígitos',
     lastDigitsProblem: 'Ingresá los 4 últimos dígitos de la tarjeta.',
@@ -11,11 +22,13 @@ export const cardTexts = {
     limitProblem: 'Ingresá un monto mayor a 0.',
     created: '¡Creaste una nueva tarjeta! Ahora asígnale fecha de cierre y vencimiento.',
     edited: '¡Los datos de tu tarjeta fueron actualizados!',
-    back: 'Volver',
+    back: BACK_LABEL,
     delete: 'Eliminar la tarjeta',
-    pickerEmpty: 'Selecciona una opción',
   },
-  options: { edit: 'Editar', delete: 'Eliminar tarjeta', dots: 'Opciones de la tarjeta' },
+  options: {
+    edit: t('pfm.transactionsSection.editTransaction.defaultTitle'),
+    delete: t('pfm.creditCards.deleteCreditCard.confirmButton'),
+  },
   dates: {
     title: 'Cierres y vencimientos',
     explanation: [
@@ -35,14 +48,12 @@ export const cardTexts = {
     placeholderMonth: 'mm',
   },
   detail: {
-    monthTotal: 'Total de consumos',
     closing: 'Fecha de cierre',
     due: 'Fecha de vencimiento',
-    noDate: 'dd/mm',
     myConsumptions: 'Mis consumos',
     total: 'Total',
     setDates: 'Asignar fechas de cierre y vencimiento',
     editDates: 'Cambiar fechas de cierre y vencimiento',
-    back: 'Volver',
+    back: BACK_LABEL,
   },
 } as const;

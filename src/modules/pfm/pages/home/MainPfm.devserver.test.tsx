@@ -8,12 +8,14 @@ import type * as ColumnPickerMemory from '@/foundation/platform/columnPicker/mem
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { monthName, periodParameterOf, type PeriodBalance } from '../../core';
 import {
+  HOME_TARGETS,
   injectFault,
   monthsAgo,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../core/testing/financeServer';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from './testing/homeHarness';
+  trackerSpy,
+} from '../../../../../test/finance';
 import { MainPfm } from './MainPfm';
 
 const server = setupDevServer();
@@ -32,10 +34,10 @@ beforeEach(async () => {
 });
 
 const renderHome = () =>
-  renderFinanceScreen({
+  renderFinance({
     screen: MainPfm,
     api,
-    tracker: spy.tracker,
+    spy,
     user: { id: 'u-ana' },
     probes: HOME_TARGETS,
   });
@@ -57,10 +59,12 @@ const dividers = () =>
 const shown = () => screen.findByRole('button', { name: /^Ingresos \$/ });
 
 describe('the finance home', () => {
-  it('shows the spinner until the balance is in, then the month of the personal budget type', async () => {
-    await injectFault(server, { path: 'pfm/balance', delayMs: 300, times: 1 });
+  it('shows the spinner when the balance is slow, then the month of the personal budget type', async () => {
+    await injectFault(server, { path: 'pfm/balance', delayMs: 1000, times: 1 });
     renderHome();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // A quick answer draws no spinner; this one is slow.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     expect(screen.queryByText('Balance Acumulado')).toBeNull();
 
     await shown();
@@ -123,7 +127,7 @@ describe('the finance home', () => {
     const lastBalance: PeriodBalance = await api.getBalance(periodParameterOf(lastMonth));
     renderHome();
     await shown();
-    await injectFault(server, { path: 'pfm/balance', delayMs: 300, times: 1 });
+    await injectFault(server, { path: 'pfm/balance', delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: monthName(new Date()) }));
     act(() =>
       columnPicker.confirm({
@@ -133,20 +137,25 @@ describe('the finance home', () => {
     );
 
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull());
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     await shown();
     const { incomes, expenses, savings } = lastBalance.monthly.personal.breakdown;
     expect(cardAmounts()).toEqual([money(incomes), money(expenses), money(savings)]);
   });
 
-  it('keeps the spinner after a failed load, with the filter still at hand', async () => {
+  it('ends a failed load in a line with a retry, the filter still at hand, and the retry brings the figures', async () => {
     await injectFault(server, { path: 'pfm/balance', status: 500, times: 1 });
     renderHome();
-    await waitFor(() => expect(spy.names()).toContain('pfm_home_load_error'));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(spy.names()).toContain('pfm_home_load_error');
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     fireEvent.press(option('Negocio'));
     expect(isSelected('Negocio')).toBe(true);
     expect(screen.queryByRole('button', { name: /^Ingresos \$/ })).toBeNull();
+    fireEvent.press(retry);
+    await shown();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
   it('shows $ 0,00 in every card for a month without records', async () => {
@@ -189,7 +198,7 @@ describe('the monthly report row', () => {
     fireEvent.press(row());
     fireEvent.press(row());
 
-    expect(await screen.findByText('Pantalla FullScreenMessage')).toBeTruthy();
+    expect(await screen.findByText(/^Pantalla FullScreenMessage/)).toBeTruthy();
     expect(reportRequests()).toHaveLength(1);
     expect(server.state.requestLog.find((entry) => entry.path === '/api/pfm/reports')).toBeTruthy();
     expect(spy.names().filter((name) => name.startsWith('pfm_home_getMonthlyReport'))).toEqual([
@@ -208,11 +217,11 @@ describe('the monthly report row', () => {
       'pfm_home_getMonthlyReport_error',
       { error: expect.stringContaining('500') },
     ]);
-    expect(screen.queryByText('Pantalla FullScreenMessage')).toBeNull();
+    expect(screen.queryByText(/^Pantalla FullScreenMessage/)).toBeNull();
 
     await waitFor(() => expect(row()).toBeEnabled());
     fireEvent.press(row());
-    expect(await screen.findByText('Pantalla FullScreenMessage')).toBeTruthy();
+    expect(await screen.findByText(/^Pantalla FullScreenMessage/)).toBeTruthy();
     expect(reportRequests()).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -67,7 +68,9 @@ function CategoryDetail({ params: route }: { params: BudgetCategoryParams }) {
           spentLabel={t('pfm.budgetSection.categoryDetailPage.spent')}
           availableLabel={t('pfm.budgetSection.categoryDetailPage.available')}
         />
-        {expenses.value === undefined ? (
+        {expenses.failure !== undefined ? (
+          <LoadFailedLine onRetry={expenses.retry} />
+        ) : expenses.value === undefined ? (
           <PageLoader color={theme.colors.green.dark} />
         ) : (
           <FlatList

@@ -5,13 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import type { AnalyticsParams } from '@/foundation/platform/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
-import { budgetTypeTexts, monthName, toDate, useController, type Budget } from '../../../core';
+import {
+  budgetTypeTexts,
+  MissingRecordError,
+  monthName,
+  toDate,
+  useController,
+  type Budget,
+} from '../../../core';
 import { useRequiredParams } from '../../../navigation';
+import { MissingRecord } from '../../records/edit/MissingRecord';
 import { BudgetOthersCategoriesDetailList } from '../others/BudgetOthersCategoriesDetailList';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { greenHeaderStyles } from '../shared/greenHeaderStyles';
@@ -48,6 +57,14 @@ function BudgetDetail({ params }: { params: BudgetDetailParams }) {
   }, [start, controller, id, period]);
 
   const loaded = budget.value;
+  if (budget.failure instanceof MissingRecordError) {
+    return (
+      <MissingRecord
+        color={theme.colors.green.dark}
+        title={`${budgetTypeTexts[budgetType]} ${monthName(toDate(period))}`}
+      />
+    );
+  }
   return (
     <SafeScreen edges={['top']} style={greenHeaderStyles.screen}>
       <View style={greenHeaderStyles.header}>
@@ -76,7 +93,9 @@ function BudgetDetail({ params }: { params: BudgetDetailParams }) {
         </View>
       </View>
       <View style={[greenHeaderStyles.panel, styles.panel]}>
-        {loaded === undefined ? (
+        {budget.failure !== undefined ? (
+          <LoadFailedLine onRetry={budget.retry} />
+        ) : loaded === undefined ? (
           <PageLoader color={theme.colors.green.dark} />
         ) : (
           <>

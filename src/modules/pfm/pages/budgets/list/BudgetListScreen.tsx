@@ -7,6 +7,7 @@ import { FlatList } from '@/foundation/components/virtualLists';
 import { useTracker } from '@/foundation/analytics';
 import type { AnalyticsParams } from '@/foundation/platform/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -84,7 +85,9 @@ export function BudgetListScreen() {
         />
       </View>
       <View style={greenHeaderStyles.panel}>
-        {budgets.value === undefined ? (
+        {budgets.failure !== undefined ? (
+          <LoadFailedLine onRetry={budgets.retry} />
+        ) : budgets.value === undefined ? (
           <PageLoader color={theme.colors.green.dark} />
         ) : (
           <FlatList

@@ -5,6 +5,7 @@ import { SectionList } from '@/foundation/components/virtualLists';
 
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { AmountText } from '@/foundation/components/AmountText';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -33,6 +34,7 @@ export function BudgetOthersCategoriesDetailList({
     start(() => controller.getBudgetOthersCategoriesTransactions(budgetId));
   }, [start, controller, budgetId]);
 
+  if (groups.failure !== undefined) return <LoadFailedLine onRetry={groups.retry} />;
   if (groups.value === undefined) return <PageLoader color={theme.colors.green.dark} />;
   if (groups.value.length === 0) return null;
 

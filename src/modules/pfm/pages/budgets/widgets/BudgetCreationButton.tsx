@@ -9,6 +9,7 @@ import { UserContext } from '@/foundation/user';
 
 import { PlusIcon } from '../../../components/categories';
 import { userHasAccessToBudgets } from '../../../core';
+import { financeTexts } from '../../../components/financeTexts';
 
 export type BudgetCreationButtonProps = {
   backgroundColor?: ColorValue;
@@ -16,8 +17,6 @@ export type BudgetCreationButtonProps = {
   onBeforePress?: () => unknown;
 };
 
-// The visible plus has no text; screen readers hear this.
-const LABEL = 'Agregar';
 const SIZE = 44;
 
 /** The round plus that opens the wizard on a new budget of the month in progress. */
@@ -39,7 +38,7 @@ export function BudgetCreationButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={financeTexts.add}
       onPress={press}
       style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.7 : 1 }]}
     >

@@ -17,6 +17,7 @@ import { BudgetProgressBar } from './BudgetProgressBar';
 import { CardPressArea } from './CardPressArea';
 import { softShadow } from './cardShadow';
 import { formatCurrency } from './formatCurrency';
+import { financeTexts } from '../../../components/financeTexts';
 
 export type BudgetSummaryCardProps = {
   id: string;
@@ -30,9 +31,6 @@ export type BudgetSummaryCardProps = {
   onBeforePress?: () => unknown;
   onBeforeOptionsPress?: () => unknown;
 };
-
-// A fixed text of the card; the text table has no entry for it.
-const SPENT_OF = 'gastados de';
 
 /** One budget's type, month and progress; pressing it opens its detail. */
 export function BudgetSummaryCard({
@@ -73,7 +71,7 @@ export function BudgetSummaryCard({
           <TextGeneric bold style={styles.figures}>
             {formatCurrency(current)}
           </TextGeneric>
-          {` ${SPENT_OF} `}
+          {` ${financeTexts.spentOf} `}
           <TextGeneric bold style={styles.figures}>
             {formatCurrency(total)}
           </TextGeneric>

@@ -1,9 +1,11 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HelperText } from '@/foundation/components/HelperText';
 import { theme } from '@/foundation/theme';
 
-import { currencyInputValue, DEFAULT_MAX_VALUE } from './currencyInputValue';
+import { amountTexts } from '../../../components/amountTexts';
+import { DEFAULT_MAX_VALUE, typedPesos } from './currencyInputValue';
 import { formatCurrency } from './formatCurrency';
 
 export type InputCurrencyProps = {
@@ -33,13 +35,18 @@ export function InputCurrency({
   bottomChildren,
   style,
 }: InputCurrencyProps) {
+  const [isRefused, setIsRefused] = useState(false);
   return (
     <View style={style}>
       <TextInput
         ref={inputRef}
         accessibilityLabel={accessibilityLabel}
         value={formatCurrency(value)}
-        onChangeText={(text) => onChangeValue(currencyInputValue(text, maxValue))}
+        onChangeText={(text) => {
+          const typed = typedPesos(text, maxValue);
+          setIsRefused(typed === undefined);
+          if (typed !== undefined) onChangeValue(typed);
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
@@ -53,6 +60,7 @@ export function InputCurrency({
         ]}
       />
       {bottomChildren}
+      {isRefused ? <HelperText status="error" text={amountTexts.malformed} /> : null}
     </View>
   );
 }

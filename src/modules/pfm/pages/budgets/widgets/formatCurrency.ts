@@ -1,11 +1,7 @@
 import { formatAmount } from '@/foundation/format';
+import { roundToPesos } from '@/foundation/format/money';
 
-/** Whole pesos, rounded half away from zero; halves and fractions never show. */
-export function roundToPesos(amount: number): number {
-  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  // Math.sign keeps −0 for a small negative amount; it must read as plain 0.
-  return rounded === 0 ? 0 : rounded;
-}
+export { roundToPesos };
 
 /**
  * The money text of the budget screens: "$" and whole pesos with "." between thousands, the minus

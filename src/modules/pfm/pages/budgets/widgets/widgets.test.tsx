@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,7 +6,7 @@ import { theme } from '@/foundation/theme';
 
 import { BudgetCategorySummaryCard } from './BudgetCategorySummaryCard';
 import { BudgetProgressBar } from './BudgetProgressBar';
-import { currencyInputValue } from './currencyInputValue';
+import { typedPesos } from './currencyInputValue';
 import { InputCurrency } from './InputCurrency';
 import { progressBarLook } from './progressBarRules';
 
@@ -49,20 +50,22 @@ describe('BudgetProgressBar', () => {
   });
 });
 
-describe('currencyInputValue', () => {
+describe('typedPesos', () => {
   it.each([
     ['$1.234', undefined, 1234],
     ['', undefined, 0],
     ['$', undefined, 0],
     ['$0', undefined, 0],
     ['$05', undefined, 5],
-    ['-$20', undefined, 20],
     ['$9.999.999.999', undefined, 999999999],
-    ['$99999999999999999999999', undefined, 999999999],
     ['$50.001', 50000, 50000],
     ['$12', 0, 0],
+    ['$1.500,50', undefined, 1501],
+    ['-$20', undefined, undefined],
+    ['$1e5', undefined, undefined],
+    ['$99999999999999999999999', undefined, undefined],
   ])('%p with a top of %p is %p', (text, maxValue, value) => {
-    expect(currencyInputValue(text, maxValue)).toBe(value);
+    expect(typedPesos(text, maxValue)).toBe(value);
   });
 });
 
@@ -84,6 +87,29 @@ describe('InputCurrency', () => {
     fireEvent.changeText(field, '');
     fireEvent.changeText(field, '$450.000');
     expect(onChangeValue.mock.calls).toEqual([[0], [100000]]);
+  });
+
+  // The field shows the amount it hands on: a text that is no amount is refused with a line.
+  it.each([
+    ['1e5', '$45.000', undefined],
+    ['12abc34', '$45.000', undefined],
+    ['1.000,005', '$45.000', undefined],
+    ['-3', '$45.000', undefined],
+    ['1.500,50', '$1.501', 1501],
+    ['', '$0', 0],
+    ['0', '$0', 0],
+  ])('typed %p shows %p and hands on %p', (typed, shown, sent) => {
+    function Field() {
+      const [value, setValue] = useState(45000);
+      return <InputCurrency accessibilityLabel="Monto" value={value} onChangeValue={setValue} />;
+    }
+    render(<Field />);
+    fireEvent.changeText(screen.getByLabelText('Monto'), typed);
+    expect(screen.getByLabelText('Monto').props.value).toBe(shown);
+    const line = screen.queryByText(
+      'Escribí solo números, con "." para los miles y "," para los centavos.',
+    );
+    expect(line === null).toBe(sent !== undefined);
   });
 });
 

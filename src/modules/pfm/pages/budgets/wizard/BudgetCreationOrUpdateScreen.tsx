@@ -4,6 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/foundation/components/CloseButton';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -11,6 +12,7 @@ import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 
+import { financeTexts } from '../../../components/financeTexts';
 import { BUDGET_TYPES, budgetTypeTexts, monthName } from '../../../core';
 import { param, routeParamsOf } from '../../../navigation';
 import { ModalSuccess } from './ModalSuccess';
@@ -135,7 +137,7 @@ export function BudgetCreationOrUpdateScreen() {
       <SafeScreen style={styles.screen}>
         <View style={styles.center}>
           <ActivityIndicator
-            accessibilityLabel="Cargando"
+            accessibilityLabel={financeTexts.loading}
             size="large"
             color={theme.colors.teal.base}
           />
@@ -211,10 +213,12 @@ export function BudgetCreationOrUpdateScreen() {
                 {t('academy.certificatePage.certificate.error')}
               </TextGeneric>
             </View>
+          ) : wizard.hasLoadFailed ? (
+            <LoadFailedLine onRetry={wizard.retryLoads} />
           ) : current.isLoading ? (
             <View style={styles.center}>
               <ActivityIndicator
-                accessibilityLabel="Cargando"
+                accessibilityLabel={financeTexts.loading}
                 size="large"
                 color={theme.colors.teal.base}
               />

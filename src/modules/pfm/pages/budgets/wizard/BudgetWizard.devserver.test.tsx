@@ -5,9 +5,14 @@ import type { Api } from '@/foundation/api';
 import { flagsDefaults } from '@/foundation/flags';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { budgetPeriodOf, type Budget, type BudgetInitialUserData } from '../../../core';
-import { injectFault, monthsAgo, signedInApi } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { budgetPeriodOf, type BudgetInitialUserData } from '../../../core';
+import {
+  injectFault,
+  monthsAgo,
+  renderFinance,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { BudgetCreationOrUpdateScreen } from './BudgetCreationOrUpdateScreen';
 
 const server = setupDevServer();
@@ -28,10 +33,10 @@ function Start() {
 
 /** The wizard over the stand-in, opened from a start screen as the finance stack would. */
 function openWizard(route: 'BudgetCreationScreen' | 'BudgetUpdateScreen', params?: object) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Start,
     api,
-    tracker: spy.tracker,
+    spy,
     flags: { budgetConfig: { ...flagsDefaults.budgetConfig, enabled: true } },
     user: { id: 'u-ana' },
     routes: {
@@ -63,7 +68,7 @@ const personalUpdate = () => ({
 
 describe('creating a budget', () => {
   it('posts the type, the goal, the tracked categories with their maximums and the period', async () => {
-    const history = await api.getBudgetInitialUserData<BudgetInitialUserData>('familiar');
+    const history = await api.getBudgetInitialUserData('familiar');
     const [first, second] = history.averageExpensesByCategories;
     const create = jest.spyOn(api, 'createBudget');
     const update = jest.spyOn(api, 'updateBudget');
@@ -118,7 +123,7 @@ describe('creating a budget', () => {
   });
 
   it('a new income proposes the goal anew; the box sends no categories, whatever was entered', async () => {
-    const history = await api.getBudgetInitialUserData<BudgetInitialUserData>('familiar');
+    const history = await api.getBudgetInitialUserData('familiar');
     const [first] = history.averageExpensesByCategories;
     const create = jest.spyOn(api, 'createBudget');
     openWizard('BudgetCreationScreen');
@@ -226,14 +231,14 @@ describe('updating a budget', () => {
     expect([type, goal, budgetId]).toEqual(['personal', 60000, 'b-personal-current']);
     expect(categories.map((category) => category.id)).toHaveLength(2);
     expect(
-      (await api.getBudgetsAll<Budget[]>(thisMonthIso())).filter(
+      (await api.getBudgetsAll(thisMonthIso())).filter(
         (budget) => budget.budgetType === 'personal',
       ),
     ).toHaveLength(1);
   });
 
   it('with an empty history still loads the budget and keeps its tracked categories', async () => {
-    const budgets = await api.getBudgetsAll<Budget[]>(thisMonthIso());
+    const budgets = await api.getBudgetsAll(thisMonthIso());
     const tracked = budgets.find(
       (budget) => budget.id === 'b-personal-current',
     )!.categoriesBudgetDetail;

@@ -6,6 +6,8 @@ import { t } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 
+import { financeTexts } from '../../../components/financeTexts';
+
 export type WizardBottomBarProps = {
   showBack: boolean;
   showNext: boolean;
@@ -15,8 +17,6 @@ export type WizardBottomBarProps = {
 };
 
 const FACE = 56;
-// The arrow has no text of its own; its spoken label is fixed, as the header buttons' are.
-const NEXT_LABEL = 'Siguiente';
 
 /** The round back and next buttons; on the last step the next one reads "Finalizar". */
 export function WizardBottomBar({
@@ -43,7 +43,7 @@ export function WizardBottomBar({
       {showNext ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isLastStep ? finish : NEXT_LABEL}
+          accessibilityLabel={isLastStep ? finish : financeTexts.next}
           onPress={onNext}
           style={styles.next}
         >

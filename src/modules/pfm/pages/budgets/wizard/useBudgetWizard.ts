@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useFlags } from '@/foundation/flags';
+import { roundToPesos } from '@/foundation/format/money';
 
 import { useLatest } from '../../../components/categories/useLatest';
 
@@ -58,6 +60,10 @@ export function useBudgetWizard(route: WizardRoute) {
   const [editedBudget, setEditedBudget] = useState<{ budget: Budget; general: GeneralFlags }>();
   const [editState, setEditState] = useState<EditState>(isUpdate ? 'loading' : 'none');
   const [isSaving, setIsSaving] = useState(false);
+  // A failed load of the types or of the chosen type's history ends in a line with a retry.
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  const tellFailure = useFailureToast();
   const [savedId, setSavedId] = useState<string>();
 
   const logEvent = useWizardEvent(period, budgetType);
@@ -95,12 +101,13 @@ export function useBudgetWizard(route: WizardRoute) {
         if (preselected) chooseType(preselected);
         setBudgetTypes(entries);
       })
-      // Step 1 keeps its spinner; the close button still leaves.
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent) setHasLoadFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
-  }, [period, route.budgetType, controllerRef, chooseType]);
+  }, [period, route.budgetType, controllerRef, chooseType, loadAttempt]);
 
   // The chosen type's history. An answer for a type no longer chosen is dropped.
   useEffect(() => {
@@ -113,10 +120,12 @@ export function useBudgetWizard(route: WizardRoute) {
         setAverageIncome(data.averageIncome);
         setHistory(data.averageExpensesByCategories);
       },
-      () =>
-        tracker.logEvent({ eventName: 'pfm_budgetCreation_initData_error', params: eventParams }),
+      () => {
+        tracker.logEvent({ eventName: 'pfm_budgetCreation_initData_error', params: eventParams });
+        if (chosenTypeRef.current === budgetType) setHasLoadFailed(true);
+      },
     );
-  }, [budgetType, period, tracker, controllerRef, chosenTypeRef]);
+  }, [budgetType, period, tracker, controllerRef, chosenTypeRef, loadAttempt]);
 
   // The budget being edited, with the `general` flags of her expense categories for any tracked
   // category the history no longer lists.
@@ -156,7 +165,7 @@ export function useBudgetWizard(route: WizardRoute) {
     const income = incomeOfGoal(total, goalPercentageRecommended);
     const { selected, amounts } = editedSelection(budget, history, general);
     setMaximumGoalValue(income);
-    setGoal(Math.min(income, Math.round(total)));
+    setGoal(Math.min(income, roundToPesos(total)));
     setCategoriesSelectedValue(selected);
     setCategoriesAmount(amounts);
     setIsNoCategories(selected.length === 0);
@@ -208,6 +217,7 @@ export function useBudgetWizard(route: WizardRoute) {
       setSavedId(id);
     } catch {
       logEvent('pfm_budgetCreation_submit_error', { noCategories: isNoCategories });
+      tellFailure();
     } finally {
       setIsSaving(false);
     }
@@ -239,6 +249,11 @@ export function useBudgetWizard(route: WizardRoute) {
     setOthersCategoryTotal,
     isWaitingForBudget,
     hasBudgetFailed: editState === 'failed',
+    hasLoadFailed,
+    retryLoads: () => {
+      setHasLoadFailed(false);
+      setLoadAttempt((attempt) => attempt + 1);
+    },
     lastStep,
     finish,
     isSaving,

@@ -1,3 +1,4 @@
+import { sumAmounts } from '@/foundation/format/money';
 import type { Budget, BudgetInitialUserData, BudgetType, Category } from '../../../core';
 import { BUDGET_TYPES } from '../../../core';
 import { roundToPesos } from '../widgets/formatCurrency';
@@ -104,7 +105,7 @@ export function changeMaximum(
 
 /** What the goal leaves for every category without a maximum; may be below 0. */
 export function othersRemainder(goal: number, amounts: readonly CategoryAmount[]): number {
-  return amounts.reduce((rest, entry) => rest - entry.amount, goal);
+  return sumAmounts([goal, ...amounts.map((entry) => -entry.amount)]);
 }
 
 /** A deselected category loses its maximum; the others keep theirs, in order. */

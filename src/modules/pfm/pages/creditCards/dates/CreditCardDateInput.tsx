@@ -47,7 +47,7 @@ export function CreditCardDateInput({
     setIsOpen(false);
   };
 
-  const shown = date ? `${day}/${month}` : cardTexts.detail.noDate;
+  const shown = date ? `${day}/${month}` : cardTexts.card.noDate;
   return (
     <View
       style={[

@@ -30,7 +30,7 @@ function DateColumn({ title, date, warn }: { title: string; date?: string; warn:
             {creditCardFormatDate(date)}
           </TextGeneric>
         ) : (
-          <TextGeneric style={styles.noDate}>{cardTexts.detail.noDate}</TextGeneric>
+          <TextGeneric style={styles.noDate}>{cardTexts.card.noDate}</TextGeneric>
         )}
         {warn ? <WarnIcon /> : null}
       </View>

@@ -6,10 +6,8 @@ import * as DatePickerPlatform from '@/foundation/platform/datePicker';
 import type * as DatePickerMemory from '@/foundation/platform/datePicker/memory';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { toCardDate } from '../cardDates';
-import { renderCardScreens } from '../testing/cardsHarness';
 import { CreditCardDetailScreen } from './CreditCardDetailScreen';
 
 setupDevServer();
@@ -22,12 +20,12 @@ const SANTANDER = 'card-santander-cabal';
 async function openDetail(creditCardId: string, flags = {}) {
   const api = await signedInApi('ana@solvira.app');
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     flags,
     stack: [{ name: 'MainPFM' }, { name: 'CreditCardDetailScreen', params: { creditCardId } }],
-    screens: { CreditCardDetailScreen },
+    routes: { CreditCardDetailScreen },
   });
   return { api, spy, view };
 }
@@ -119,14 +117,13 @@ describe('the card detail', () => {
 
   it('drops unsaved picks when dismissed, and saves a pair as calendar days', async () => {
     const { api } = await openDetail(SANTANDER);
-    const setDates = await screen.findByRole('button', {
-      name: 'Asignar fechas de cierre y vencimiento',
-    });
-    fireEvent.press(setDates);
+    const setDates = () =>
+      screen.findByRole('button', { name: 'Asignar fechas de cierre y vencimiento' });
+    fireEvent.press(await setDates());
     await pickDates(0, 5);
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => sheet?.props.onRequestClose());
-    fireEvent.press(setDates);
+    fireEvent.press(await setDates());
     expect(screen.getByRole('button', { name: 'Cierre: dd/mm' })).toBeTruthy();
 
     await pickDates(0, 10);
@@ -134,7 +131,7 @@ describe('the card detail', () => {
     expect(
       await screen.findByText('¡Las fechas de cierre y vencimiento fueron actualizadas!'),
     ).toBeTruthy();
-    const stored = (await api.getCreditCards()).find((card) => card.id === SANTANDER);
+    const stored = (await act(() => api.getCreditCards())).find((card) => card.id === SANTANDER);
     expect(stored).toMatchObject({
       closing: toCardDate(daysFromToday(0)),
       due: toCardDate(daysFromToday(10)),

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -13,6 +14,7 @@ import { theme } from '@/foundation/theme';
 import { CreditCardsController } from '../../../cards';
 import { param, routeParamsOf } from '../../../navigation';
 import { Skeleton } from '../../balance';
+import { MissingRecord } from '../../records/edit/MissingRecord';
 import { cardTexts } from '../cardTexts';
 import { CardInfoPill } from '../shared/CardInfoPill';
 import { CARD_COLOUR } from '../shared/cardToasts';
@@ -27,7 +29,7 @@ export function CreditCardDetailScreen() {
   const tracker = useTracker();
   const creditCardId = param.id(routeParamsOf(useRoute().params).creditCardId) ?? '';
   const cards = CreditCardsController();
-  const { data: card } = cards.useCreditCardById(creditCardId);
+  const { data: card, isError, isSuccess, refetch } = cards.useCreditCardById(creditCardId);
   const { total: monthTotal, isFetching } = useCardMonthTotal(creditCardId);
 
   useEffect(() => {
@@ -36,13 +38,8 @@ export function CreditCardDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!card) {
-    return (
-      <View style={styles.loading}>
-        <PageLoader color={CARD_COLOUR} />
-      </View>
-    );
-  }
+  // The card list loaded without this card: an unknown id, or a card deleted elsewhere.
+  if (!card && isSuccess) return <MissingRecord color={CARD_COLOUR} title="" />;
 
   return (
     <DividedScreen
@@ -57,37 +54,44 @@ export function CreditCardDetailScreen() {
       }}
       header={<CardDetailHeader />}
       boxContent={
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.top}>
-            <CardInfoPill
-              creditCard={card}
-              showEditDots
-              eventNameDotsPress="pfm_cardDetail_dots_click"
-              cardOptionsModalPreEventName="pfm_cardDetail"
-            />
-            <View style={styles.monthTotal}>
-              <Skeleton isLoading={isFetching} style={styles.labelPlaceholder}>
-                <TextGeneric style={styles.monthTotalLabel}>
-                  {cardTexts.detail.monthTotal}
-                </TextGeneric>
-              </Skeleton>
-              <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
-                <AmountText bold widthFromText style={styles.monthTotalAmount}>
-                  {`$${formatAmount(monthTotal)}`}
-                </AmountText>
-              </Skeleton>
+        !card ? (
+          isError ? (
+            <LoadFailedLine onRetry={() => void refetch()} />
+          ) : (
+            <PageLoader color={CARD_COLOUR} />
+          )
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.top}>
+              <CardInfoPill
+                creditCard={card}
+                showEditDots
+                eventNameDotsPress="pfm_cardDetail_dots_click"
+                cardOptionsModalPreEventName="pfm_cardDetail"
+              />
+              <View style={styles.monthTotal}>
+                <Skeleton isLoading={isFetching} style={styles.labelPlaceholder}>
+                  <TextGeneric style={styles.monthTotalLabel}>
+                    {cardTexts.card.monthTotal}
+                  </TextGeneric>
+                </Skeleton>
+                <Skeleton isLoading={isFetching} style={styles.amountPlaceholder}>
+                  <AmountText bold widthFromText style={styles.monthTotalAmount}>
+                    {`$${formatAmount(monthTotal)}`}
+                  </AmountText>
+                </Skeleton>
+              </View>
             </View>
-          </View>
-          <ClosingAndDueDates creditCard={card} />
-          <TotalsBySpendingType cardId={card.id} />
-        </ScrollView>
+            <ClosingAndDueDates creditCard={card} />
+            <TotalsBySpendingType cardId={card.id} />
+          </ScrollView>
+        )
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: theme.colors.white.base },
   content: { gap: 24, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   monthTotal: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -25,6 +26,7 @@ export function ConfirmDeleteCreditCardTransactionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const body = (useRoute().params as { transaction: CreditCardExpenseDeletion }).transaction;
   const tracker = useTracker();
+  const tellFailure = useFailureToast();
   const cards = CreditCardsController();
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -39,6 +41,7 @@ export function ConfirmDeleteCreditCardTransactionScreen() {
         eventName: 'pfm_creditCards_transactionDelete_error',
         params: { ...body, error: errorMessageOf(error) },
       });
+      tellFailure();
       setIsDeleting(false);
     }
   };

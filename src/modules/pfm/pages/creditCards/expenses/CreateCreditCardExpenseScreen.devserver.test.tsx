@@ -6,10 +6,8 @@ import type { Api } from '@/foundation/api';
 import type { Category } from '@/modules/pfm/core';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
+import { injectFault, openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { CalculatorScreen } from '../../transactions/screens';
-import { renderCardScreens } from '../testing/cardsHarness';
 import { CreateCreditCardExpenseScreen } from './CreateCreditCardExpenseScreen';
 
 const server = setupDevServer();
@@ -23,14 +21,14 @@ beforeEach(async () => {
   api = await signedInApi('ana@solvira.app');
   spy = trackerSpy();
   sent = jest.spyOn(api, 'submitCreditCardExpense');
-  const summary = (await api.getUserTransactionCategoriesSummary()) as Category[];
+  const summary = (await act(() => api.getUserTransactionCategoriesSummary())) as Category[];
   category = summary.find((entry) => entry.type === 'gasto')!;
 });
 
 function openForm(partialTransaction: object = { amount: 1500 }, belowIsCalculator = false) {
-  return renderCardScreens({
+  return openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [
       { name: 'MainPFM' },
       ...(belowIsCalculator
@@ -38,7 +36,7 @@ function openForm(partialTransaction: object = { amount: 1500 }, belowIsCalculat
         : []),
       { name: 'CreateCreditCardExpenseScreen', params: { partialTransaction } },
     ],
-    screens: { CreateCreditCardExpenseScreen, Calculator: CalculatorScreen },
+    routes: { CreateCreditCardExpenseScreen, Calculator: CalculatorScreen },
   });
 }
 
@@ -149,12 +147,18 @@ describe('a new card expense', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('keeps only digits in the counts', async () => {
+  it.each([
+    ['-3', 'Escribí solo números.'],
+    ['1,5', 'Escribí solo números.'],
+    ['999', 'Podés ingresar hasta 60 cuotas.'],
+  ])('shows the count %p as typed and says why it is refused', async (typed, line) => {
     openForm();
     await screen.findByRole('button', { name: category.name });
     await chooseType('En cuotas');
-    fireEvent.changeText(screen.getByLabelText('Número de cuotas totales'), '-3');
-    expect(screen.getByLabelText('Número de cuotas totales').props.value).toBe('3');
+    fireEvent.changeText(screen.getByLabelText('Número de cuotas totales'), typed);
+    expect(screen.getByLabelText('Número de cuotas totales').props.value).toBe(typed);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
   });
 
   it('keeps every value after a failed request, and can send again', async () => {
@@ -162,7 +166,9 @@ describe('a new card expense', () => {
     press(await screen.findByRole('button', { name: category.name }).then(() => category.name));
     await chooseCard('GALICIA 4521');
     fireEvent.changeText(screen.getByLabelText('Detalle del gasto'), 'Cena');
-    await injectFault(server, { path: 'pfm/creditCards/expenses', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/creditCards/expenses', status: 500, times: 1 }),
+    );
     press('Listo');
     await waitFor(() => expect(formEvents()).toContain('pfm_creditCardsAdd_submit_error'));
     expect(screen.queryByText('Has añadido un nuevo consumo a tu tarjeta')).toBeNull();

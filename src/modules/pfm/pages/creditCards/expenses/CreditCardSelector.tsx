@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import { BottomModal } from '@/foundation/components/BottomModal';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
@@ -44,7 +45,9 @@ export function CreditCardSelector({ label, card, onChange }: CreditCardSelector
       <BottomModal display={isOpen} heightPercentage={50} onClose={() => setIsOpen(false)}>
         <View onStartShouldSetResponder={() => true} style={styles.sheet}>
           <View style={styles.head}>
-            <TextGeneric style={styles.subtitle}>{expenseTexts.chooserTitle}</TextGeneric>
+            <TextGeneric style={styles.subtitle}>
+              {t('pfm.creditCardSelector.selectCard')}
+            </TextGeneric>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={expenseTexts.newCard}

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { renderCardScreens } from '../testing/cardsHarness';
+import { openCards, signedInApi } from '../../../../../../test/finance';
 import { CreditCardTransactionsScreen } from './CreditCardTransactionsScreen';
 
 setupDevServer();
@@ -15,14 +13,13 @@ const EditProbe = () => <Text>Editar consumo</Text>;
 async function openList(cardId: string, type: string) {
   const api = await signedInApi('ana@solvira.app');
   const lookups = jest.spyOn(api, 'getUserTransactionCategories');
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: trackerSpy().tracker,
     stack: [
       { name: 'MainPFM' },
       { name: 'CreditCardTransactionsScreen', params: { cardId, type } },
     ],
-    screens: { CreditCardTransactionsScreen, EditCreditCardTransactionScreen: EditProbe },
+    routes: { CreditCardTransactionsScreen, EditCreditCardTransactionScreen: EditProbe },
   });
   return { view, lookups };
 }

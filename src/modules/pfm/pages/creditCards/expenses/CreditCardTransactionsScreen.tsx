@@ -4,24 +4,44 @@ import { StyleSheet, View } from 'react-native';
 import { FlatList } from '@/foundation/components/virtualLists';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { CreditCardsController, type CreditCardSpendingType } from '@/modules/pfm/cards';
 import { PeriodSelector, TransactionsListLineSeparator } from '@/modules/pfm/components';
 
+import { param, routeParamsOf } from '../../../navigation';
+import { MissingRecord } from '../../records/edit/MissingRecord';
 import { TransactionListItem } from './TransactionListItem';
+
+const COLOUR = '#55A6D3';
+const SPENDING_TYPES: readonly CreditCardSpendingType[] = [
+  'autodebit',
+  'onepayment',
+  'installments',
+];
 
 export type CreditCardTransactionsParams = { cardId: string; type: CreditCardSpendingType };
 
 /** Route "CreditCardTransactionsScreen": one card's consumptions of one kind in the selected month. */
 export function CreditCardTransactionsScreen() {
-  const { cardId, type } = useRoute().params as CreditCardTransactionsParams;
-  const { data: consumptions } = CreditCardsController().useCreditCardsConsumptionsBySpendingType(
-    cardId,
-    type,
-  );
+  const params = routeParamsOf(useRoute().params);
+  const cardId = param.id(params.cardId);
+  const type = param.oneOf(SPENDING_TYPES)(params.type);
+  const cards = CreditCardsController();
+  const card = cards.useCreditCardById(cardId);
+  const consumptions = cards.useCreditCardsConsumptionsBySpendingType(cardId, type ?? 'onepayment');
+  // A link without a kind, or to a card that is not hers (or was deleted elsewhere).
+  if (!cardId || !type || (card.isSuccess && !card.data)) {
+    return <MissingRecord color={COLOUR} title="" />;
+  }
+  const hasFailed = card.isError || consumptions.isError;
+  const retry = () => {
+    if (card.isError) void card.refetch();
+    if (consumptions.isError) void consumptions.refetch();
+  };
   return (
     <DividedScreen
-      backgroundColor="#55A6D3"
+      backgroundColor={COLOUR}
       backButtonLabel={BACK_LABEL}
       header={
         <View style={styles.header}>
@@ -29,13 +49,17 @@ export function CreditCardTransactionsScreen() {
         </View>
       }
       boxContent={
-        <FlatList
-          data={consumptions}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <TransactionListItem transaction={item} />}
-          ItemSeparatorComponent={TransactionsListLineSeparator}
-          contentContainerStyle={styles.list}
-        />
+        hasFailed ? (
+          <LoadFailedLine onRetry={retry} />
+        ) : (
+          <FlatList
+            data={consumptions.data}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            renderItem={({ item }) => <TransactionListItem transaction={item} />}
+            ItemSeparatorComponent={TransactionsListLineSeparator}
+            contentContainerStyle={styles.list}
+          />
+        )
       }
     />
   );

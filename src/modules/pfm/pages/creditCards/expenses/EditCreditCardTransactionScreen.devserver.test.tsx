@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
-import type { CreditCardConsumption, CreditCardPeriod } from '@/modules/pfm/cards';
+import type { CreditCardConsumption } from '@/modules/pfm/cards';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { renderCardScreens } from '../testing/cardsHarness';
+import { injectFault, openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { ConfirmDeleteCreditCardTransactionScreen } from './ConfirmDeleteCreditCardTransactionScreen';
 import { EditCreditCardTransactionScreen } from './EditCreditCardTransactionScreen';
 
@@ -20,19 +18,16 @@ beforeEach(async () => {
   api = await signedInApi('ana@solvira.app');
   spy = trackerSpy();
   const now = new Date();
-  const periods = await api.getCreditCardPeriods<CreditCardPeriod[]>(
-    now.getMonth(),
-    now.getFullYear(),
-  );
+  const periods = await api.getCreditCardPeriods(now.getMonth(), now.getFullYear());
   streaming = periods
     .flatMap((period) => period.consumptions)
     .find((c) => c.id === 'cc-streaming')!;
 });
 
 function openEdit() {
-  return renderCardScreens({
+  return openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [
       { name: 'MainPFM' },
       {
@@ -41,7 +36,7 @@ function openEdit() {
       },
       { name: 'EditCreditCardTransactionScreen', params: { transaction: streaming } },
     ],
-    screens: { EditCreditCardTransactionScreen, ConfirmDeleteCreditCardTransactionScreen },
+    routes: { EditCreditCardTransactionScreen, ConfirmDeleteCreditCardTransactionScreen },
   });
 }
 

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
+import { useAppWidth } from '@/foundation/layout/appWidth';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import type { CreditCardConsumption } from '@/modules/pfm/cards';
@@ -17,7 +18,7 @@ import { rowAmountOf, rowDateOf, rowSizesFor } from './transactionRowRules';
 export function TransactionListItem({ transaction }: { transaction: CreditCardConsumption }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const controller = useLatest(useController());
-  const sizes = rowSizesFor(useWindowDimensions().width);
+  const sizes = rowSizesFor(useAppWidth());
   const [category, setCategory] = useState<Category>();
   const categoryId = transaction.category?.id;
 

@@ -95,8 +95,15 @@ describe('counts that make no sense are never sent', () => {
       record('ongoingInstallments', { totalPayments: '0', currentPayment: '0' }),
       { total: 'total' },
     ],
-    ['a total of -3', record('installments', { totalPayments: '-3' }), { total: 'total' }],
-    ['a total of 12abc', record('installments', { totalPayments: '12abc' }), { total: 'total' }],
+    ['a total of -3', record('installments', { totalPayments: '-3' }), { total: 'digits' }],
+    ['a total of 12abc', record('installments', { totalPayments: '12abc' }), { total: 'digits' }],
+    ['a total of 1,5', record('installments', { totalPayments: '1,5' }), { total: 'digits' }],
+    ['a total of 61', record('installments', { totalPayments: '61' }), { total: 'tooMany' }],
+    [
+      'a paid count with a sign',
+      record('ongoingInstallments', { totalPayments: '6', currentPayment: '-1' }),
+      { paid: 'digits' },
+    ],
     ['an empty total', record('installments', { totalPayments: '' }), {}],
     [
       'an empty paid count',

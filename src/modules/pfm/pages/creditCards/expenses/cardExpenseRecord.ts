@@ -77,15 +77,18 @@ export const snapshotOfExpense = (record: CardExpenseRecord) => ({
   date: record.date.toISOString(),
 });
 
-/** The instalment fields keep digits only. */
-export const countDigits = (text: string) => text.replace(/\D/g, '');
+/** The most instalments a purchase may have. */
+export const MAX_INSTALMENTS = 60;
 
 /** A count as typed: a whole number when the text is digits only, else none. */
 function countOf(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export type InstalmentProblems = { total?: 'total'; paid?: 'paid' };
+export type InstalmentProblems = {
+  total?: 'total' | 'digits' | 'tooMany';
+  paid?: 'paid' | 'digits';
+};
 
 /**
  * What is wrong with the counts the chosen type uses: a total is a whole number from 1, a count
@@ -96,12 +99,15 @@ export function instalmentProblems(record: CardExpenseRecord): InstalmentProblem
   if (!isInstalmentType(record.spendingType)) return {};
   const total = countOf(record.totalPayments);
   const problems: InstalmentProblems = {};
-  if (record.totalPayments !== '' && (total === undefined || total < 1)) problems.total = 'total';
+  if (record.totalPayments !== '') {
+    if (total === undefined) problems.total = 'digits';
+    else if (total < 1) problems.total = 'total';
+    else if (total > MAX_INSTALMENTS) problems.total = 'tooMany';
+  }
   if (record.spendingType === 'ongoingInstallments' && record.currentPayment !== '') {
     const paid = countOf(record.currentPayment);
-    if (paid === undefined || (total !== undefined && total >= 1 && paid >= total)) {
-      problems.paid = 'paid';
-    }
+    if (paid === undefined) problems.paid = 'digits';
+    else if (total !== undefined && total >= 1 && paid >= total) problems.paid = 'paid';
   }
   return problems;
 }

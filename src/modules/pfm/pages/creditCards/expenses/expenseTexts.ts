@@ -1,11 +1,12 @@
+import { cardTexts } from '../cardTexts';
+
 // Texts of the card expense screens that the shared text table does not hold.
 export const expenseTexts = {
   consumptionTypeTitle: 'Tipo de consumo',
   // The sheet's subtitle is written so, with a trailing blank.
   consumptionTypeSheetTitle: 'Tipo de ',
-  chooserTitle: 'Selecciona una tarjeta',
-  newCard: 'Agregar tarjeta',
-  editCard: 'Editar tarjeta',
+  newCard: cardTexts.card.add,
+  editCard: cardTexts.card.edit,
   totalLabel: 'Número de cuotas totales',
   totalPlaceholder: '¿En cuántas cuotas?',
   paidLabel: 'Número de cuotas ya pagas',

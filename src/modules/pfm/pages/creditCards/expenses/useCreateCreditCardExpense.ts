@@ -7,9 +7,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
+import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
@@ -18,7 +20,6 @@ import {
   applyPartialExpense,
   cardExpenseIsReady,
   cardHasDates,
-  countDigits,
   defaultCardExpense,
   emptyCard,
   expenseBodyOf,
@@ -31,6 +32,13 @@ import { expenseTexts } from './expenseTexts';
 
 const EVENT = 'pfm_creditCardsAdd';
 
+const INSTALMENT_PROBLEM_TEXTS = {
+  total: expenseTexts.totalProblem,
+  paid: expenseTexts.paidProblem,
+  digits: amountTexts.instalmentsDigits,
+  tooMany: amountTexts.instalmentsTooMany,
+} as const;
+
 /** The card expense being created: its record, the card's dates, the sending and the ways out. */
 export function useCreateCreditCardExpense() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,6 +47,7 @@ export function useCreateCreditCardExpense() {
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
   const cards = CreditCardsController();
+  const tellFailure = useFailureToast();
 
   const [record, setRecord] = useState<CardExpenseRecord>(() =>
     applyPartialExpense(defaultCardExpense(), partial),
@@ -115,6 +124,7 @@ export function useCreateCreditCardExpense() {
       setIsSuccessShown(true);
     } catch (error) {
       log('submit_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       isSending.current = false;
       setIsBusy(false);
@@ -130,8 +140,8 @@ export function useCreateCreditCardExpense() {
     categoryGeneration,
     carriedCategory: carriedCategoryOf(partial),
     instalmentProblems: {
-      total: problems.total && expenseTexts.totalProblem,
-      paid: problems.paid && expenseTexts.paidProblem,
+      total: problems.total && INSTALMENT_PROBLEM_TEXTS[problems.total],
+      paid: problems.paid && INSTALMENT_PROBLEM_TEXTS[problems.paid],
     },
     listedCard,
     isDatesModalOpen,
@@ -151,8 +161,9 @@ export function useCreateCreditCardExpense() {
         update({ spendingType });
         if (isInstalmentType(spendingType)) setIsInstalmentTypeChosen(true);
       },
-      handleTotalPaymentsChange: (text: string) => update({ totalPayments: countDigits(text) }),
-      handleCurrentInstallment: (text: string) => update({ currentPayment: countDigits(text) }),
+      // Kept as typed: a count that is not digits only shows its line and is never sent.
+      handleTotalPaymentsChange: (text: string) => update({ totalPayments: text.trim() }),
+      handleCurrentInstallment: (text: string) => update({ currentPayment: text.trim() }),
       handleBudgetTypeChange: (budgetType: CardExpenseRecord['budgetType']) =>
         update({ budgetType }),
       handleDateChange: (date: Date) => update({ date }),

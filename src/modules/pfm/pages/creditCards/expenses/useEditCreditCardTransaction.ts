@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm/cards';
@@ -21,6 +22,7 @@ export function useEditCreditCardTransaction() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const transaction = (useRoute().params as { transaction: CreditCardConsumption }).transaction;
   const tracker = useTracker();
+  const tellFailure = useFailureToast();
   const { dismiss } = useKeyboard();
   const cards = CreditCardsController();
 
@@ -61,6 +63,7 @@ export function useEditCreditCardTransaction() {
         eventName: 'pfm_creditCards_transactionEdit_error',
         params: { ...body, error: errorMessageOf(error) },
       });
+      tellFailure();
     } finally {
       setIsSaving(false);
     }

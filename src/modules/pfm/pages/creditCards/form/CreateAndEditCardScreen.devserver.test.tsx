@@ -4,9 +4,7 @@ import * as OptionPickerPlatform from '@/foundation/platform/optionPicker';
 import type * as OptionPickerMemory from '@/foundation/platform/optionPicker/memory';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { renderCardScreens } from '../testing/cardsHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
 import { CreateAndEditCardScreen } from './CreateAndEditCardScreen';
 
 jest.mock('@/foundation/platform/optionPicker', () =>
@@ -20,11 +18,11 @@ const picker = (OptionPickerPlatform as unknown as typeof OptionPickerMemory).op
 async function openForm(params: object) {
   const api = await signedInApi('ana@solvira.app');
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [{ name: 'MainPFM' }, { name: 'CreateAndEditCardScreen', params }],
-    screens: { CreateAndEditCardScreen },
+    routes: { CreateAndEditCardScreen },
   });
   return { api, spy, view };
 }
@@ -54,10 +52,10 @@ describe('the card form', () => {
 
     expect(await screen.findByText(/Pantalla CreditCardDetailScreen/)).toBeTruthy();
     expect(view.routeNames()).toEqual(['MainPFM', 'CreditCardDetailScreen']);
-    const created = (await api.getCreditCards()).find(
+    const created = (await act(() => api.getCreditCards())).find(
       (card) => card.bank === 'GALICIA' && card.brand === 'Otro',
     );
-    expect(created).toMatchObject({ lastDigits: 187, limit: 1500 });
+    expect(created).toMatchObject({ lastDigits: 187, limit: 1500.5 });
     expect(
       screen.getByText(`Pantalla CreditCardDetailScreen {"creditCardId":"${created?.id}"}`),
     ).toBeTruthy();
@@ -81,7 +79,10 @@ describe('the card form', () => {
 
     expect(await screen.findByText('¡Los datos de tu tarjeta fueron actualizados!')).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(['MainPFM']));
-    expect((await api.getCreditCards())[0]).toMatchObject({ lastDigits: 472, limit: 150_000 });
+    expect((await act(() => api.getCreditCards()))[0]).toMatchObject({
+      lastDigits: 472,
+      limit: 150_000,
+    });
   });
 
   it('brings the stored bank back when the deletion dialog is cancelled', async () => {

@@ -41,7 +41,7 @@ export function CreateAndEditCardScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header
-        title={form.isEdition ? cardTexts.form.editTitle : cardTexts.form.createTitle}
+        title={form.isEdition ? cardTexts.card.edit : cardTexts.form.createTitle}
         titleColor={CARD_COLOUR}
         titleSize={20}
         LeftIcon={<Arrow direction="left" color={CARD_COLOUR} />}

@@ -13,7 +13,14 @@ import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { CreditCardsController } from '../../../cards';
-import { digitsOnly, formatLastDigits, readCreditLimit, readLastDigits } from '../cardNumbers';
+import { amountTexts } from '../../../components/amountTexts';
+import {
+  digitsOnly,
+  formatLastDigits,
+  isMalformedLimit,
+  readCreditLimit,
+  readLastDigits,
+} from '../cardNumbers';
 import { cardTexts } from '../cardTexts';
 import { cardSuccessToast, cardWarningToast, messageOf } from '../shared/cardToasts';
 import { validateCreditCardForm } from '../validateCreditCardForm';
@@ -42,8 +49,9 @@ export function numberProblems({ lastDigits, limit }: Pick<Fields, 'lastDigits' 
       lastDigits !== '' && readLastDigits(lastDigits) === undefined
         ? cardTexts.form.lastDigitsProblem
         : undefined,
-    limit:
-      limit !== '' && readCreditLimit(limit) === undefined
+    limit: isMalformedLimit(limit)
+      ? amountTexts.malformed
+      : limit !== '' && readCreditLimit(limit) === undefined
         ? cardTexts.form.limitProblem
         : undefined,
   };

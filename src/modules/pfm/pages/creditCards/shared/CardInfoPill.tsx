@@ -53,7 +53,7 @@ export function CardInfoPill({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={cardTexts.options.dots}
+            accessibilityLabel={cardTexts.card.options}
             hitSlop={HIT_SLOP}
             onPress={openOptions}
             style={styles.dots}

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, requestNames, signedInApi } from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
+import {
+  injectFault,
+  openCards,
+  requestNames,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { CreditCardDetailScreen } from '../detail/CreditCardDetailScreen';
 import { CreateAndEditCardScreen } from '../form/CreateAndEditCardScreen';
-import { renderCardScreens } from '../testing/cardsHarness';
 import { CreditCardOptionsModal } from './CreditCardOptionsModal';
 
 jest.mock('@/foundation/platform/optionPicker', () =>
@@ -89,11 +93,11 @@ describe('deleting a card closes the screens its owner asks for', () => {
   ])('%s', async (_case, stack, remove, after) => {
     const api = await signedInApi('ana@solvira.app');
     const spy = trackerSpy();
-    const view = renderCardScreens({
+    const view = openCards({
       api,
-      tracker: spy.tracker,
+      spy,
       stack,
-      screens: {
+      routes: {
         CreditCardDetailScreen,
         CreateAndEditCardScreen,
         ...(stack.length === 1 ? { MainPFM: CardsTabHost } : {}),
@@ -103,16 +107,15 @@ describe('deleting a card closes the screens its owner asks for', () => {
 
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(after));
-    expect((await api.getCreditCards()).map((card) => card.id)).not.toContain(CARD);
+    expect((await act(() => api.getCreditCards())).map((card) => card.id)).not.toContain(CARD);
   });
 
   it('leaves the cards tab with the sheet closed by its owner', async () => {
     const api = await signedInApi('ana@solvira.app');
-    renderCardScreens({
+    openCards({
       api,
-      tracker: trackerSpy().tracker,
       stack: [{ name: 'MainPFM' }],
-      screens: { MainPFM: CardsTabHost },
+      routes: { MainPFM: CardsTabHost },
     });
     await deleteFromTabSheet();
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
@@ -122,13 +125,15 @@ describe('deleting a card closes the screens its owner asks for', () => {
   it('sends one deletion however often "Eliminar tarjeta" is pressed while it runs, and cannot be cancelled meanwhile', async () => {
     const api = await signedInApi('ana@solvira.app');
     const spy = trackerSpy();
-    const view = renderCardScreens({
+    const view = openCards({
       api,
-      tracker: spy.tracker,
+      spy,
       stack: [{ name: 'MainPFM' }, form(2)],
-      screens: { CreateAndEditCardScreen },
+      routes: { CreateAndEditCardScreen },
     });
-    await injectFault(server, { path: 'pfm/creditCards/', method: 'DELETE', delayMs: 300 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/creditCards/', method: 'DELETE', delayMs: 300 }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Eliminar la tarjeta' }));
     const before = requestNames(server).length;
     pressLast('Eliminar tarjeta');
@@ -155,24 +160,26 @@ describe('deleting a card closes the screens its owner asks for', () => {
   it('keeps the dialog and the card after a failed deletion, and only logs it', async () => {
     const api = await signedInApi('ana@solvira.app');
     const spy = trackerSpy();
-    const view = renderCardScreens({
+    const view = openCards({
       api,
-      tracker: spy.tracker,
+      spy,
       stack: [{ name: 'MainPFM' }, detail],
-      screens: { CreditCardDetailScreen },
+      routes: { CreditCardDetailScreen },
     });
-    await injectFault(server, {
-      path: 'pfm/creditCards/',
-      method: 'DELETE',
-      status: 500,
-      times: 1,
-    });
+    await act(() =>
+      injectFault(server, {
+        path: 'pfm/creditCards/',
+        method: 'DELETE',
+        status: 500,
+        times: 1,
+      }),
+    );
     await deleteFromDetailOptions();
 
     await waitFor(() => expect(spy.names()).toContain('pfm_cardDetail_deleteCard_error'));
     expect(view.routeNames()).toEqual(['MainPFM', 'CreditCardDetailScreen']);
     expect(screen.queryByText(SUCCESS)).toBeNull();
-    expect((await api.getCreditCards()).map((card) => card.id)).toContain(CARD);
+    expect((await act(() => api.getCreditCards())).map((card) => card.id)).toContain(CARD);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(spy.names()).toContain('pfm_cardDetail_deleteCard_close');
   });

@@ -24,5 +24,4 @@ export const cardWarningToast = (message: string, duration = 3000): ToastConfig 
 });
 
 /** The text of a failure, for the events that carry it. */
-export const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+export { messageOf } from '@/foundation/errors/messageOf';

@@ -12,12 +12,16 @@ import { FilterBudget } from '../filter/FilterBudget';
 import { PeriodSelector } from '../../../components';
 import { budgetPeriodOf, monthName } from '../../../core';
 import {
+  allAnswered,
+  financeView,
+  HOME_TARGETS,
   injectFault,
   monthsAgo,
+  renderFinance,
   requestNames,
   signedInApi,
-} from '../../../core/testing/financeServer';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from '../testing/homeHarness';
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { BudgetCardWrapper } from './BudgetCardWrapper';
 
 const server = setupDevServer();
@@ -58,10 +62,10 @@ const budgets = (changes: Partial<Flags['budgetConfig']> = {}): Partial<Flags> =
 });
 
 function renderBlock(flags: Partial<Flags>, user: { id: string } | null = { id: 'u-ana' }) {
-  return renderFinanceScreen({
+  return renderFinance({
     screen: BlockWithControls,
     api,
-    tracker: spy.tracker,
+    spy,
     flags,
     user: user ?? undefined,
     probes: HOME_TARGETS,
@@ -74,6 +78,8 @@ const creationCard = () => screen.queryByText('Agregá un presupuesto');
 const summaryCard = (type: string) =>
   screen.queryByRole('button', { name: `${type} ${monthName(new Date())}` });
 const seeAll = () => screen.queryByRole('link', { name: 'ver todos' });
+const findSummaryCard = (type: string) =>
+  screen.findByRole('button', { name: `${type} ${monthName(new Date())}` });
 const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
 /** Leaves the month with only a family budget. */
@@ -85,20 +91,29 @@ async function onlyFamilyBudgetThisMonth() {
 describe('BudgetCardWrapper', () => {
   it('draws nothing and asks nothing while budgets are switched off', async () => {
     renderBlock(budgets({ enabled: false, whitelist: ['u-ana'] }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await financeView().loaded();
+    await allAnswered();
     expect(title()).toBeNull();
     expect(budgetRequests()).toEqual([]);
   });
 
   it('with a list of users, shows only once her listed id has loaded', async () => {
     const controls = renderBlock(budgets({ whitelist: ['u-bea', 'u-ana'] }), null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await financeView().loaded();
+    await allAnswered();
     expect(title()).toBeNull();
     expect(budgetRequests()).toEqual([]);
 
     act(() => controls.setUser({ id: 'u-ana' }));
     expect(await screen.findByRole('button', { name: /^Personal / })).toBeTruthy();
     expect(budgetRequests().length).toBeGreaterThan(0);
+  });
+
+  it('asks for the month’s budgets once as it opens, for the count and the budget of the type', async () => {
+    renderBlock(budgets());
+    expect(await screen.findByRole('button', { name: /^Personal / })).toBeTruthy();
+    await waitFor(() => expect(seeAll()).not.toBeNull());
+    expect(budgetRequests()).toEqual(['GET budget/all']);
   });
 
   it('with all types selected shows the personal budget, and its events say "personal"', async () => {
@@ -108,7 +123,7 @@ describe('BudgetCardWrapper', () => {
     await waitFor(() => expect(summaryCard('Personal')).not.toBeNull());
     expect(seeAll()).not.toBeNull();
 
-    fireEvent.press(summaryCard('Personal')!);
+    fireEvent.press(await findSummaryCard('Personal'));
     await screen.findByText(/^Pantalla BudgetDetailScreen/);
     const [budget] = await api.getBudgetsAll(thisMonthIso());
     expect(spy.events()).toContainEqual([
@@ -134,7 +149,7 @@ describe('BudgetCardWrapper', () => {
     expect(await screen.findByText('Agregá un presupuesto')).toBeTruthy();
     await waitFor(() => expect(seeAll()).not.toBeNull());
 
-    fireEvent.press(seeAll()!);
+    fireEvent.press(await screen.findByRole('link', { name: 'ver todos' }));
     await screen.findByText('Pantalla BudgetListScreen');
     const period = spy.events().find(([name]) => name === 'pfm_budgetMain_viewAll_click')![1];
     expect(period).toEqual({ period: expect.stringMatching(/Z$/), budgetType: 'personal' });
@@ -190,7 +205,7 @@ describe('BudgetCardWrapper', () => {
     );
     expect(await screen.findByText('Agregá un presupuesto')).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await allAnswered();
     expect(creationCard()).not.toBeNull();
     expect(screen.queryByRole('button', { name: /^Personal / })).toBeNull();
   });
@@ -219,7 +234,7 @@ describe('BudgetCardWrapper', () => {
     if (opens) {
       expect(await screen.findByText('Tenemos nuevas\nfuncionalidades')).toBeTruthy();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await allAnswered();
       expect(screen.queryByText('Tenemos nuevas\nfuncionalidades')).toBeNull();
     }
   });

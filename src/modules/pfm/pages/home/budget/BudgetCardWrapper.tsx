@@ -20,9 +20,7 @@ import { isBudgetBlockShown } from './budgetBlockVisibility';
 import { BudgetFirstOpenModal } from './firstOpenModal/BudgetFirstOpenModal';
 import { useBudgetBlock } from './useBudgetBlock';
 import { useBudgetIntroduction } from './useBudgetIntroduction';
-
-// A fixed label of the block's link; the text table holds no entry for it.
-const SEE_ALL_LABEL = 'ver todos';
+import { financeTexts } from '../../../components/financeTexts';
 
 /** The budgets block of the expenses tab, where budgets are switched on for the user. */
 export function BudgetCardWrapper() {
@@ -54,12 +52,12 @@ export function BudgetCardWrapper() {
         {budgetsCount > 0 && (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={SEE_ALL_LABEL}
+            accessibilityLabel={financeTexts.seeAll}
             onPress={openBudgetList}
             style={styles.seeAll}
           >
             <TextGeneric bold style={styles.seeAllText}>
-              {SEE_ALL_LABEL}
+              {financeTexts.seeAll}
             </TextGeneric>
             <Arrow direction="right" size={12} color={theme.colors.green.dark} />
           </Pressable>

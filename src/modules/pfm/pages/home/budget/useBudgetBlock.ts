@@ -35,18 +35,16 @@ export function useBudgetBlock(isShown: boolean) {
     setBudget({ status: 'loading' });
     setBudgetsCount(0);
 
+    // One answer holds both: the month's budgets, and among them the one of the type.
     controller.getBudgetsAll(period).then(
       (budgets) => {
-        if (isCurrent()) setBudgetsCount(budgets.length);
-      },
-      (error: unknown) => log.error('Could not load the month’s budgets:', error),
-    );
-    controller.getBudget(budgetType, period).then(
-      (found) => {
-        if (isCurrent()) setBudget(found ? { status: 'found', budget: found } : { status: 'none' });
+        if (!isCurrent()) return;
+        const found = budgets.find((candidate) => candidate.budgetType === budgetType);
+        setBudgetsCount(budgets.length);
+        setBudget(found ? { status: 'found', budget: found } : { status: 'none' });
       },
       (error: unknown) => {
-        log.error('Could not load the budget:', error);
+        log.error('Could not load the month’s budgets:', error);
         if (isCurrent()) setBudget({ status: 'failed' });
       },
     );

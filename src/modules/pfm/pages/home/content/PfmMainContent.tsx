@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
@@ -11,14 +12,20 @@ import { MonthlyReportSection } from '../../monthlyReport';
 import { DownloadMonthlyReport } from './DownloadMonthlyReport';
 import { TransactionCards } from './TransactionCards';
 
+const LOADER_GRACE_MS = 500;
+
 export type PfmMainContentProps = { visible: boolean };
 
 /** The "Mis gastos" tab: the selected month for the selected budget type. */
 export function PfmMainContent({ visible }: PfmMainContentProps) {
   const controller = useController();
   if (!visible) return null;
+  if (controller.loadFailedForSelectedPeriod() && !controller.fetchedInitialInformation()) {
+    return <LoadFailedLine onRetry={() => controller.retrySelectedPeriod()} />;
+  }
   if (!controller.fetchedInitialInformation()) {
-    return <PageLoader size="large" color={theme.colors.teal.base} />;
+    // The month usually arrives within moments of the tab's opening: no spinner flashes meanwhile.
+    return <PageLoader size="large" color={theme.colors.teal.base} graceMs={LOADER_GRACE_MS} />;
   }
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { useController } from '../../../core';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { issueSuccessPass } from '../../../navigation/successPass';
 
 /** Asks the server to e-mail the month's report, one request at a time. */
 export function useMonthlyReportRequest() {
@@ -32,7 +32,7 @@ export function useMonthlyReportRequest() {
     try {
       await controller.requestMonthlyReport();
       tracker.logEvent({ eventName: 'pfm_home_getMonthlyReport_success' });
-      navigation.navigate(pfmPages.FullScreenMessage);
+      navigation.navigate(pfmPages.FullScreenMessage, { pass: issueSuccessPass() });
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_home_getMonthlyReport_error',

@@ -5,9 +5,7 @@ import { useTracker } from '@/foundation/analytics';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { CalendarIcon } from './CalendarIcon';
-
-// The button shows only a drawing; the calendar screen has no text of its own to lend it.
-const CALENDAR_LABEL = 'Calendario';
+import { financeTexts } from '../../../components/financeTexts';
 
 export function CalendarButton() {
   const tracker = useTracker();
@@ -21,7 +19,7 @@ export function CalendarButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={CALENDAR_LABEL}
+      accessibilityLabel={financeTexts.calendar}
       activeOpacity={0.7}
       onPress={openCalendar}
     >

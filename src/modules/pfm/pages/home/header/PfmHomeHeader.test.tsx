@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flagsDefaults, type Flags } from '@/foundation/flags';
 
 import { PfmController } from '../../../core';
-import { HOME_TARGETS, renderFinanceScreen, trackerSpy } from '../testing/homeHarness';
+import { HOME_TARGETS, renderFinance, trackerSpy } from '../../../../../../test/finance';
 import { PfmHomeHeader } from './PfmHomeHeader';
 
 const calendar = () => screen.queryByRole('button', { name: 'Calendario' });
@@ -12,10 +12,10 @@ const avatar = () => screen.queryByRole('button', { name: 'Perfil' });
 
 function renderHeader(flags: Partial<Flags>, user?: { id: string }) {
   const spy = trackerSpy();
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: PfmHomeHeader,
     controller: PfmController.null(),
-    tracker: spy.tracker,
+    spy,
     flags,
     user,
     probes: HOME_TARGETS,

@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
+import { t } from '@/foundation/i18n';
 
 import { PfmMainContent } from '../content/PfmMainContent';
 import { PfmMainContentCards } from '../../creditCards/components/PfmMainContentCards';
 import { PfmMainTabOption } from './PfmMainTabOption';
+import { financeTexts } from '../../../components/financeTexts';
 
 type HomeTab = 'MY_EXPENSES' | 'MY_CARDS';
-
-// Fixed labels of the two tabs; the text table holds no entry for them.
-const MY_EXPENSES_LABEL = 'Mis gastos';
-const MY_CARDS_LABEL = 'Mis tarjetas';
 
 /** The two home tabs; both contents stay mounted, so neither reloads on a switch. */
 export function PfmMainTabs() {
@@ -27,13 +25,13 @@ export function PfmMainTabs() {
     <View style={styles.tabs}>
       <View style={styles.row} accessibilityRole="tablist">
         <PfmMainTabOption
-          text={MY_EXPENSES_LABEL}
+          text={financeTexts.myExpenses}
           active={selected === 'MY_EXPENSES'}
           isLeft
           onPress={() => select('MY_EXPENSES')}
         />
         <PfmMainTabOption
-          text={MY_CARDS_LABEL}
+          text={t('pfm.config.myCards.title')}
           active={selected === 'MY_CARDS'}
           isRight
           onPress={() => select('MY_CARDS')}

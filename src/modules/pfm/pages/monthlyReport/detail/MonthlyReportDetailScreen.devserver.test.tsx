@@ -2,11 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Api } from '@/foundation/api';
-import type { Category } from '@/foundation/api/records/finance';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { requestNames } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, requestNames } from '../../../../../../test/finance';
 import { useController } from '../../../core';
 import { addRecords, carlaWith, type MonthRecord } from '../testing/reportMonth';
 import type { MonthlyReportDetailParams } from './detailParams';
@@ -30,10 +28,9 @@ function Start() {
 }
 
 async function openDetail(api: Api, params: MonthlyReportDetailParams) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Start,
     api,
-    tracker: trackerSpy().tracker,
     user: { id: 'u-carla' },
     routes: { MonthlyReportDetailScreen },
   });
@@ -55,7 +52,7 @@ const fixed = (amount: number, category = 'g-vivienda'): MonthRecord => ({
 });
 
 async function userCategory(api: Api, name: string, emoji: string, parent: string) {
-  return api.submitCategory<Category>({ name, emoji, type: 'gasto' }, { name: parent });
+  return api.submitCategory({ name, emoji, type: 'gasto' }, { name: parent });
 }
 
 describe('the monthly report detail', () => {
@@ -141,10 +138,9 @@ describe('the monthly report detail', () => {
   });
 
   it('opens the finance home when its parameters are missing', async () => {
-    const controls = renderFinanceScreen({
+    const controls = renderFinance({
       screen: Start,
       api: await carlaWith([]),
-      tracker: trackerSpy().tracker,
       user: { id: 'u-carla' },
       routes: { MonthlyReportDetailScreen },
     });

@@ -4,19 +4,17 @@ import { StyleSheet } from 'react-native';
 import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, requestNames } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { injectFault, renderFinance, requestNames } from '../../../../../../test/finance';
 import { carlaWith, type MonthRecord } from '../testing/reportMonth';
 import { MonthlyReportOverviewScreen } from './MonthlyReportOverviewScreen';
 
 const server = setupDevServer();
 
 const renderOverview = (api: Api) =>
-  renderFinanceScreen({
+  renderFinance({
     screen: MonthlyReportOverviewScreen,
     initialRouteName: 'MonthlyReportOverviewScreen',
     api,
-    tracker: trackerSpy().tracker,
     user: { id: 'u-carla' },
     probes: ['MonthlyReportDetailScreen', 'RecommendationsScreen'],
   });

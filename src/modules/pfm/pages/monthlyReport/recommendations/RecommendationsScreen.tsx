@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,21 +11,21 @@ import {
 
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { useAppWidth } from '@/foundation/layout/appWidth';
 import { theme } from '@/foundation/theme';
 
+import { financeTexts } from '../../../components/financeTexts';
 import { RecommendationsClosing } from './RecommendationsClosing';
 import { recommendationsItems } from './recommendationsItems';
 import { RecommendationSlide } from './RecommendationSlide';
 import { showsDots, slideIndexAt } from './slideDots';
 
-// A fixed label of the slider, not a text of the table.
-const NEXT = 'Siguiente';
 const COUNT = recommendationsItems.length;
 
 /** Four slides on the 50/30/20 rule, moved by swiping or with "Siguiente"; nothing is fetched. */
 export function RecommendationsScreen() {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const appWidth = useAppWidth();
+  const [width, setWidth] = useState(appWidth);
   const [index, setIndex] = useState(0);
   const slider = useRef<ScrollView>(null);
   const isDotsShown = showsDots(index, COUNT);
@@ -99,12 +98,12 @@ export function RecommendationsScreen() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={NEXT}
+            accessibilityLabel={financeTexts.next}
             onPress={goNext}
             style={({ pressed }) => [styles.next, { opacity: pressed ? 0.7 : 1 }]}
           >
             <TextGeneric bold style={styles.nextText}>
-              {NEXT}
+              {financeTexts.next}
             </TextGeneric>
           </Pressable>
         </View>

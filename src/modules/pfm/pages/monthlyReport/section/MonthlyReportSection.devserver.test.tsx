@@ -5,8 +5,7 @@ import type { Api } from '@/foundation/api';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { useController } from '../../../core';
-import { requestNames } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, requestNames, trackerSpy } from '../../../../../../test/finance';
 import { carlaWith, type MonthRecord } from '../testing/reportMonth';
 import { MonthlyReportSection, type MonthlyReportSectionProps } from './MonthlyReportSection';
 
@@ -29,10 +28,10 @@ const sectionScreen = (props: MonthlyReportSectionProps) =>
 
 async function renderSection(api: Api, props: MonthlyReportSectionProps = {}) {
   const spy = trackerSpy();
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: sectionScreen(props),
     api,
-    tracker: spy.tracker,
+    spy,
     user: { id: 'u-carla' },
     probes: ['MonthlyReportOverviewScreen', 'Feed'],
   });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { periodParameterOf } from '../../../core';
-import { financeRequests, signedInApi } from '../../../core/testing/financeServer';
+import { financeRequests, renderFinance, signedInApi } from '../../../../../../test/finance';
 import { MainPfm } from '../../home';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
 import { FullScreenMessage } from './FullScreenMessage';
 
 const server = setupDevServer();
@@ -14,7 +13,7 @@ const reportRow = () => screen.findByRole('button', { name: 'Descargar tu report
 const reportRequests = () =>
   financeRequests(server).filter((entry) => entry.path === '/api/pfm/reports');
 
-type Controls = ReturnType<typeof renderFinanceScreen>;
+type Controls = ReturnType<typeof renderFinance>;
 
 describe('the report-sent confirmation', () => {
   it.each<[string, (controls: Controls) => void]>([
@@ -25,10 +24,9 @@ describe('the report-sent confirmation', () => {
     async (_how, close) => {
       const api = await signedInApi('ana@solvira.app');
       const request = jest.spyOn(api, 'requestMonthlyReport');
-      const controls = renderFinanceScreen({
+      const controls = renderFinance({
         screen: MainPfm,
         api,
-        tracker: trackerSpy().tracker,
         user: { id: 'u-ana' },
         routes: { FullScreenMessage },
       });

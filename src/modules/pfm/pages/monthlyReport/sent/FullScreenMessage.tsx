@@ -3,31 +3,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
-// The confirmation's own fixed texts.
-const TITLE = '¡Hemos generado tu reporte exitosamente!';
-const MESSAGE = 'Revisá tu mail, te hemos enviado el archivo.';
-const ACCEPT = 'Aceptar';
+import { reportSentTexts } from './reportSentTexts';
 
 /** The server took the request to mail the month's report; "Aceptar" returns to the finance home. */
 export function FullScreenMessage() {
   const navigation = useNavigation();
+  const accept = t('common.accept');
   return (
     <View style={styles.ground}>
       <SafeScreen style={styles.content}>
         <TextGeneric accessibilityRole="header" bold style={styles.title}>
-          {TITLE}
+          {reportSentTexts.title}
         </TextGeneric>
-        <TextGeneric style={styles.message}>{MESSAGE}</TextGeneric>
+        <TextGeneric style={styles.message}>{reportSentTexts.message}</TextGeneric>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={ACCEPT}
+          accessibilityLabel={accept}
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
         >
           <TextGeneric bold style={styles.buttonText}>
-            {ACCEPT}
+            {accept}
           </TextGeneric>
         </Pressable>
       </SafeScreen>

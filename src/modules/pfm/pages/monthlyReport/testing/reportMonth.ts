@@ -1,7 +1,7 @@
 import type { Api } from '@/foundation/api';
 import type { BudgetType } from '@/foundation/api/records/finance';
 
-import { monthsAgo, signedInApi } from '../../../core/testing/financeServer';
+import { monthsAgo, signedInApi } from '../../../../../../test/finance';
 
 /** One record of this month for a user of the stand-in; categories are the general ones by id. */
 export type MonthRecord =

@@ -1,11 +1,13 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppWidth } from '@/foundation/layout/appWidth';
 
 import { theme } from '@/foundation/theme';
 
 import { barWidthPercent } from './portion';
 
 // Read once: the bars keep their width when the window changes.
-const TRACK_WIDTH = Dimensions.get('window').width / 2.5;
+const TRACK_WIDTH = getAppWidth() / 2.5;
 
 export type TransactionProgressBarProps = { color: string; portion: number };
 

@@ -5,6 +5,8 @@ import { FlatList } from '@/foundation/components/virtualLists';
 
 import { useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { PageLoader } from '@/foundation/components/PageLoader';
 import { t } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
@@ -40,9 +42,10 @@ export function TransactionsByCategoryScreen({ kind }: { kind: ByCategoryKind })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const hasFailed = controller.loadFailedForSelectedPeriod() && !controller.fetchedTransactions();
+
   return (
     <DividedScreen
-      isLoading={!controller.fetchedTransactions()}
       backgroundColor={kind.headerColor}
       backButtonLabel={BACK_LABEL}
       header={
@@ -53,7 +56,12 @@ export function TransactionsByCategoryScreen({ kind }: { kind: ByCategoryKind })
         </View>
       }
       boxContent={
-        records.length === 0 ? (
+        hasFailed ? (
+          <LoadFailedLine onRetry={() => controller.retrySelectedPeriod()} />
+        ) : !controller.fetchedTransactions() ? (
+          // The header and its back arrow stay while the month loads.
+          <PageLoader size="large" color={kind.listColor} />
+        ) : records.length === 0 ? (
           <EmptyState color={kind.listColor} emptyMsg={t(kind.emptyKey)} />
         ) : (
           <View style={styles.box}>

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { PfmController } from '@/modules/pfm/core';
 
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { HomeProbe, press, renderFinance, trackerSpy } from '../../../../../../test/finance';
 import { balanceOf, category, loadedController, record } from '../testing/monthFixture';
-import { HomeProbe, press } from '../testing/recordsHarness';
 import {
   ExpensesByCategoryScreen,
   IncomesByCategoryScreen,
@@ -19,10 +18,10 @@ beforeEach(() => {
 });
 
 function open(screenComponent: () => React.JSX.Element, controller: PfmController) {
-  return renderFinanceScreen({
+  return renderFinance({
     screen: screenComponent,
     controller,
-    tracker: spy.tracker,
+    spy,
     routes: { TransactionsOfCategoryScreen },
     probes: ['EditTransactionScreen', 'Calculator'],
   });
@@ -134,10 +133,10 @@ describe('a record row', () => {
     const controller = loadedController({
       expenses: [record({ id: 'x1', category: gym, date: late, description: 'Cuota' })],
     });
-    const controls = renderFinanceScreen({
+    const controls = renderFinance({
       screen: HomeProbe,
       controller,
-      tracker: spy.tracker,
+      spy,
       routes: { TransactionsOfCategoryScreen },
       probes: ['EditTransactionScreen'],
     });

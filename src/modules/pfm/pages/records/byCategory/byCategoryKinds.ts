@@ -1,3 +1,4 @@
+import type { TextKey } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import type { PfmController, TransactionType } from '@/modules/pfm/core';
@@ -18,9 +19,9 @@ export type ByCategoryKind = Reads & {
   route: string;
   viewEvent: string;
   createEvent: string;
-  totalKey: string;
-  listTitleKey: string;
-  emptyKey: string;
+  totalKey: TextKey;
+  listTitleKey: TextKey;
+  emptyKey: TextKey;
   headerColor: string;
   /** List title, bars and empty drawing; only the expenses use a second colour. */
   listColor: string;
@@ -86,7 +87,7 @@ export const recordViewEvent: Record<TransactionType, string> = {
 };
 
 /** The category screen's title key by type. */
-export const categoryTitleKey: Record<TransactionType, string> = {
+export const categoryTitleKey: Record<TransactionType, TextKey> = {
   ingreso: `${KEY}.transactionOfCategory.income`,
   gasto: `${KEY}.transactionOfCategory.expense`,
   ahorro: `${KEY}.transactionOfCategory.saving`,

@@ -7,9 +7,8 @@ import { theme } from '@/foundation/theme';
 import type { CreditCardConsumption } from '@/modules/pfm/cards';
 import type { PfmController } from '@/modules/pfm/core';
 
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { calendarWithCards, HomeProbe, press, renderFinance } from '../../../../../../test/finance';
 import { category, loadedController, PERIOD, record } from '../testing/monthFixture';
-import { calendarWithCards, HomeProbe, press } from '../testing/recordsHarness';
 
 jest.mock('@/foundation/platform/monthYearPicker', () =>
   jest.requireActual('@/foundation/platform/monthYearPicker/memory'),
@@ -38,10 +37,9 @@ afterEach(() => queryClient.clear());
 function openCalendar(controller: PfmController, consumptions: CreditCardConsumption[] = []) {
   const cards = calendarWithCards(PERIOD, consumptions);
   queryClient = cards.queryClient;
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: HomeProbe,
     controller,
-    tracker: trackerSpy().tracker,
     routes: { CalendarScreen: cards.Calendar },
     probes: ['EditTransactionScreen', 'EditCreditCardTransactionScreen', 'Calculator'],
   });

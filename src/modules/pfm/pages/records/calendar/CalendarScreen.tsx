@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { MonthGrid, type MonthGridCell } from '@/foundation/platform/monthGrid';
 import { theme } from '@/foundation/theme';
@@ -14,7 +15,7 @@ import { Day, type DayProps } from './Day';
 import { DayDetailModal } from './DayDetailModal';
 import { sheetTitle } from './dayKey';
 import { DaysOfWeek } from './DaysOfWeek';
-import { useCalendarData } from './useCalendarData';
+import { useCalendarData, useCalendarLoadFailure } from './useCalendarData';
 
 type GridState = Pick<DayProps, 'daySelected' | 'setDaySelected' | 'transactionsPresentByDayMap'>;
 
@@ -35,6 +36,7 @@ export function CalendarScreen() {
   const navigation = useNavigation();
   const controller = useController();
   const data = useCalendarData();
+  const failure = useCalendarLoadFailure();
   const [period, setPeriod] = useState(() => controller.currentPeriod());
   const [daySelected, setDaySelected] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -65,7 +67,9 @@ export function CalendarScreen() {
         period={period}
         onChangePeriod={changePeriod}
       />
-      {data ? (
+      {failure.hasFailed ? (
+        <LoadFailedLine onRetry={failure.retry} />
+      ) : data ? (
         <View style={styles.content}>
           <DayDetailModal
             title={title}

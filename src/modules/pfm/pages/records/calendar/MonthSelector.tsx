@@ -9,9 +9,7 @@ import { MonthYearPicker } from '@/foundation/platform/monthYearPicker';
 import { theme } from '@/foundation/theme';
 
 import { renderMonth } from './dayKey';
-
-// The text table has no entry for the month picker's header, so it is fixed here.
-const PICKER_TITLE = 'Selecciona un mes';
+import { financeTexts } from '../../../components/financeTexts';
 
 export type MonthSelectorProps = { period: Date; onChangePeriod: (date: Date) => void };
 
@@ -55,7 +53,7 @@ export function MonthSelector({ period, onChangePeriod }: MonthSelectorProps) {
       {isPickerOpen ? (
         <MonthYearPicker
           value={period}
-          title={PICKER_TITLE}
+          title={financeTexts.monthPicker}
           onChange={(date) => {
             setIsPickerOpen(false);
             onChangePeriod(date ?? period);

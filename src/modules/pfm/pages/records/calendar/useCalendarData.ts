@@ -32,3 +32,18 @@ export function useCalendarData(): CalendarData | undefined {
     );
   }, [controller, consumptions]);
 }
+
+/** Whether the month's records or card consumptions failed to load, and a way to ask again. */
+export function useCalendarLoadFailure(): { hasFailed: boolean; retry: () => void } {
+  const controller = useController();
+  const cards = CreditCardsController().useConsumptionsRegisteredLoadFailure();
+  const hasRecordsFailed =
+    controller.loadFailedForSelectedPeriod() && !controller.fetchedTransactions();
+  return {
+    hasFailed: hasRecordsFailed || cards.hasFailed,
+    retry: () => {
+      if (hasRecordsFailed) controller.retrySelectedPeriod();
+      if (cards.hasFailed) cards.retry();
+    },
+  };
+}

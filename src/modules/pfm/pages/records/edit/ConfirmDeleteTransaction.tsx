@@ -9,8 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { Margin, OutlinedButton } from '@/modules/pfm/components';
@@ -25,7 +27,6 @@ import { editKinds } from './editKinds';
 export const deleteQuestion = (type: TransactionType) =>
   `¿Estás segura de que quieres eliminar este ${type}?`;
 export const deleteButtonLabel = (type: TransactionType) => `Eliminar ${type}`;
-const CANCEL = 'Cancelar';
 
 /** The full-screen question before a record is deleted; the route always carries the record. */
 export function ConfirmDeleteTransaction() {
@@ -36,6 +37,7 @@ export function ConfirmDeleteTransaction() {
   const controller = useController();
   const tracker = useTracker();
   const [isDeleting, setIsDeleting] = useState(false);
+  const tellFailure = useFailureToast();
   const kind = editKinds[transaction.type];
   const log = (suffix: string, params?: Record<string, string>) =>
     tracker.logEvent({ eventName: `${kind.deleteEventPrefix}${suffix}`, params });
@@ -48,6 +50,7 @@ export function ConfirmDeleteTransaction() {
       navigateByName(navigation, pfmPages.MainPFM);
     } catch (error) {
       log('_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       setIsDeleting(false);
     }
@@ -83,12 +86,12 @@ export function ConfirmDeleteTransaction() {
         <Margin vertical={16}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={CANCEL}
+            accessibilityLabel={t('common.cancel')}
             onPress={onCancel}
             style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
           >
             <TextGeneric bold style={[styles.cancelText, { color: kind.deleteColor }]}>
-              {CANCEL}
+              {t('common.cancel')}
             </TextGeneric>
           </Pressable>
         </Margin>

@@ -9,11 +9,12 @@ import { setupDevServer } from '../../../../../../test/http/devServer';
 import {
   injectFault,
   monthsAgo,
+  openRecords,
+  press,
   requestNames,
   signedInApi,
-} from '../../../core/testing/financeServer';
-import { trackerSpy } from '../../home/testing/homeHarness';
-import { openRecords, press, routeNames } from '../testing/recordsHarness';
+  trackerSpy,
+} from '../../../../../../test/finance';
 
 const server = setupDevServer();
 
@@ -84,7 +85,7 @@ describe('opening a record', () => {
   ])('shows a short message and a way back after %s', async (_case, change, fault) => {
     const controls = await openWithLoadedMonth();
     const record = await firstOfMonth('ahorro', monthsAgo(4));
-    if (fault) await injectFault(server, fault);
+    if (fault) await act(() => injectFault(server, fault));
     act(() =>
       controls.navigation.navigate('EditTransactionScreen', { ...paramsOf(record), ...change }),
     );
@@ -93,7 +94,7 @@ describe('opening a record', () => {
     expect(screen.getByText('Editar ahorro')).toBeOnTheScreen();
     press('Volver');
     await screen.findByText('Inicio con el mes');
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
   });
 });
 
@@ -108,17 +109,19 @@ describe('changing a record', () => {
     fireEvent.changeText(screen.getByLabelText('Detalle del registro'), 'Feria del domingo');
     press(/^\$/);
     await waitFor(() =>
-      expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen', 'Calculator']),
+      expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen', 'Calculator']),
     );
     ['+', '5', '0', '0'].forEach(press);
     press('Continuar');
 
-    await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen']));
+    await waitFor(() =>
+      expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen']),
+    );
     expect(screen.getByLabelText('Detalle del registro').props.value).toBe('Feria del domingo');
     press('Actualizar');
 
     await screen.findByText(/^Inicio/);
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     const sent = update.mock.calls[0][0] as Transaction;
     expect(sent).toMatchObject({
       id: record.id,
@@ -131,7 +134,9 @@ describe('changing a record', () => {
       'pfm_expensesDetail_update_click',
       'pfm_expensesDetail_update_success',
     ]);
-    const stored = (await api.getExpenses(periodParameterOf(new Date()))) as Transaction[];
+    const stored = (await act(() =>
+      api.getExpenses(periodParameterOf(new Date())),
+    )) as Transaction[];
     expect(stored.find((item) => item.id === record.id)).toMatchObject({
       description: 'Feria del domingo',
       amount: record.amount + 500,
@@ -169,11 +174,13 @@ describe('changing a record', () => {
     );
     await screen.findByText('Editar ingreso');
     fireEvent.changeText(screen.getByLabelText('Detalle del registro'), 'Aguinaldo');
-    await injectFault(server, { path: 'pfm/transactions', method: 'PUT', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/transactions', method: 'PUT', status: 500, times: 1 }),
+    );
     press('Actualizar');
 
     await screen.findByRole('button', { name: 'Actualizar' });
-    expect(routeNames(controls)).toEqual(['MainPFM', 'EditTransactionScreen']);
+    expect(controls.routeNames()).toEqual(['MainPFM', 'EditTransactionScreen']);
     expect(screen.getByLabelText('Detalle del registro').props.value).toBe('Aguinaldo');
     expect(recordEvents()).toEqual([
       'pfm_incomesDetail_update_click',
@@ -218,25 +225,27 @@ describe('deleting a record', () => {
     await screen.findByText('Editar gasto');
     press('Eliminar');
     await screen.findByRole('button', { name: 'Eliminar gasto' });
-    await injectFault(server, {
-      path: 'pfm/transactions',
-      method: 'DELETE',
-      status: 500,
-      times: 1,
-    });
+    await act(() =>
+      injectFault(server, {
+        path: 'pfm/transactions',
+        method: 'DELETE',
+        status: 500,
+        times: 1,
+      }),
+    );
     press('Eliminar gasto');
 
     await screen.findByRole('button', { name: 'Eliminar gasto' });
-    expect(routeNames(controls).at(-1)).toBe('ConfirmDeleteTransaction');
+    expect(controls.routeNames().at(-1)).toBe('ConfirmDeleteTransaction');
     press('Eliminar gasto');
     await screen.findByText(/^Inicio/);
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     expect(recordEvents()).toEqual([
       'pfm_expensesDetail_delete_click',
       'pfm_expensesDetail_delete_error',
       'pfm_expensesDetail_delete_success',
     ]);
-    const left = (await api.getExpenses(periodParameterOf(new Date()))) as Transaction[];
+    const left = (await act(() => api.getExpenses(periodParameterOf(new Date())))) as Transaction[];
     expect(left.some((item) => item.id === record.id)).toBe(false);
   });
 });

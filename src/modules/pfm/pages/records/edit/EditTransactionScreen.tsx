@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { t } from '@/foundation/i18n';
+import { t, type TextKey } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { CategorySelector } from '@/modules/pfm/components/categories';
@@ -29,7 +29,7 @@ import { MissingRecord } from './MissingRecord';
 import { useEditTransaction } from './useEditTransaction';
 
 const KEY = 'pfm.transactionsSection.editTransaction';
-const VALUE_KEYS: Record<TransactionType, string> = {
+const VALUE_KEYS: Record<TransactionType, TextKey> = {
   ingreso: 'pfm.transactionsSection.createTransaction.income.value',
   gasto: 'pfm.transactionsSection.createTransaction.expense.value',
   ahorro: 'pfm.transactionsSection.createTransaction.saving.value',

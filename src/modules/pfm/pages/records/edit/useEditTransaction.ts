@@ -7,6 +7,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
@@ -28,6 +29,7 @@ export function useEditTransaction() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EditRouteParams;
   const controller = useController();
+  const tellFailure = useFailureToast();
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
 
@@ -102,6 +104,7 @@ export function useEditTransaction() {
       navigateByName(navigation, pfmPages.MainPFM);
     } catch (error) {
       log('_update_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       setIsUpdating(false);
     }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { PfmController } from '@/modules/pfm/core';
 
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance } from '../../../../../../test/finance';
 import { CalculatorScreen } from './CalculatorScreen';
 
 // The opener: a form or list below the calculator, showing the parameters it last received.
@@ -23,10 +23,9 @@ const FORMS = [
 ];
 
 function openCalculator(params: object, below = 'MainPFM') {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Opener,
     controller: PfmController.null(),
-    tracker: trackerSpy().tracker,
     initialRouteName: below,
     routes: { Calculator: CalculatorScreen },
     probes: FORMS.filter((name) => name !== below),
@@ -41,8 +40,6 @@ const press = (keys: string) => {
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 const canContinue = () => !continueButton().props.accessibilityState.disabled;
 const display = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
-const routeNames = (controls: ReturnType<typeof openCalculator>) =>
-  controls.navigation.getRootState()!.routes.map((route) => route.name);
 const shownParams = (name: string) => {
   const text = screen.getByText(new RegExp(`^Pantalla ${name} `)).props.children as string;
   return JSON.parse(text.slice(`Pantalla ${name} `.length));
@@ -69,7 +66,7 @@ describe('the calculator opened by a create button', () => {
     display('= $33,33');
     fireEvent.press(continueButton());
     expect(shownParams('ChargeExpenseScreen')).toEqual({ partialTransaction: { amount: 33.33 } });
-    expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator', 'ChargeExpenseScreen']);
+    expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator', 'ChargeExpenseScreen']);
   });
 
   it.each([
@@ -87,7 +84,6 @@ describe('the calculator opened by a create button', () => {
   it.each([
     ['5 + 3', '= $8', 8],
     ['5 x', '= $5', 5],
-    ['3 - 8', '= $-5', -5],
     ['1 2 0 0 + 3 5 0 x 2', '= $1.900', 1900],
   ])('%s without the equal key hands on the value', (keys, line, amount) => {
     openCalculator(fromCreateButton);
@@ -95,6 +91,18 @@ describe('the calculator opened by a create button', () => {
     display(line);
     fireEvent.press(continueButton());
     expect(shownParams('ChargeExpenseScreen')).toEqual({ partialTransaction: { amount } });
+  });
+
+  it('says why a negative result goes nowhere, under the amount', () => {
+    openCalculator(fromCreateButton);
+    press('3 - 8');
+    display('= $-5');
+    expect(
+      screen.getByText('El resultado es negativo: corregí la cuenta para continuar.'),
+    ).toBeTruthy();
+    expect(canContinue()).toBe(false);
+    fireEvent.press(continueButton());
+    expect(screen.queryByText(/^Pantalla ChargeExpenseScreen/)).toBeNull();
   });
 
   it.each([['5 - 5'], ['5 ÷ 0'], ['0 , 0 0']])('%s leaves no result and no way on', (keys) => {
@@ -127,7 +135,7 @@ describe('the calculator opened by a form', () => {
     display('= $15.000');
     fireEvent.press(continueButton());
     expect(shownParams('ChargeExpenseScreen')).toEqual({ partialTransaction: expenseRecord });
-    expect(routeNames(controls)).toEqual(['ChargeExpenseScreen']);
+    expect(controls.routeNames()).toEqual(['ChargeExpenseScreen']);
   });
 
   it('hands the opener back a copy, leaving its own parameters as they were', () => {
@@ -189,7 +197,7 @@ describe('the calculator opened by a form', () => {
     press('0 =');
     fireEvent.press(continueButton());
     expect(shownParams(form)).toEqual({ ...rest, transaction: { ...transaction, amount: 800 } });
-    expect(routeNames(controls)).toEqual([form]);
+    expect(controls.routeNames()).toEqual([form]);
   });
 
   it('starts over each time it regains focus', () => {

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { FormButton } from '@/foundation/components/FormButton';
+import { HelperText } from '@/foundation/components/HelperText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
+import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import { colorsByTransactionType } from '@/modules/pfm/core';
 
 import { readCalculatorParams } from './amountHandOff';
@@ -56,6 +58,9 @@ export function CalculatorScreen() {
             onEqualPress={calculator.onEqual}
             litKey={litKey}
           />
+          {calculator.isNegative ? (
+            <HelperText status="error" text={amountTexts.negativeResult} />
+          ) : null}
           <View style={!calculator.canContinue && styles.invisible}>
             <FormButton
               text={t('pfm.transactionsSection.calculator.submitButton')}

@@ -167,16 +167,26 @@ describe('every list the keys can build', () => {
       seed = (seed * 16807) % 2147483647;
       return seed / 2147483647;
     };
-    for (let run = 0; run < 2000; run += 1) {
+    // Every walk is checked at every step; the failures are collected and asserted once.
+    const failures: string[] = [];
+    for (let run = 0; run < 2000 && failures.length < 5; run += 1) {
       let list: string[] = [];
+      const typed: string[] = [];
       for (let step = 0; step < 30; step += 1) {
-        list = press(keys[Math.floor(random() * keys.length)], list);
+        const key = keys[Math.floor(random() * keys.length)];
+        typed.push(key);
+        list = press(key, list);
         const result = resultOf(list);
-        expect(result === undefined || Number.isFinite(result)).toBe(true);
-        expect(toFormatedText(list)).toMatch(/^[-+x÷$0-9.,]+$/);
-        expect(list[0] === '*' || list[0] === '/').toBe(false);
+        const text = toFormatedText(list);
+        const problems = [
+          result === undefined || Number.isFinite(result) ? '' : `result ${result}`,
+          /^[-+x÷$0-9.,]+$/.test(text) ? '' : `text ${JSON.stringify(text)}`,
+          list[0] === '*' || list[0] === '/' ? `starts with ${list[0]}` : '',
+        ].filter(Boolean);
+        if (problems.length > 0) failures.push(`${typed.join(' ')}: ${problems.join(', ')}`);
       }
     }
+    expect(failures).toEqual([]);
   });
 });
 

@@ -20,7 +20,9 @@ export function useCalculator(params: CalculatorParams) {
   const [tokens, setTokens] = useState<string[]>([]);
   const model = new CalcOperation(tokens, setTokens);
   const result = model.getResult();
-  const canContinue = result !== undefined && result !== 0;
+  // A record's amount is above 0: a negative result goes nowhere, and the screen says why.
+  const canContinue = result !== undefined && result > 0;
+  const isNegative = result !== undefined && result < 0;
 
   const { initialTransactionType, isTransactionEdition, returnPage } = params;
   // Each focus starts over from the opener's kind and amount.
@@ -42,8 +44,9 @@ export function useCalculator(params: CalculatorParams) {
     kind,
     setKind,
     operationText: model.toFormatedText(),
-    resultText: canContinue ? `= $${formatAmount(result, 0, 2)}` : '',
+    resultText: canContinue || isNegative ? `= $${formatAmount(result as number, 0, 2)}` : '',
     canContinue,
+    isNegative,
     onKeyPress: (key: CalcKey) => model.onPressKeyboard(key),
     onEqual: () => model.onEqual(),
     onClear: () => model.onClear(),

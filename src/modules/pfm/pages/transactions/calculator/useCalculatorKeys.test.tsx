@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { KeyPress } from '@/foundation/hooks/useKeyPresses';
 import { PfmController } from '@/modules/pfm/core';
 
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, trackerSpy } from '../../../../../../test/finance';
 import { CalculatorScreen } from './CalculatorScreen';
 
 // The browser's key listening stands in for a keyboard: the test types into whatever is listening.
@@ -22,10 +22,10 @@ function Opener() {
 
 function openCalculator() {
   const spy = trackerSpy();
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Opener,
     controller: PfmController.null(),
-    tracker: spy.tracker,
+    spy,
     routes: { Calculator: CalculatorScreen },
     probes: ['ChargeExpenseScreen'],
   });

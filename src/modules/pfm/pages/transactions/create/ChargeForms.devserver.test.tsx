@@ -7,8 +7,13 @@ import type * as DatePickerMemory from '@/foundation/platform/datePicker/memory'
 import type { Category, Transaction } from '@/modules/pfm/core';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { injectFault, requestNames, signedInApi } from '../../../core/testing/financeServer';
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import {
+  injectFault,
+  renderFinance,
+  requestNames,
+  signedInApi,
+  trackerSpy,
+} from '../../../../../../test/finance';
 import { CalculatorScreen } from '../calculator/CalculatorScreen';
 import { ModalAfterCreateTransaction } from '../success/ModalAfterCreateTransaction';
 import { ChargeExpenseScreen } from './ChargeExpenseScreen';
@@ -31,7 +36,7 @@ beforeEach(async () => {
     jest.spyOn(api, 'submitIncome'),
     jest.spyOn(api, 'submitSaving'),
   ];
-  const summary = await api.getUserTransactionCategoriesSummary();
+  const summary = await act(() => api.getUserTransactionCategoriesSummary());
   firstExpense = (summary as Category[]).find((category) => category.type === 'gasto')!;
 });
 
@@ -39,10 +44,10 @@ const Home = () => <Text>Inicio de Mis cuentas</Text>;
 
 /** The finance stack with the record screens; `withSuccessScreen` false puts a plain probe there. */
 function openFinance(withSuccessScreen = true) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: Home,
     api,
-    tracker: spy.tracker,
+    spy,
     user: { id: 'u-ana' },
     routes: {
       Calculator: CalculatorScreen,
@@ -60,8 +65,6 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const keys = (sequence: string) => sequence.split(' ').forEach(press);
 const isChosen = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
-const routeNames = (controls: ReturnType<typeof openFinance>) =>
-  controls.navigation.getRootState()!.routes.map((route) => route.name);
 // The forms' own events, without the provider's loading events.
 const formEvents = () => spy.events().filter(([name]) => /Add_/.test(name as string));
 const formEventNames = () => formEvents().map(([name]) => name);
@@ -93,7 +96,7 @@ function firstChipName(kind: string) {
 }
 
 beforeEach(async () => {
-  summary = (await api.getUserTransactionCategoriesSummary()) as Category[];
+  summary = (await act(() => api.getUserTransactionCategoriesSummary())) as Category[];
   for (const kind of ['gasto', 'ingreso', 'ahorro']) {
     summaryNames[kind] = summary.find((category) => category.type === kind)!.name;
   }
@@ -140,13 +143,13 @@ describe('a create form', () => {
     press('Variable');
 
     press('$15.000,00');
-    await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator']));
+    await waitFor(() => expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator']));
     expect(screen.getByText('$15.000')).toBeOnTheScreen();
     keys('+ 5 0 0');
     press('Continuar');
 
     await screen.findByText('$15.500,00');
-    expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator', 'ChargeExpenseScreen']);
+    expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator', 'ChargeExpenseScreen']);
     expect(screen.getByLabelText('Detalle del gasto').props.value).toBe(' feria del sábado ');
     expect([isChosen('Ayer'), isChosen('Negocio'), isChosen('Variable')]).toEqual([
       true,
@@ -162,7 +165,7 @@ describe('a create form', () => {
   it('takes the back arrow to the calculator beneath it, else one screen back', async () => {
     const controls = await startRecord('ahorro', '9 0');
     press('Volver');
-    await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator']));
+    await waitFor(() => expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator']));
     expect(screen.getByText('$90')).toBeOnTheScreen();
     expect(formEventNames()).toEqual(['pfm_savingsAdd_back_click']);
 
@@ -173,7 +176,7 @@ describe('a create form', () => {
     await screen.findByText('Valor del ahorro:');
     press('Volver');
     await waitFor(() =>
-      expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator', 'ChargeIncomeScreen']),
+      expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator', 'ChargeIncomeScreen']),
     );
   });
 });
@@ -214,7 +217,7 @@ describe('sending a record', () => {
       expect(record.date).toBe('2025-04-01T01:30:00.000Z');
     }
     expect(formEventNames()).toEqual([`${prefix}_submit_click`, `${prefix}_submit_success`]);
-    expect(routeNames(controls)).toEqual([
+    expect(controls.routeNames()).toEqual([
       'MainPFM',
       'Calculator',
       { gasto: 'ChargeExpenseScreen', ingreso: 'ChargeIncomeScreen', ahorro: 'ChargeSavingScreen' }[
@@ -225,7 +228,9 @@ describe('sending a record', () => {
   });
 
   it('keeps every field after a failed send, without a message', async () => {
-    await injectFault(server, { path: 'pfm/expenses', method: 'POST', status: 500, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/expenses', method: 'POST', status: 500, times: 1 }),
+    );
     await startRecord('gasto', '4 2');
     press(summaryNames.gasto);
     fireEvent.changeText(screen.getByLabelText('Detalle del gasto'), 'kiosco');
@@ -247,7 +252,9 @@ describe('sending a record', () => {
   });
 
   it('shows a spinner in place of "Listo" while sending', async () => {
-    await injectFault(server, { path: 'pfm/savings', method: 'POST', delayMs: 300, times: 1 });
+    await act(() =>
+      injectFault(server, { path: 'pfm/savings', method: 'POST', delayMs: 300, times: 1 }),
+    );
     await startRecord('ahorro', '1 0');
     press(summaryNames.ahorro);
     press('Listo');
@@ -259,7 +266,7 @@ describe('sending a record', () => {
     const controls = await fillAndSend('gasto');
     const before = requestNames(server).filter((name) => name.startsWith('POST')).length;
     act(() => controls.navigation.goBack());
-    await waitFor(() => expect(routeNames(controls)).toEqual(['MainPFM']));
+    await waitFor(() => expect(controls.routeNames()).toEqual(['MainPFM']));
     expect(screen.getByText('Inicio de Mis cuentas')).toBeOnTheScreen();
     expect(requestNames(server).filter((name) => name.startsWith('POST'))).toHaveLength(before);
     expect(sent[0]).toHaveBeenCalledTimes(1);

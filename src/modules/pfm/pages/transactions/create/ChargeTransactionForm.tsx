@@ -25,7 +25,7 @@ export function ChargeTransactionForm({ kind }: { kind: FormKind }) {
   const form = useChargeTransaction(kind);
   const colors = colorsByTransactionType[kind.type];
   const { record, update } = form;
-  const texts = `${KEY}.${kind.textKey}`;
+  const texts = `${KEY}.${kind.textKey}` as const;
 
   return (
     <DividedScreen

@@ -7,10 +7,12 @@ import {
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useController, type Category } from '@/modules/pfm/core';
+import { issueSuccessPass } from '@/modules/pfm/navigation/successPass';
 
 import { navigateByName } from '../calculator/navigateByName';
 import { transactionIsReadyForSubmit } from '../readiness/transactionReadiness';
@@ -29,6 +31,7 @@ export function useChargeTransaction(kind: FormKind) {
   const controller = useController();
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
+  const tellFailure = useFailureToast();
   const partial = (route.params as { partialTransaction?: unknown } | undefined)
     ?.partialTransaction;
 
@@ -80,9 +83,11 @@ export function useChargeTransaction(kind: FormKind) {
       setIsSent(true);
       navigateByName(navigation, pfmPages.ModalAfterCreateTransaction, {
         transactionType: kind.type,
+        pass: issueSuccessPass(),
       });
     } catch (error) {
       log('submit_error', { error: errorMessageOf(error) });
+      tellFailure();
     } finally {
       setIsSubmitting(false);
     }

@@ -11,6 +11,9 @@ export type DetailInputProps = {
 };
 
 /** The record's description, reported whole on every edit: no trimming, no limit. */
+/** The longest description the server keeps. */
+export const DESCRIPTION_MAX_LENGTH = 100;
+
 export function DetailInput({ label, placeholder, initialContent, onChange }: DetailInputProps) {
   return (
     <View style={styles.field}>
@@ -23,6 +26,7 @@ export function DetailInput({ label, placeholder, initialContent, onChange }: De
         placeholder={placeholder}
         placeholderTextColor={theme.colors.gray.medium}
         onChangeText={onChange}
+        maxLength={DESCRIPTION_MAX_LENGTH}
         style={styles.input}
       />
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PfmController } from '@/modules/pfm/core';
 
-import { renderFinanceScreen, trackerSpy } from '../../home/testing/homeHarness';
+import { renderFinance, trackerSpy } from '../../../../../../test/finance';
 import { ModalAfterCreateTransaction } from './ModalAfterCreateTransaction';
 
 let spy: ReturnType<typeof trackerSpy>;
@@ -13,12 +13,12 @@ beforeEach(() => {
 
 // The stack as a sent expense form leaves it: the home, the calculator, the form, this screen.
 function openAfter(transactionType: unknown) {
-  const controls = renderFinanceScreen({
+  const controls = renderFinance({
     screen: function Below() {
       return null;
     },
     controller: PfmController.null(),
-    tracker: spy.tracker,
+    spy,
     routes: { ModalAfterCreateTransaction },
     probes: ['Calculator', 'ChargeExpenseScreen'],
   });
@@ -30,8 +30,6 @@ function openAfter(transactionType: unknown) {
   return controls;
 }
 
-const routeNames = (controls: ReturnType<typeof openAfter>) =>
-  controls.navigation.getRootState()!.routes.map((route) => route.name);
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('success-screen').props.style).backgroundColor;
 
@@ -52,14 +50,14 @@ describe('the success screen', () => {
   it('goes back to the finance home, leaving the form behind, with one event', () => {
     const controls = openAfter('gasto');
     fireEvent.press(screen.getByRole('button', { name: 'Volver a Mis Cuentas' }));
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     expect(spy.events()).toEqual([['pfm_expensesAdd_back_click']]);
   });
 
   it('starts another record of the same type on the calculator below', () => {
     const controls = openAfter('ingreso');
     fireEvent.press(screen.getByRole('button', { name: 'Crear otro ingreso' }));
-    expect(routeNames(controls)).toEqual(['MainPFM', 'Calculator']);
+    expect(controls.routeNames()).toEqual(['MainPFM', 'Calculator']);
     expect(controls.navigation.getCurrentRoute()?.params).toEqual({
       initialTransactionType: 'ingreso',
       isTransactionEdition: false,
@@ -72,7 +70,7 @@ describe('the success screen', () => {
     act(() => {
       controls.navigation.goBack();
     });
-    expect(routeNames(controls)).toEqual(['MainPFM']);
+    expect(controls.routeNames()).toEqual(['MainPFM']);
     expect(spy.events()).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/foundation/i18n';
 import type { TransactionType } from '@/modules/pfm/core';
 
 const KEY = 'pfm.transactionsSection.createTransaction.afterCreate';
@@ -5,7 +6,7 @@ const KEY = 'pfm.transactionsSection.createTransaction.afterCreate';
 /** What the success screen shows and logs for each kind of record. */
 export const successByType: Record<
   TransactionType,
-  { titleKey: string; repeatKey: string; eventPrefix: string }
+  { titleKey: TextKey; repeatKey: TextKey; eventPrefix: string }
 > = {
   ingreso: {
     titleKey: `${KEY}.income.title`,

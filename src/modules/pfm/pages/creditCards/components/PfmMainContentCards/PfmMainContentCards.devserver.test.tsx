@@ -11,9 +11,7 @@ import { formatAmount } from '@/foundation/format';
 
 import { setupDevServer } from '../../../../../../../test/http/devServer';
 import { monthTotal, mergeConsumptions } from '../../../../cards';
-import { signedInApi } from '../../../../core/testing/financeServer';
-import { trackerSpy } from '../../../home/testing/homeHarness';
-import { renderCardScreens } from '../../testing/cardsHarness';
+import { openCards, signedInApi, trackerSpy } from '../../../../../../../test/finance';
 import { PfmMainContentCards } from './PfmMainContentCards';
 
 setupDevServer();
@@ -51,11 +49,11 @@ async function openTab(email = 'ana@solvira.app', prepare?: (api: Api) => void) 
   prepare?.(api);
   const requests = spyCardRequests(api);
   const spy = trackerSpy();
-  const view = renderCardScreens({
+  const view = openCards({
     api,
-    tracker: spy.tracker,
+    spy,
     stack: [{ name: 'MainPFM' }],
-    screens: { MainPFM: TabsHost },
+    routes: { MainPFM: TabsHost },
   });
   return { api, requests, spy, view };
 }
@@ -82,7 +80,7 @@ describe('the cards tab', () => {
   it('sums the chosen budget type, and every type once the filter is cleared, without a request', async () => {
     const { api, requests, view } = await openTab();
     const now = new Date();
-    const periods = await api.getCreditCardPeriods(now.getMonth(), now.getFullYear());
+    const periods = await act(() => api.getCreditCardPeriods(now.getMonth(), now.getFullYear()));
     const personal = totalText(periods, (type) => type === 'personal');
     const familiar = totalText(periods, (type) => type === 'familiar');
     const all = totalText(periods, () => true);
@@ -136,7 +134,7 @@ describe('the cards tab', () => {
     fireEvent.press(await screen.findByTestId(`chart-filter-${GALICIA}`));
     await waitFor(() => expect(filterPill().props.accessibilityLabel).toBe('GALICIA 4521'));
     await act(async () => {
-      await api.deleteCreditCard(GALICIA);
+      await act(() => api.deleteCreditCard(GALICIA));
       await view.queryClient.refetchQueries();
     });
     await waitFor(() => expect(filterPill().props.accessibilityLabel).toBe('Ver todo'));
@@ -169,7 +167,7 @@ describe('the cards tab', () => {
 
   it('logs the events of the header, the carousel and the card faces', async () => {
     const { spy } = await openTab();
-    const face = await screen.findByRole('button', { name: 'BANCO NACION 0472' });
+    await screen.findByRole('button', { name: 'BANCO NACION 0472' });
     fireEvent.press(
       screen.getByRole('button', { name: 'Opciones de la tarjeta BANCO NACION 0472' }),
     );
@@ -178,7 +176,7 @@ describe('the cards tab', () => {
       { cardId: 'card-nacion-visa' },
     ]);
     expect(await screen.findByText('Editar')).toBeTruthy();
-    fireEvent.press(face);
+    fireEvent.press(await screen.findByRole('button', { name: 'BANCO NACION 0472' }));
     expect(spy.events()).toContainEqual([
       'pfm_homeCards_cardsItem_click',
       { cardId: 'card-nacion-visa' },

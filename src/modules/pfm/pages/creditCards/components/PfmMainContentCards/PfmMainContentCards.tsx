@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 
 import { CreditCardsController } from '../../../../cards';
@@ -23,6 +24,9 @@ export function PfmMainContentCards({ visible }: PfmMainContentCardsProps) {
   const periodsSummary = cards.useCreditCardsPeriodsSummary();
 
   if (!visible) return null;
+  if (!creditCards.data && creditCards.isError) {
+    return <LoadFailedLine onRetry={() => void creditCards.refetch()} />;
+  }
   if (!creditCards.data) {
     return (
       <View style={styles.loading}>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTracker } from '@/foundation/analytics';
@@ -8,6 +8,7 @@ import { CloseButton } from '@/foundation/components/CloseButton';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SVCarousel } from '@/foundation/components/SVCarousel';
 import { t } from '@/foundation/i18n';
+import { useAppWidth } from '@/foundation/layout/appWidth';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useBlockBackPress } from '@/foundation/navigation/useBlockBackPress';
@@ -29,7 +30,7 @@ const SIDE_MARGIN = 16;
 export function BudgetFirstOpenModal({ userId, onClose }: BudgetFirstOpenModalProps) {
   const tracker = useTracker();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const slides = firstOpenSlides();
   const [currentSlide, setCurrentSlide] = useState(0);
   // Leaving stores the mark first; a second press meanwhile must not store or close twice.

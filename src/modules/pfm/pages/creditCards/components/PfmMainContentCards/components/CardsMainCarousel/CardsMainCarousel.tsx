@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/foundation/api/records/creditCards';
 import { useTracker } from '@/foundation/analytics';
 import { SVCarousel } from '@/foundation/components/SVCarousel';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { useAppWidth } from '@/foundation/layout/appWidth';
 import { pfmPages } from '@/foundation/navigation/routes';
 
 import { PlusButton } from '../../../../../../components/categories';
@@ -19,7 +20,7 @@ export type CardsMainCarouselProps = { creditCards: readonly CreditCard[] };
 export function CardsMainCarousel({ creditCards }: CardsMainCarouselProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View style={styles.block}>
       <CardsDivider />

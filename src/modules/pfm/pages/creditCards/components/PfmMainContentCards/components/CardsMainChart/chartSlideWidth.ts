@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getAppWidth } from '@/foundation/layout/appWidth';
 
-/** One slide of the chart is as wide as the app window. */
-export const chartSlideWidth = () => Dimensions.get('window').width;
+/** One slide of the chart is as wide as the app (its column on a wide browser window). */
+export const chartSlideWidth = () => getAppWidth();

@@ -1,6 +1,6 @@
 import { Api, emptyTokens } from '@/foundation/api';
 
-import type { RunningDevServer } from '../../../../../test/http/devServer';
+import type { RunningDevServer } from '../http/devServer';
 
 export const DEMO_PASSWORD = 'Solvira2026!';
 

@@ -1,0 +1,4 @@
+/** Names the browser tab. */
+export function retitleDocument(title: string): void {
+  document.title = title;
+}
