@@ -18,6 +18,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import { benchQuickLessonPlayer } from './benchQuickLessons';
 import { benchFeed } from './benchFeed';
+import { benchAcademy } from './benchAcademy';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -449,6 +450,14 @@ async function main() {
       signIn,
       sizes,
       runs: Math.max(1, Math.min(RUNS, 3)),
+    });
+    await benchAcademy({
+      browser,
+      api: API,
+      web: `http://127.0.0.1:${PORT}`,
+      sizes,
+      stored: signIn,
+      kilobytes,
     });
   } finally {
     await browser.close();

@@ -19,6 +19,7 @@ export function demoRemoteConfig({ testMode = false }: { testMode?: boolean } = 
       whitelist: [],
       excludedScreens: [],
     }),
+    programConfig: JSON.stringify({ enabledSection: true, whitelist: [] }),
     pfmCalendar: JSON.stringify({ enabled: true, whitelist: [] }),
     pfmConfig: JSON.stringify({
       enabled: true,

@@ -45,10 +45,11 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', usersRoutes(state, config));
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
-  api.route('/academy', academyRoutes(state));
   // Feed and community.
   api.route('/', contentRoutes(state));
+  // Before the academy's, whose course paths take any name after "academy/".
   api.route('/', quickLessonsRoutes(state));
+  api.route('/academy', academyRoutes(state));
 
   app.route('/api', api);
   // Ahead of any other static route: class videos are served in byte ranges.

@@ -62,3 +62,48 @@ describe('the stand-in academy', () => {
     expect(demoRemoteConfig({ testMode: true }).chatBotConfig).toBeUndefined();
   });
 });
+
+describe('the stand-in course search and fill', () => {
+  it.each([
+    ['ahorro', [201, 202, 501]],
+    ['AHÓRRO', [201, 202, 501]],
+    ['credito', [302]],
+    ['hipoteca', []],
+  ])(
+    'searches %p over names, descriptions and keywords, accents and case aside',
+    async (text, ids) => {
+      const get = await academy();
+      const { body } = await get(`academy?search=${encodeURIComponent(text)}`);
+      expect(body.courses?.map((course) => course.id)).toEqual(ids);
+      for (const course of body.courses ?? []) {
+        expect(course.search).toEqual({ key: text, match: expect.arrayContaining([]) });
+      }
+    },
+  );
+
+  it('adds at most 10,000 courses to a category, in test mode only', async () => {
+    const { app } = createDevServer(readConfig({ DEVSERVER_TEST: 'true' }));
+    const fill = (target: ReturnType<typeof createDevServer>['app'], body: object) =>
+      target.request('/__/academy/fill', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect(await (await fill(app, { category: 'saving', count: 200 })).json()).toEqual({
+      ok: true,
+      added: 200,
+    });
+    expect(await (await fill(app, { count: 1e9 })).json()).toEqual({ ok: true, added: 10_000 });
+    expect(await (await fill(app, { count: -5 })).json()).toEqual({ ok: true, added: 0 });
+    const { app: demo } = createDevServer(readConfig({}));
+    expect((await fill(demo, { count: 1 })).status).toBe(404);
+  });
+
+  it('switches the programs on in the demo only', () => {
+    expect(JSON.parse(String(demoRemoteConfig().programConfig))).toEqual({
+      enabledSection: true,
+      whitelist: [],
+    });
+    expect(demoRemoteConfig({ testMode: true }).programConfig).toBeUndefined();
+  });
+});

@@ -9,6 +9,8 @@ import {
   academyCourses,
   academyProgressSeed,
   academyPrograms,
+  DEMO_THUMBNAIL,
+  filledCourses,
   type AcademyCourse,
   type AcademyCourseProgress,
 } from './academySeed';
@@ -63,10 +65,18 @@ export function academyStore(state: DevState): AcademyStore {
   return store;
 }
 
-/** Lists leave the modules, details and questions out, as the real server does. */
-function listItem({ modules: _m, details: _d, faqs: _f, ...course }: AcademyCourse) {
-  return course;
+/**
+ * Lists leave the modules, details and questions out, as the real server does; pictures are
+ * the demo's one, served by this server.
+ */
+function listItem(
+  { modules: _m, details: _d, faqs: _f, ...course }: AcademyCourse,
+  origin: string,
+) {
+  return { ...course, thumbnail: `${origin}/${DEMO_THUMBNAIL}` };
 }
+
+const originOf = (url: string) => new URL(url).origin;
 
 const folded = (text: string) =>
   text
@@ -140,7 +150,7 @@ export function academyRoutes(state: DevState) {
         .filter(({ match }) => match.length > 0);
       return c.json({
         courses: found.map(({ course, match }) => ({
-          ...listItem(course),
+          ...listItem(course, originOf(c.req.url)),
           search: { key: search, match },
         })),
         userProgress: userProgressOf(
@@ -150,7 +160,7 @@ export function academyRoutes(state: DevState) {
       });
     }
     return c.json({
-      courses: courses.map(listItem),
+      courses: courses.map((course) => listItem(course, originOf(c.req.url))),
       userProgress: userProgressOf(
         progress,
         courses.map((course) => course.id),
@@ -171,7 +181,7 @@ export function academyRoutes(state: DevState) {
   app.get('/programs', (c) => {
     const progress = store.progressOf(c.get('userId'));
     return c.json({
-      courses: store.programs.map(listItem),
+      courses: store.programs.map((program) => listItem(program, originOf(c.req.url))),
       userProgress: userProgressOf(
         progress,
         store.programs.map((program) => program.id),
@@ -194,13 +204,22 @@ export function academyFileRoutes(state: DevState) {
 }
 
 /**
- * Test-only controls under "/__/academy/": `fault` makes the paths starting with `path` (below
+ * Test-only controls under "/__/academy/": `fill` adds `count` courses (at most 10,000) to
+ * `category`; `fault` makes the paths starting with `path` (below
  * "/api/", query included, as "academy?search=&category=saving") wait `delayMs` and/or answer
  * `status`, `times` times or until the next reset.
  */
 export function academyTestRoutes(state: DevState, config: DevServerConfig) {
   const store = academyStore(state);
   const app = testControls(config, () => store.reset());
+  app.post('/academy/fill', async (c) => {
+    const body = await readBody<{ category?: string; count?: number }>(c);
+    const category = typeof body.category === 'string' ? body.category : 'order';
+    const count = Math.max(0, Math.min(10_000, Math.floor(Number(body.count) || 0)));
+    const firstId = Math.max(100_000, ...store.courses.map((course) => course.id + 1));
+    store.courses.push(...filledCourses(category, count, firstId));
+    return c.json({ ok: true, added: count });
+  });
   app.post('/academy/fault', async (c) => {
     const fault = await readBody<Fault>(c);
     if (typeof fault.path !== 'string' || fault.path === '') {

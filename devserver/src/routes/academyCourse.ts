@@ -5,6 +5,7 @@ import { readBody } from '../body';
 import type { AcademyStore } from './academy';
 import {
   courseDetailOf,
+  DEMO_THUMBNAIL,
   DEMO_VIDEOS,
   type AcademyCourse,
   type AcademyCourseProgress,
@@ -36,6 +37,7 @@ function playable(course: AcademyCourse, origin: string): AcademyCourse {
   return {
     ...course,
     presentation: `${origin}/${DEMO_VIDEOS.intro}`,
+    thumbnail: `${origin}/${DEMO_THUMBNAIL}`,
     modules: course.modules.map((module) => ({
       ...module,
       sections: module.sections.map((section) =>

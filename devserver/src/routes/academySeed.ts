@@ -86,7 +86,7 @@ const COURSES: CourseLine[] = [
   },
   {
     id: 202,
-    name: 'Tu fondo de emergencia',
+    name: 'Plan de Ahorro',
     description: 'Un colchón para los imprevistos, paso a paso.',
     category: 'saving',
     order: 4,
@@ -107,6 +107,7 @@ const COURSES: CourseLine[] = [
     description: 'Anticipá los gastos grandes del año y llegá tranquila.',
     category: 'planning',
     order: 6,
+    keywords: ['Crédito', 'tarjetas'],
   },
   {
     id: 401,
@@ -307,6 +308,7 @@ export function academyProgressSeed(): Map<string, Map<number, AcademyCourseProg
       },
     ],
   ]);
+  ana.set(901, { fraction: 0.35, finished_modules: {}, in_progress_modules: {} });
   return new Map([['u-ana', ana]]);
 }
 
@@ -373,4 +375,22 @@ export function courseDetailOf(course: AcademyCourse): AcademyCourse {
       },
     ],
   };
+}
+
+/** The demo's course and program picture under "/static/img/". */
+export const DEMO_THUMBNAIL = 'static/img/presupuesto.png';
+
+/** `count` more courses of `category` (the fill of the benchmark), numbered from `firstId`. */
+export function filledCourses(category: string, count: number, firstId: number): AcademyCourse[] {
+  return Array.from({ length: count }, (_, index) =>
+    courseOf({
+      id: firstId + index,
+      name: `Curso de práctica ${index + 1}`,
+      description: 'Un curso más para ver cómo se comporta una lista larga.',
+      category,
+      order: 100 + index,
+      tags: index % 3 === 0 ? ['new'] : [],
+      keywords: ['práctica', 'ahorro'],
+    }),
+  );
 }

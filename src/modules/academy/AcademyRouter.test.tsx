@@ -33,6 +33,23 @@ jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({ PlaceholderScree
 jest.mock('./pages/courseConsumption/CourseConsumptionScreen', () => ({
   CourseConsumptionScreen: MockStandIn,
 }));
+// The router's own behaviour: its screens, tested on their own, are stand-ins here too.
+jest.mock('./pages/home/AcademyMainPage', () => ({ AcademyMainPage: MockHome }));
+jest.mock('./pages/courseCategory/CourseCategoryScreen', () => ({
+  CourseCategoryScreen: MockStandIn,
+}));
+jest.mock('./pages/courseSearch/CourseSearchScreen', () => ({ CourseSearchScreen: MockStandIn }));
+jest.mock('./pages/programs/ProgramListScreen', () => ({ ProgramListScreen: MockStandIn }));
+jest.mock('./pages/programs/ProgramDetailScreen', () => ({ ProgramDetailScreen: MockStandIn }));
+
+function MockHome() {
+  return (
+    <>
+      <MockStandIn />
+      <ChatBotEntry vertical="academy" />
+    </>
+  );
+}
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import {
   leaveTo,
@@ -12,16 +11,22 @@ import {
 } from '@/foundation/navigation/routeParams';
 import { academyPages, chatBotPages } from '@/foundation/navigation/routes';
 
-import { AcademyHomeStandIn } from '../AcademyHomeStandIn';
+import {
+  AcademyMainPage,
+  CourseCategoryScreen,
+  CourseSearchScreen,
+  ProgramListScreen,
+} from '../pages/academyScreens';
 import {
   courseCategoryHeaderOptions,
   courseSearchHeaderOptions,
   programListHeaderOptions,
 } from './academyHeaders';
 
-// Screens load as chunks of their own, so the academy's chunk stays small as they come in.
+// Screens load as chunks of their own, so the academy's chunk stays small as they come in. The
+// browsing screens come with the tab's own chunk: they read the controller that it holds, which
+// would otherwise move to the file every page loads. The two that list modules share a chunk.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
-const CoursePresentation = lazyScreen(() => import('../pages/courseScreens'), 'CoursePresentation');
 const CourseConsumptionScreen = lazyScreen(
   () => import('../pages/courseScreens'),
   'CourseConsumptionScreen',
@@ -42,6 +47,11 @@ const QuickLessonFeedbackScreen = lazyScreen(
   () => import('../quickLessons/pages/feedback/QuickLessonFeedbackScreen'),
   'QuickLessonFeedbackScreen',
 );
+const ProgramDetailScreen = lazyScreen(
+  () => import('../pages/courseScreens'),
+  'ProgramDetailScreen',
+);
+const CoursePresentation = lazyScreen(() => import('../pages/courseScreens'), 'CoursePresentation');
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
@@ -65,7 +75,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** The academy stack in its order; the first is its root. */
 export const academyRoutes: readonly AcademyRoute[] = [
-  { name: academyPages.main, component: AcademyHomeStandIn, options: noHeader },
+  { name: academyPages.main, component: AcademyMainPage, options: noHeader },
   {
     name: academyPages.CoursePresentation,
     component: needs(CoursePresentation, { id: param.identifier }),
@@ -78,12 +88,12 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.CourseSearchScreen,
-    component: PlaceholderScreen,
+    component: CourseSearchScreen,
     options: courseSearchHeaderOptions,
   },
   {
     name: academyPages.CourseCategoryScreen,
-    component: PlaceholderScreen,
+    component: needs(CourseCategoryScreen, { categoryType: param.id }),
     options: courseCategoryHeaderOptions,
   },
   {
@@ -111,12 +121,12 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.ProgramListScreen,
-    component: PlaceholderScreen,
+    component: ProgramListScreen,
     options: programListHeaderOptions,
   },
   {
     name: academyPages.ProgramDetailScreen,
-    component: needs(PlaceholderScreen, { programId: param.identifier }),
+    component: needs(ProgramDetailScreen, { programId: param.identifier }),
     options: noHeader,
   },
   { name: chatBotPages.main, component: ChatBotPage, options: noHeader },

@@ -187,7 +187,7 @@ describe('the course presentation', () => {
 
   it('opens the academy home when a link brings no usable id', async () => {
     await renderPresentation({ id: '  ' });
-    expect(await screen.findByText(/^Pantalla Academy/)).toBeOnTheScreen();
+    expect(await screen.findByText('Academia')).toBeOnTheScreen();
     expect(academyRequestNames(server)).toEqual([]);
   });
 });
