@@ -18,6 +18,7 @@ export const buildSettings = {
   LEGAL_NOTICE_URL: env('LEGAL_NOTICE_URL', `${DEV_SERVER}/pages/legal`),
   COMMUNITY_URL: env('COMMUNITY_URL', `${DEV_SERVER}/pages/community`),
   CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
+  CHATBOT_AVATAR_URL: env('CHATBOT_AVATAR_URL', `${DEV_SERVER}/pages/chatbot-avatar.png`),
   ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),
   APP_STORE_ID: env('APP_STORE_ID'),
   PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.solvira.app'),

@@ -51,6 +51,12 @@ jest.mock('@/foundation/platform/columnPicker', () =>
 jest.mock('@/foundation/platform/splash', () =>
   jest.requireActual('@/foundation/platform/splash/memory'),
 );
+jest.mock('@/foundation/platform/keyValueStore', () =>
+  jest.requireActual('@/foundation/platform/keyValueStore/memory'),
+);
+jest.mock('@/foundation/platform/webView', () =>
+  jest.requireActual('@/foundation/platform/webView/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -69,6 +75,8 @@ const platformKinds = [
   'datePicker',
   'columnPicker',
   'splash',
+  'webView',
+  'keyValueStore',
 ] as const;
 
 beforeEach(() => {

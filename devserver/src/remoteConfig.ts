@@ -13,6 +13,12 @@ export function demoRemoteConfig({ testMode = false }: { testMode?: boolean } = 
   if (testMode) return shared;
   return {
     ...shared,
+    chatBotConfig: JSON.stringify({
+      enabledButton: true,
+      enabledModal: true,
+      whitelist: [],
+      excludedScreens: [],
+    }),
     pfmCalendar: JSON.stringify({ enabled: true, whitelist: [] }),
     pfmConfig: JSON.stringify({
       enabled: true,

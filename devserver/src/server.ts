@@ -4,6 +4,7 @@ import { jsonBodies } from './body';
 import type { DevServerConfig } from './config';
 import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
+import { academyRoutes, academyTestRoutes } from './routes/academy';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { pagesRoutes } from './routes/pages';
@@ -40,6 +41,7 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', usersRoutes(state, config));
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
+  api.route('/academy', academyRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
@@ -48,6 +50,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
   app.route('/__', creditCardsTestRoutes(state, config));
+  app.route('/__', academyTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

@@ -17,6 +17,7 @@ export const settings: BuildSettings = {
   LEGAL_NOTICE_URL: '',
   COMMUNITY_URL: '',
   CHATBOT_URL: '',
+  CHATBOT_AVATAR_URL: '',
   ASSISTANT_URL: '',
   APP_STORE_ID: '',
   PLAY_STORE_ID: '',

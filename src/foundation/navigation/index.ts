@@ -5,6 +5,17 @@ export { renderHeaderWithCloseButton, HeaderWithCloseButton } from './HeaderWith
 export { hideTabBar, type TabNavigation } from './hideTabBar';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { ReturnToHome } from './ReturnToHome';
+export {
+  leaveTo,
+  param,
+  readRequiredParams,
+  routeParamsOf,
+  useRequiredParams,
+  withRequiredParams,
+  type Reader,
+  type StackNavigation,
+  type WayOut,
+} from './routeParams';
 export * from './routes';
 export { hiddenTabBarStyle, tabBarStyle } from './tabBarStyle';
 export { tabStackScreenListeners } from './tabStackScreenListeners';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { User } from '@/foundation/api';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { useUserStore } from '@/foundation/user';
+import { ChatBotEntry } from '@/modules/academy/chatbot/ChatBotEntry';
 import { OnboardingModal } from '@/modules/accounts/onboarding/OnboardingModalOnDemand';
 
 /** The home tab, the first one the user sees. */
@@ -19,6 +20,7 @@ export function HomePage() {
   return (
     <>
       <PlaceholderScreen />
+      <ChatBotEntry vertical="home" />
       <OnboardingModal display={isOnboardingShown} hide={() => setIsOnboardingShown(false)} />
     </>
   );

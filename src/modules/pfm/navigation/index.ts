@@ -1,6 +1,10 @@
 // What the finance screens take from their stack: the param readers and the way home.
+export {
+  param,
+  readRequiredParams,
+  routeParamsOf,
+  type Reader,
+} from '@/foundation/navigation/routeParams';
 export { openFinanceHome } from './openFinanceHome';
-export { param, readRequiredParams, routeParamsOf, type Reader } from './routeParams';
 export { renderMonthlyReportHeader, MonthlyReportHeader } from './MonthlyReportHeader';
-export { useRequiredParams } from './useRequiredParams';
-export { withRequiredParams } from './withRequiredParams';
+export { useRequiredParams, withRequiredParams } from './financeParams';

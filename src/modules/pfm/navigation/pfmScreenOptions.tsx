@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { renderHeaderWithBackButton } from '@/foundation/navigation/HeaderWithBackButton';
 import { renderHeaderWithCloseButton } from '@/foundation/navigation/HeaderWithCloseButton';
+import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import { theme } from '@/foundation/theme';
 
 import { renderMonthlyReportHeader } from './MonthlyReportHeader';
 import type { PfmRoute } from './pfmRoutes';
-import { param, routeParamsOf } from './routeParams';
 
 type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 

@@ -17,10 +17,10 @@ import * as budgets from '../pages/budgets/screens';
 
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
+import { param, readRequiredParams } from '@/foundation/navigation/routeParams';
 
-import { param, readRequiredParams } from './routeParams';
+import { withRequiredParams } from './financeParams';
 import { readSuccessPass } from './successPass';
-import { withRequiredParams } from './withRequiredParams';
 
 // The screen drawn by each finance route. The tab is one chunk, loaded when the tab is first shown:
 // on the web a module shared by two lazily loaded files goes into the file that every page loads

@@ -1,4 +1,13 @@
-// A finance route opened by a link, or restored by a reload of the web page, carries its
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createElement, useEffect, type ComponentType } from 'react';
+
+// A route opened by a link, or restored by a reload of the web page, carries its
 // parameters as texts: a record arrives as "[object Object]", a function as its source text,
 // a number or a flag as its digits or "true". These readers take a value of the kind a screen
 // expects, or the text form a link gives of it, and answer undefined for anything else.
@@ -20,6 +29,13 @@ export const param = {
   /** A non-empty text, e.g. an identifier. */
   id: ((value) =>
     typeof value === 'string' && value.trim() !== '' ? value : undefined) as Reader<string>,
+
+  /** A record's identifier as a screen hands it over (text or number), or its text from a link. */
+  identifier: ((value) =>
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : undefined) as Reader<string | number>,
 
   number: ((value) => {
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -94,4 +110,66 @@ export function readRequiredParams<R extends Readers>(
     values[name] = value;
   }
   return values as ReadValues<R>;
+}
+
+export type StackNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'getState' | 'dispatch' | 'reset'
+>;
+
+/** Where a screen goes when it cannot work with the parameters it was opened with. */
+export type WayOut = (navigation: StackNavigation) => void;
+
+/** A way out to `routeName` of the same stack: back to it when it lies beneath, else it alone. */
+export function leaveTo(routeName: string): WayOut {
+  return (navigation) => {
+    const isBelow = navigation.getState().routes.some((route) => route.name === routeName);
+    if (isBelow) {
+      navigation.dispatch(StackActions.popTo(routeName));
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: routeName }] });
+    }
+  };
+}
+
+/**
+ * The parameters a screen cannot work without, read by `read` (see `readRequiredParams`). While
+ * they are missing or of the wrong kind, as when a link or a reload opened the screen, it answers
+ * undefined and takes `wayOut` instead, so the screen neither fails nor acts on them.
+ */
+export function useRequiredParams<T>(
+  read: (params: unknown) => T | undefined,
+  wayOut: WayOut,
+): T | undefined {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const values = read(params);
+  const isMissing = values === undefined;
+
+  useEffect(() => {
+    if (!isMissing) return;
+    // After the current navigation settles: a link's state is still being applied to the stacks
+    // as the screen first draws, and would put the refused screen back over the way out.
+    const timer = setTimeout(() => wayOut(navigation), 0);
+    return () => clearTimeout(timer);
+  }, [isMissing, navigation, wayOut]);
+
+  return values;
+}
+
+/**
+ * `Screen`, drawn only while `read` accepts the route's parameters; otherwise `wayOut` is taken.
+ * For screens whose whole purpose rests on what the caller handed over.
+ */
+export function withRequiredParams<P extends object>(
+  Screen: ComponentType<P>,
+  read: (params: unknown) => unknown,
+  wayOut: WayOut,
+): ComponentType<P> {
+  function Guarded(props: P) {
+    const values = useRequiredParams(read, wayOut);
+    return values === undefined ? null : createElement(Screen, props);
+  }
+  Guarded.displayName = `WithRequiredParams(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
 }

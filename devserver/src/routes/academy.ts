@@ -1,0 +1,209 @@
+import { Hono } from 'hono';
+
+import { requireUser, type AuthVariables } from '../auth';
+import { readBody } from '../body';
+import type { DevServerConfig } from '../config';
+import { pushBounded } from '../guards';
+import type { DevState } from '../state';
+import {
+  academyCourses,
+  academyProgressSeed,
+  academyPrograms,
+  type AcademyCourse,
+  type AcademyCourseProgress,
+} from './academySeed';
+import type { Fault } from './financeStore';
+
+type Env = { Variables: AuthVariables };
+
+const PERSONAL_FINANCE = ['order', 'saving', 'planning'];
+
+/** What the academy paths remember; put back by `/__/reset`. */
+export class AcademyStore {
+  courses: AcademyCourse[] = [];
+  programs: AcademyCourse[] = [];
+  progress = new Map<string, Map<number, AcademyCourseProgress>>();
+  faults: Fault[] = [];
+  /** The query texts of the course-list requests, as they came ("?search=&category=order"). */
+  listQueries: string[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.courses = academyCourses();
+    this.programs = academyPrograms();
+    this.progress = academyProgressSeed();
+    this.faults = [];
+    this.listQueries = [];
+  }
+
+  progressOf(userId: string) {
+    let progress = this.progress.get(userId);
+    if (!progress) {
+      progress = new Map();
+      this.progress.set(userId, progress);
+    }
+    return progress;
+  }
+}
+
+const stores = new WeakMap<DevState, AcademyStore>();
+
+export function academyStore(state: DevState): AcademyStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = new AcademyStore();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** Lists leave the modules, details and questions out, as the real server does. */
+function listItem({ modules: _m, details: _d, faqs: _f, ...course }: AcademyCourse) {
+  return course;
+}
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** Where `search` matches a course: its title, description or keywords. */
+function matchesOf(course: AcademyCourse, search: string) {
+  const wanted = folded(search.trim());
+  const match: string[] = [];
+  if (folded(course.name).includes(wanted)) match.push('title');
+  if (folded(course.description).includes(wanted)) match.push('description');
+  if (course.keywords.some((keyword) => folded(keyword).includes(wanted))) match.push('keyword');
+  return match;
+}
+
+function userProgressOf(progress: Map<number, AcademyCourseProgress>, ids: number[]) {
+  const entries = ids
+    .filter((id) => progress.has(id))
+    .map((id) => [String(id), { fraction: progress.get(id)!.fraction }] as const);
+  return { in_progress_courses: Object.fromEntries(entries) };
+}
+
+function groupTotals(
+  courses: AcademyCourse[],
+  progress: Map<number, AcademyCourseProgress>,
+  inGroup: (category: string) => boolean,
+) {
+  const begun = courses.filter((course) => inGroup(course.category) && progress.has(course.id));
+  const finished = begun.filter((course) => progress.get(course.id)!.fraction === 1).length;
+  return { in_progress_total: begun.length - finished, finished_total: finished };
+}
+
+/** The academy paths under "api/academy": course lists and search, progress totals, programs. */
+export function academyRoutes(state: DevState) {
+  const app = new Hono<Env>();
+  const store = academyStore(state);
+
+  // The test-only faults: a matching request waits and/or fails before anything else runs.
+  app.use('*', async (c, next) => {
+    const path = c.req.path.replace(/^\/api\//, '');
+    const query = new URL(c.req.url).search;
+    const fault = store.faults.find(
+      (item) =>
+        `${path}${query}`.startsWith(item.path) &&
+        (!item.method || item.method.toUpperCase() === c.req.method),
+    );
+    if (fault) {
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
+      }
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.status) return c.json({ error: 'injected_fault' }, fault.status as 500);
+    }
+    await next();
+  });
+  app.use('*', requireUser(state));
+
+  // `search` alone searches every category; `category` alone lists one, in the server's order.
+  app.get('/', (c) => {
+    pushBounded(store.listQueries, new URL(c.req.url).search, 1000);
+    const search = c.req.query('search') ?? '';
+    const category = c.req.query('category') ?? '';
+    const progress = store.progressOf(c.get('userId'));
+    const courses = store.courses.filter((course) => !category || course.category === category);
+    if (search.trim()) {
+      const found = courses
+        .map((course) => ({ course, match: matchesOf(course, search) }))
+        .filter(({ match }) => match.length > 0);
+      return c.json({
+        courses: found.map(({ course, match }) => ({
+          ...listItem(course),
+          search: { key: search, match },
+        })),
+        userProgress: userProgressOf(
+          progress,
+          found.map(({ course }) => course.id),
+        ),
+      });
+    }
+    return c.json({
+      courses: courses.map(listItem),
+      userProgress: userProgressOf(
+        progress,
+        courses.map((course) => course.id),
+      ),
+    });
+  });
+
+  app.get('/progress', (c) => {
+    const progress = store.progressOf(c.get('userId'));
+    return c.json({
+      personal_finance: groupTotals(store.courses, progress, (category) =>
+        PERSONAL_FINANCE.includes(category),
+      ),
+      investment: groupTotals(store.courses, progress, (category) => category === 'investment'),
+    });
+  });
+
+  app.get('/programs', (c) => {
+    const progress = store.progressOf(c.get('userId'));
+    return c.json({
+      courses: store.programs.map(listItem),
+      userProgress: userProgressOf(
+        progress,
+        store.programs.map((program) => program.id),
+      ),
+    });
+  });
+
+  return app;
+}
+
+/**
+ * Test-only controls under "/__/academy/": `fault` makes the paths starting with `path` (below
+ * "/api/", query included, as "academy?search=&category=saving") wait `delayMs` and/or answer
+ * `status`, `times` times or until the next reset.
+ */
+export function academyTestRoutes(state: DevState, config: DevServerConfig) {
+  const app = new Hono();
+  const store = academyStore(state);
+
+  app.use('*', async (c, next) => {
+    if (!config.testMode) return c.json({ error: 'not_found' }, 404);
+    await next();
+  });
+  app.use('/reset', async (_c, next) => {
+    store.reset();
+    await next();
+  });
+  app.post('/academy/fault', async (c) => {
+    const fault = await readBody<Fault>(c);
+    if (typeof fault.path !== 'string' || fault.path === '') {
+      return c.json({ error: 'path_required' }, 400);
+    }
+    store.faults.push({ ...fault, path: fault.path.replace(/^\/?(api\/)?/, '') } as Fault);
+    return c.json({ ok: true });
+  });
+
+  return app;
+}

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An outside web page embedded in a screen. */
+export type WebViewProps = {
+  /** The page's address. */
+  uri: string;
+  /** What the embedded page is, for screen readers. */
+  title: string;
+  /**
+   * A script run in the page each time it has loaded. Only the phone can: a browser never lets a
+   * page script a frame of another origin, so a page that must talk to the app there does so itself.
+   */
+  scriptAfterLoad?: string;
+  /**
+   * A text the page posted to the app. In the browser only what the embedded page's own window
+   * posts, from the origin of `uri`, counts; messages from any other window or origin are ignored.
+   */
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (no connection, an error answer). Only the phone can tell: a
+   * browser says nothing about a frame of another origin that failed.
+   */
+  onLoadError?: () => void;
+  showsVerticalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

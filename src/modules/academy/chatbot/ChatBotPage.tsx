@@ -1,0 +1,102 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTracker } from '@/foundation/analytics';
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { settings } from '@/foundation/config/settings';
+import { WebView } from '@/foundation/platform/webView';
+import { theme } from '@/foundation/theme';
+
+import { BACK_BUTTON_SCRIPT, isBackMessage } from './chatBotMessages';
+import { chatBotTexts } from './chatBotTexts';
+
+/** How long the loading layer covers the page after it first gains focus. */
+export const LOADING_LAYER_MS = 3500;
+
+/**
+ * The hosted chatbot, full screen; the page's own back element goes back in the app. A page that
+ * cannot load (where the platform tells) gives way to a line with a way to try again.
+ */
+export function ChatBotPage() {
+  const navigation = useNavigation();
+  const tracker = useTracker();
+  const [isLoading, setIsLoading] = useState(true);
+  // Each try draws a new web view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setHasFailed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      tracker.logEvent({ eventName: 'chatBot_home_view' });
+      timer.current = setTimeout(() => setIsLoading(false), LOADING_LAYER_MS);
+      return () => clearTimeout(timer.current);
+    }, [tracker]),
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      if (isBackMessage(data)) navigation.goBack();
+    },
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <KeyboardAvoidingView
+        behavior={Platform.select({ ios: 'padding' as const })}
+        style={styles.area}
+      >
+        {hasFailed ? (
+          <View style={styles.failed}>
+            <View style={styles.backRow}>
+              <BackArrowButton
+                color={theme.colors.gray.superDark}
+                onPress={() => navigation.goBack()}
+              />
+            </View>
+            <LoadFailedLine
+              onRetry={() => {
+                setHasFailed(false);
+                setAttempt((value) => value + 1);
+              }}
+            />
+          </View>
+        ) : (
+          <WebView
+            key={attempt}
+            onLoadError={() => setHasFailed(true)}
+            uri={settings.CHATBOT_URL}
+            title={chatBotTexts.assistantName}
+            scriptAfterLoad={BACK_BUTTON_SCRIPT}
+            onMessage={onMessage}
+            showsVerticalScrollIndicator={false}
+            testID="chatbot-web-view"
+          />
+        )}
+        {isLoading && !hasFailed ? (
+          <View style={styles.loadingLayer} testID="chatbot-loading">
+            <ActivityIndicator size="large" color={theme.colors.green.main} />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.colors.pink.main },
+  area: { flex: 1, backgroundColor: theme.colors.white.base },
+  failed: { flex: 1 },
+  backRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  loadingLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.colors.white.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
