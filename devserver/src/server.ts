@@ -9,6 +9,8 @@ import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
+import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLessons';
+import { staticMediaRoutes } from './routes/staticMedia';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
 import { DevState, REQUEST_LOG_LIMIT } from './state';
@@ -42,15 +44,18 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/pfm', financeRoutes(state, config));
   api.route('/pfm', creditCardsRoutes(state));
   api.route('/academy', academyRoutes(state));
+  api.route('/', quickLessonsRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
+  app.route('/static', staticMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
   app.route('/__', creditCardsTestRoutes(state, config));
   app.route('/__', academyTestRoutes(state, config));
+  app.route('/__', quickLessonsTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

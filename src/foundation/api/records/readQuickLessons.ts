@@ -1,0 +1,240 @@
+// Readers of the quick-lesson answers, where they enter the client: a lesson, cluster, progress
+// record or poll of the wrong shape refuses the whole answer, so screens never meet a half record.
+import {
+  expectAmount,
+  expectId,
+  expectList,
+  expectRecord,
+  expectText,
+  InvalidAnswerError,
+  optionalText,
+} from '../answerChecks';
+import type {
+  LessonCluster,
+  LessonContentType,
+  LessonRecommendation,
+  LessonRecommendations,
+  Poll,
+  QuickLesson,
+  QuickLessonItem,
+  QuickLessonItemMediaType,
+  QuickLessonModule,
+  QuickLessonPollKind,
+  QuickLessonProgress,
+  QuickLessonProgressStatus,
+} from './quickLessons';
+
+function oneOf<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
+  if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
+    return value as T;
+  throw new InvalidAnswerError(`${what} is not one of ${allowed.join(', ')}`);
+}
+
+const POLL_KINDS: readonly QuickLessonPollKind[] = ['SIMPLE', 'MULTIPLE'];
+const MEDIA_TYPES: readonly QuickLessonItemMediaType[] = ['VIDEO', 'GIF', 'IMAGE'];
+const CONTENT_TYPES: readonly LessonContentType[] = [
+  'MICROLEARNING',
+  'COURSE',
+  'PROGRAM',
+  'PACKAGE',
+];
+const ITEM_KINDS = ['BEGIN', 'END', 'BULLET', 'MEDIA', 'POLL', 'TEXT'];
+
+export function readPoll(body: unknown, what = 'poll'): Poll {
+  const poll = expectRecord(body, what);
+  return {
+    id: expectId(poll.id, `${what}.id`),
+    kind: oneOf(poll.kind, POLL_KINDS, `${what}.kind`),
+    question: expectText(poll.question, `${what}.question`),
+    answers: expectList(poll.answers, `${what}.answers`, (item, index) => {
+      const answer = expectRecord(item, `${what}.answers[${index}]`);
+      return {
+        id: expectId(answer.id, `${what}.answers[${index}].id`),
+        answer: expectText(answer.answer, `${what}.answers[${index}].answer`),
+      };
+    }),
+  };
+}
+
+function readRecommendation(body: unknown, what: string): LessonRecommendation {
+  const item = expectRecord(body, what);
+  const image = optionalText(item.image);
+  return {
+    id: expectId(item.id, `${what}.id`),
+    kind: oneOf(item.kind, CONTENT_TYPES, `${what}.kind`),
+    itemId: expectId(item.itemId, `${what}.itemId`),
+    title: expectText(item.title, `${what}.title`),
+    ...(image ? { image } : {}),
+    cluster: expectText(item.cluster, `${what}.cluster`),
+  };
+}
+
+function readRecommendations(body: unknown, what: string): LessonRecommendations {
+  const recommendations = expectRecord(body, what);
+  return {
+    emoji: expectText(recommendations.emoji, `${what}.emoji`),
+    title: expectText(recommendations.title, `${what}.title`),
+    items: expectList(recommendations.items, `${what}.items`, (item, index) =>
+      readRecommendation(item, `${what}.items[${index}]`),
+    ),
+  };
+}
+
+/** An item of a kind this app knows, or undefined for one it does not (left out of its module). */
+function readItem(body: unknown, what: string): QuickLessonItem | undefined {
+  const item = expectRecord(body, what);
+  if (typeof item.kind !== 'string' || !ITEM_KINDS.includes(item.kind)) return undefined;
+  const base = {
+    id: expectId(item.id, `${what}.id`),
+    order: expectAmount(item.order, `${what}.order`),
+    ...optionalTexts(item, ['title', 'description', 'emoji']),
+  };
+  const data = () => expectRecord(item.data, `${what}.data`);
+  switch (item.kind) {
+    case 'TEXT':
+      return {
+        ...base,
+        kind: 'TEXT',
+        data: { description: expectText(data().description, `${what}.data.description`) },
+      };
+    case 'BULLET':
+      return {
+        ...base,
+        kind: 'BULLET',
+        data: {
+          elements: expectList(data().elements, `${what}.data.elements`, (element, index) =>
+            expectText(element, `${what}.data.elements[${index}]`),
+          ),
+        },
+      };
+    case 'MEDIA':
+      return {
+        ...base,
+        kind: 'MEDIA',
+        data: {
+          type: oneOf(data().type, MEDIA_TYPES, `${what}.data.type`),
+          reference: expectText(data().reference, `${what}.data.reference`),
+        },
+      };
+    case 'POLL':
+      return { ...base, kind: 'POLL', data: readPoll(item.data, `${what}.data`) };
+    case 'END': {
+      const end = item.data === undefined || item.data === null ? {} : data();
+      return {
+        ...base,
+        kind: 'END',
+        data: {
+          ...(end.poll == null ? {} : { poll: readPoll(end.poll, `${what}.data.poll`) }),
+          ...(end.recommendations == null
+            ? {}
+            : {
+                recommendations: readRecommendations(
+                  end.recommendations,
+                  `${what}.data.recommendations`,
+                ),
+              }),
+        },
+      };
+    }
+    default:
+      return { ...base, kind: 'BEGIN' };
+  }
+}
+
+function optionalTexts(record: Record<string, unknown>, keys: readonly string[]) {
+  const texts: Record<string, string> = {};
+  for (const key of keys) {
+    const text = optionalText(record[key]);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
+}
+
+function readModule(body: unknown, what: string): QuickLessonModule {
+  const module = expectRecord(body, what);
+  return {
+    id: expectId(module.id, `${what}.id`),
+    order: expectAmount(module.order, `${what}.order`),
+    title: expectText(module.title, `${what}.title`),
+    estimated_read_minutes: expectAmount(
+      module.estimated_read_minutes,
+      `${what}.estimated_read_minutes`,
+    ),
+    items: expectList(module.items, `${what}.items`, (item, index) =>
+      readItem(item, `${what}.items[${index}]`),
+    ).filter((item) => item !== undefined),
+  };
+}
+
+export function readQuickLesson(body: unknown, what = 'quick lesson'): QuickLesson {
+  const lesson = expectRecord(body, what);
+  return {
+    id: expectId(lesson.id, `${what}.id`),
+    title: expectText(lesson.title, `${what}.title`),
+    cluster: expectText(lesson.cluster, `${what}.cluster`),
+    order: expectAmount(lesson.order, `${what}.order`),
+    estimated_read_minutes: expectAmount(
+      lesson.estimated_read_minutes,
+      `${what}.estimated_read_minutes`,
+    ),
+    items: expectList(lesson.items, `${what}.items`, (module, index) =>
+      readModule(module, `${what}.items[${index}]`),
+    ),
+  };
+}
+
+export function readQuickLessons(body: unknown): QuickLesson[] {
+  return expectList(body, 'quick lessons', (item, index) =>
+    readQuickLesson(item, `quick lessons[${index}]`),
+  );
+}
+
+// Only "COMPLETED" changes what the app shows; any other state reads as in progress.
+const statusOf = (value: unknown, what: string): QuickLessonProgressStatus =>
+  expectText(value, what) === 'COMPLETED' ? 'COMPLETED' : 'IN_PROGRESS';
+
+export function readQuickLessonProgress(body: unknown, what = 'progress'): QuickLessonProgress {
+  const progress = expectRecord(body, what);
+  return {
+    contentId: expectId(progress.contentId, `${what}.contentId`),
+    status: statusOf(progress.status, `${what}.status`),
+    items: expectList(progress.items ?? [], `${what}.items`, (item, index) => {
+      const entry = expectRecord(item, `${what}.items[${index}]`);
+      return {
+        id: expectId(entry.id, `${what}.items[${index}].id`),
+        status: statusOf(entry.status, `${what}.items[${index}].status`),
+      };
+    }),
+  };
+}
+
+export function readQuickLessonsProgress(body: unknown): QuickLessonProgress[] {
+  return expectList(body, 'progress list', (item, index) =>
+    readQuickLessonProgress(item, `progress list[${index}]`),
+  );
+}
+
+export function readLessonClusters(body: unknown): LessonCluster[] {
+  return expectList(body, 'clusters', (item, index) => {
+    const what = `clusters[${index}]`;
+    const cluster = expectRecord(item, what);
+    const colors = expectRecord(cluster.colors, `${what}.colors`);
+    return {
+      name: expectText(cluster.name, `${what}.name`),
+      title: expectText(cluster.title, `${what}.title`),
+      icon: expectText(cluster.icon, `${what}.icon`),
+      colors: {
+        primary: expectText(colors.primary, `${what}.colors.primary`),
+        secondary: expectText(colors.secondary, `${what}.colors.secondary`),
+      },
+    };
+  });
+}
+
+/** The `choices` of a poll answer: the chosen answers' ids. */
+export function readPollChoices(body: unknown): (string | number)[] {
+  const answer = expectRecord(body, 'poll choices');
+  return expectList(answer.choices, 'poll choices.choices', (id, index) =>
+    expectId(id, `poll choices.choices[${index}]`),
+  );
+}

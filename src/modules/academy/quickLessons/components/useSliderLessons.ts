@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { QuickLesson } from '@/foundation/api/records/quickLessons';
+
+import type { CourseCategoryType } from '../../records/academyTypes';
+import { useLessonClustersController } from '../useLessonClustersController';
+import { useQuickLessonController } from '../useQuickLessonController';
+
+export type SliderLessons = {
+  lessons: QuickLesson[];
+  isFailed: boolean;
+  retry: () => void;
+};
+
+/**
+ * The lessons of a category, asked again whenever the category or a controller changes. The
+ * clusters and the progress are asked for at the same time, so the cards find theirs cached
+ * (one request each, not one per card), and a failed lesson or cluster list is told rather than
+ * leaving blank slides.
+ */
+export function useSliderLessons(categoryType?: CourseCategoryType): SliderLessons {
+  const quickLessons = useQuickLessonController();
+  const clusters = useLessonClustersController();
+  const [lessons, setLessons] = useState<QuickLesson[]>([]);
+  const [isFailed, setIsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let isCurrent = true;
+    Promise.all([
+      quickLessons.getQuickLessons(categoryType),
+      clusters.getLessonClusters(),
+      // Only to have it cached for the cards; without it they are drawn as not completed.
+      quickLessons.getQuickLessonsProgress().catch(() => undefined),
+    ]).then(
+      ([answer]) => {
+        if (!isCurrent) return;
+        setLessons(answer);
+        setIsFailed(false);
+      },
+      () => {
+        if (!isCurrent) return;
+        setLessons([]);
+        setIsFailed(true);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [quickLessons, clusters, categoryType, attempt]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { lessons, isFailed, retry };
+}
