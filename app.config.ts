@@ -17,6 +17,7 @@ export const buildSettings = {
   TERMS_AND_CONDITIONS_URL: env('TERMS_AND_CONDITIONS_URL', `${DEV_SERVER}/pages/terms`),
   LEGAL_NOTICE_URL: env('LEGAL_NOTICE_URL', `${DEV_SERVER}/pages/legal`),
   COMMUNITY_URL: env('COMMUNITY_URL', `${DEV_SERVER}/pages/community`),
+  PODCAST_EPISODE_URL: env('PODCAST_EPISODE_URL', 'https://open.spotify.com/episode/'),
   CHATBOT_URL: env('CHATBOT_URL', `${DEV_SERVER}/pages/chatbot`),
   CHATBOT_AVATAR_URL: env('CHATBOT_AVATAR_URL', `${DEV_SERVER}/pages/chatbot-avatar.png`),
   ASSISTANT_URL: env('ASSISTANT_URL', `${DEV_SERVER}/pages/assistant`),

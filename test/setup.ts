@@ -54,6 +54,9 @@ jest.mock('@/foundation/platform/splash', () =>
 jest.mock('@/foundation/platform/keyValueStore', () =>
   jest.requireActual('@/foundation/platform/keyValueStore/memory'),
 );
+jest.mock('@/foundation/platform/imageSize', () =>
+  jest.requireActual('@/foundation/platform/imageSize/memory'),
+);
 jest.mock('@/foundation/platform/webView', () =>
   jest.requireActual('@/foundation/platform/webView/memory'),
 );
@@ -76,6 +79,7 @@ const platformKinds = [
   'columnPicker',
   'splash',
   'webView',
+  'imageSize',
   'keyValueStore',
 ] as const;
 

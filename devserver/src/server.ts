@@ -5,6 +5,7 @@ import type { DevServerConfig } from './config';
 import { limitBodies, pushBounded, webOriginsOnly } from './guards';
 import { demoRemoteConfig } from './remoteConfig';
 import { academyRoutes, academyTestRoutes } from './routes/academy';
+import { contentMediaRoutes, contentRoutes, contentTestRoutes } from './routes/content';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
 import { pagesRoutes } from './routes/pages';
@@ -45,17 +46,21 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/pfm', creditCardsRoutes(state));
   api.route('/academy', academyRoutes(state));
   api.route('/', quickLessonsRoutes(state));
+  // Feed and community.
+  api.route('/', contentRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
   app.route('/static', staticMediaRoutes());
+  app.route('/media', contentMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
   app.route('/__', creditCardsTestRoutes(state, config));
   app.route('/__', academyTestRoutes(state, config));
   app.route('/__', quickLessonsTestRoutes(state, config));
+  app.route('/__', contentTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

@@ -42,6 +42,13 @@ document.getElementById('btn-back').addEventListener('click', function () {
 });
 </script>`;
 
+// The community site's links: one inside it, one to another site and one to a podcast episode.
+const COMMUNITY_LINKS = `<nav aria-label="Enlaces">
+<p><a href="/pages/community?seccion=foro">Ir al foro de la comunidad</a></p>
+<p><a href="https://www.example.org/ahorro">Un artículo en otro sitio</a></p>
+<p><a href="https://open.spotify.com/episode/4rOoJ6Egrf8K2IrywzwOMk">Escuchá el último episodio</a></p>
+</nav>`;
+
 // The texts are ours and fixed, so nothing from the request reaches the page.
 function pageHtml({ title, line }: { title: string; line: string }, extra = '') {
   return `<!doctype html>
@@ -76,7 +83,8 @@ export function pagesRoutes() {
     const name = c.req.param('name');
     const page = outsidePages[name];
     if (!page) return c.notFound();
-    return c.html(pageHtml(page, name === 'chatbot' ? CHATBOT_BACK : ''));
+    const extra = { chatbot: CHATBOT_BACK, community: COMMUNITY_LINKS }[name] ?? '';
+    return c.html(pageHtml(page, extra));
   });
   return app;
 }

@@ -16,6 +16,7 @@ export const settings: BuildSettings = {
   TERMS_AND_CONDITIONS_URL: '',
   LEGAL_NOTICE_URL: '',
   COMMUNITY_URL: '',
+  PODCAST_EPISODE_URL: '',
   CHATBOT_URL: '',
   CHATBOT_AVATAR_URL: '',
   ASSISTANT_URL: '',

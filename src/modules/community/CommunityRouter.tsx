@@ -1,14 +1,18 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useApi } from '@/foundation/api';
 import { useFlags } from '@/foundation/flags';
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { communityPages, mainPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
 import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRoot';
+
+import { CommunityContext } from './CommunityContext';
+import { CommunityController } from './CommunityController';
+import { CommunityPage } from './CommunityPage';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,6 +20,8 @@ const ROOT = communityPages.main;
 
 /** The community tab: a stack whose root is the community page. */
 export function CommunityRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
+  const { api } = useApi();
+  const controller = useMemo(() => new CommunityController(api), [api]);
   const { communityConfig } = useFlags();
   const isEnabled = communityConfig.enabled;
   useTabBarOnStackRoot(route, navigation, [ROOT, mainPages.Comunidad]);
@@ -28,13 +34,15 @@ export function CommunityRouter({ route, navigation }: BottomTabScreenProps<Para
   );
 
   return (
-    <Stack.Navigator
-      initialRouteName={ROOT}
-      screenOptions={{ headerShown: false }}
-      screenListeners={tabStackScreenListeners(navigation, ROOT)}
-    >
-      <Stack.Screen name={ROOT} component={PlaceholderScreen} />
-      <Stack.Screen name={communityPages.ReturnToHome} component={ReturnToHome} />
-    </Stack.Navigator>
+    <CommunityContext.Provider value={controller}>
+      <Stack.Navigator
+        initialRouteName={ROOT}
+        screenOptions={{ headerShown: false }}
+        screenListeners={tabStackScreenListeners(navigation, ROOT)}
+      >
+        <Stack.Screen name={ROOT} component={CommunityPage} />
+        <Stack.Screen name={communityPages.ReturnToHome} component={ReturnToHome} />
+      </Stack.Navigator>
+    </CommunityContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
@@ -8,6 +8,8 @@ export function NativeWebView({
   title,
   scriptAfterLoad,
   onMessage,
+  onShouldStartLoad,
+  onLoadStart,
   onLoadEnd,
   onLoadError,
   showsVerticalScrollIndicator = true,
@@ -22,6 +24,15 @@ export function NativeWebView({
       // The library runs it once the document has loaded; the trailing `true` it asks for.
       injectedJavaScript={scriptAfterLoad ? `${scriptAfterLoad};true;` : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad
+          ? (request: WebViewNavigation & { isTopFrame?: boolean }) =>
+              // Loads inside the page's own frames are the page's business.
+              request.isTopFrame === false ||
+              onShouldStartLoad({ url: request.url, navigationType: request.navigationType })
+          : undefined
+      }
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={() => onLoadError?.()}
       onHttpError={() => onLoadError?.()}

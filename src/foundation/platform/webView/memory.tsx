@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { WebViewLoadRequest, WebViewProps } from './types';
 
 /**
  * An in-memory web view for tests: it draws an empty view with the page's `testID` and title and
@@ -23,6 +23,13 @@ export function createMemoryWebView() {
     post(data: string) {
       if (!shown) throw new Error('No web view is showing');
       shown.onMessage?.(data);
+    },
+    /** The page is about to load `request`: what the screen answers (true when it does not ask). */
+    startLoad(request: WebViewLoadRequest): boolean {
+      if (!shown) throw new Error('No web view is showing');
+      const isAllowed = shown.onShouldStartLoad?.(request) ?? true;
+      if (isAllowed) shown.onLoadStart?.();
+      return isAllowed;
     },
     /** The page finishes loading. */
     load() {

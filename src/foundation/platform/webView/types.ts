@@ -1,5 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A load the embedded page is about to start. */
+export type WebViewLoadRequest = {
+  url: string;
+  /**
+   * What started it, where the platform tells: "click" when she followed a link. Android's view
+   * reports no kind.
+   */
+  navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+};
+
 /** An outside web page embedded in a screen. */
 export type WebViewProps = {
   /** The page's address. */
@@ -16,6 +26,12 @@ export type WebViewProps = {
    * posts, from the origin of `uri`, counts; messages from any other window or origin are ignored.
    */
   onMessage?: (data: string) => void;
+  /**
+   * Asked before each load of the page's main frame; false keeps the view where it was. Only the
+   * phone asks: a browser never tells a page where another origin's frame is going.
+   */
+  onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**
    * The page could not be loaded (no connection, an error answer). Only the phone can tell: a

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { log } from '@/foundation/log';
+import { imageSizeProbe } from '@/foundation/platform/imageSize';
+
+export type ImageSizes = {
+  /** Width divided by height; `DEFAULT_ASPECT_RATIO` until the probe answers. */
+  aspectRatio: number;
+  /** In pixels; 0 until known. */
+  width: number;
+  height: number;
+};
+
+export const DEFAULT_ASPECT_RATIO = 1.3;
+
+const UNKNOWN: ImageSizes = { aspectRatio: DEFAULT_ASPECT_RATIO, width: 0, height: 0 };
+
+/**
+ * The pixel size of a remote picture, asked of the platform's remote image size probe. Until it answers,
+ * and when it fails (logged), the picture counts as 1.3 times as wide as it is high.
+ */
+export function useImageSizes(uri: string | undefined): ImageSizes {
+  const [sizes, setSizes] = useState<{ uri: string; sizes: ImageSizes } | undefined>();
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    let isCurrent = true;
+    imageSizeProbe.sizeOf(uri).then(
+      ({ width, height }) => {
+        if (!isCurrent || !(width > 0) || !(height > 0)) return;
+        setSizes({ uri, sizes: { aspectRatio: width / height, width, height } });
+      },
+      (error: unknown) => {
+        if (isCurrent) log.error('Image size probe failed:', uri, error);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
+
+  return sizes && sizes.uri === uri ? sizes.sizes : UNKNOWN;
+}

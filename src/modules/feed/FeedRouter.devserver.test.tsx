@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { AnalyticsContext } from '@/foundation/analytics';
+import type { UserTracker } from '@/foundation/analytics/UserTracker';
+import { ApiContext, type Api } from '@/foundation/api';
+import { useUserStore } from '@/foundation/user/useUserStore';
+
+import { setupDevServer } from '../../../test/http/devServer';
+import { FeedRouter } from './FeedRouter';
+import { contentRequestNames, injectContentFault, signedInApi } from './testing/feedServer';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const server = setupDevServer();
+const logEvent = jest.fn();
+const tracker = { logEvent } as unknown as UserTracker;
+const Stack = createNativeStackNavigator();
+
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+  useUserStore.getState().clearUser();
+  logEvent.mockClear();
+});
+
+const events = () => logEvent.mock.calls.map(([event]) => event as { eventName: string });
+const getPostsCount = () => contentRequestNames(server).filter((name) => name === 'GET feed/posts');
+
+function Tabs() {
+  return <Text>Pestañas</Text>;
+}
+
+function renderFeed(api: Api, feedParams?: object) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
+  useUserStore.getState().setUser({ id: 'u-ana', name: 'Ana', email: 'ana@solvira.app' });
+  render(
+    <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
+      <QueryClientProvider client={queryClient}>
+        <AnalyticsContext.Provider value={tracker}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Feed">
+              <Stack.Screen name="Tabs" component={Tabs} />
+              <Stack.Screen name="Feed" component={FeedRouter} initialParams={feedParams} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AnalyticsContext.Provider>
+      </QueryClientProvider>
+    </ApiContext.Provider>,
+  );
+}
+
+const REGLA_TITLE = 'La regla 50/30/20: una forma simple de ordenar tu plata';
+
+describe('the feed', () => {
+  it('greets her, shows the posts, and filters them by a pill', async () => {
+    renderFeed(await signedInApi('ana@solvira.app'));
+    expect(await screen.findByText('¡Hola Ana! 👋')).toBeTruthy();
+    expect(screen.getByText('Seleccionamos estas notas para vos')).toBeTruthy();
+    expect(screen.getByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ahorro' }));
+    await waitFor(() => expect(screen.queryByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeNull());
+    expect(
+      screen.getByRole('link', { name: /Cinco hábitos para ahorrar sin darte cuenta/ }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ahorro' }));
+    expect(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
+    expect(events().map((event) => event.eventName)).toEqual([
+      'news_feed_view',
+      'news_feed_filter_apply',
+      'news_feed_filter_clear',
+    ]);
+    expect(screen.getAllByText('Publicado 7 Mar')).toHaveLength(1);
+  });
+
+  it('ignores a second press on a like button while its request runs', async () => {
+    renderFeed(await signedInApi('ana@solvira.app'));
+    await injectContentFault(server, { path: 'feed/posts/like', delayMs: 400, times: 1 });
+    const like = await screen.findByRole('button', { name: '12 me gusta' });
+    fireEvent.press(like);
+    const busy = await screen.findByRole('button', { name: '13 me gusta' });
+    expect(busy.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(busy);
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: '13 me gusta' }).props.accessibilityState,
+      ).toMatchObject({
+        busy: false,
+      }),
+    );
+    expect(contentRequestNames(server).filter((name) => name.startsWith('POST'))).toHaveLength(1);
+    expect(events().map((event) => event.eventName)).toEqual([
+      'news_feed_view',
+      'news_post_like_click',
+      'news_post_like_success',
+    ]);
+  });
+
+  it('after a failed load shows its header and back arrow, and a pull tries again', async () => {
+    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 2 });
+    renderFeed(await signedInApi('ana@solvira.app'));
+    expect(
+      await screen.findByText('No pudimos cargar la información.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('Noticias')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
+    expect(events().map((event) => event.eventName)).toContain('news_feed_reload_init');
+  });
+
+  it('opens a post, reads it, and goes back with one fetch of the list', async () => {
+    renderFeed(await signedInApi('ana@solvira.app'));
+    fireEvent.press(await screen.findByRole('link', { name: new RegExp(REGLA_TITLE) }));
+    expect(await screen.findByText('¿Qué es la regla 50/30/20?')).toBeTruthy();
+    expect(screen.getByText('Cómo aplicarla')).toBeTruthy();
+    expect(screen.getByLabelText('Las tres partes de la regla')).toBeTruthy();
+    expect(events().map((event) => event.eventName)).toEqual([
+      'news_feed_view',
+      'news_feed_post_click',
+      'news_feed_post_view',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(await screen.findByText('¡Hola Ana! 👋')).toBeTruthy();
+    expect(getPostsCount()).toEqual(['GET feed/posts']);
+  });
+
+  it('opens the list in place of a post route without its id', async () => {
+    renderFeed(await signedInApi('ana@solvira.app'), { screen: 'PostDetail', params: {} });
+    expect(await screen.findByText('¡Hola Ana! 👋')).toBeTruthy();
+  });
+
+  it('shows a post opened by its id before the list has loaded, once it arrives', async () => {
+    await injectContentFault(server, { path: 'feed/posts', method: 'GET', delayMs: 300, times: 1 });
+    renderFeed(await signedInApi('ana@solvira.app'), {
+      screen: 'PostDetail',
+      params: { id: '5f149c7a4e610492be6bfc8d' },
+    });
+    expect(await screen.findByText(REGLA_TITLE)).toBeTruthy();
+    expect(events().filter((event) => event.eventName === 'news_feed_post_view')).toHaveLength(1);
+  });
+});

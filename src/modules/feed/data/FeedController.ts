@@ -1,0 +1,156 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { useApi, type Api } from '@/foundation/api';
+import type { Post, PostCategory } from '@/foundation/api/records/content';
+
+import { readPosts } from './readPosts';
+
+export const FEED_POSTS_KEY = ['feed-posts'] as const;
+
+/** How long a fetched post list counts as fresh: a new subscriber does not fetch meanwhile. */
+export const FEED_POSTS_STALE_MS = 900_000;
+
+export type FeedPostsState = {
+  posts: Post[] | undefined;
+  /** No list cached yet and a fetch under way. */
+  isLoading: boolean;
+  /** No list cached and the last fetch failed. */
+  hasFailed: boolean;
+  /** Fetches the list again, whatever its age. */
+  refetch: () => void;
+};
+
+function usePostsQuery() {
+  const { api } = useApi();
+  return useQuery({
+    queryKey: FEED_POSTS_KEY,
+    queryFn: async () => readPosts(await api.getPostPreviews<unknown>()),
+    staleTime: FEED_POSTS_STALE_MS,
+    retry: 1,
+  });
+}
+
+function usePostsState<T>(pick: (posts: Post[]) => T) {
+  const query = usePostsQuery();
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => {
+    void refetchQuery();
+  }, [refetchQuery]);
+  const posts = query.data;
+  const picked = useMemo(() => (posts ? pick(posts) : undefined), [posts, pick]);
+  return {
+    picked,
+    isLoading: query.isLoading,
+    hasFailed: posts === undefined && query.isError,
+    refetch,
+  };
+}
+
+/** The posts, only those whose category is named `categoryName` when one is given. */
+export function useFeedPosts(categoryName?: string): FeedPostsState {
+  const pick = useCallback(
+    (posts: Post[]) =>
+      categoryName ? posts.filter((post) => post.category[0]?.name === categoryName) : posts,
+    [categoryName],
+  );
+  const { picked, ...state } = usePostsState(pick);
+  return { posts: picked, ...state };
+}
+
+/** The one post of the cached list with this id; never a request for a single post. */
+export function useFeedPostById(id: string) {
+  const pick = useCallback((posts: Post[]) => posts.find((post) => post.id === id), [id]);
+  const { picked, ...state } = usePostsState(pick);
+  return { post: picked, ...state };
+}
+
+/** The categories of the whole list, each name once, in the order first met. */
+export function categoriesOf(posts: readonly Post[]): PostCategory[] {
+  const seen = new Set<string>();
+  const categories: PostCategory[] = [];
+  for (const post of posts) {
+    const category = post.category[0];
+    if (category && !seen.has(category.name)) {
+      seen.add(category.name);
+      categories.push(category);
+    }
+  }
+  return categories;
+}
+
+const NO_CATEGORIES: PostCategory[] = [];
+
+export function useFeedPostsCategories(): PostCategory[] {
+  const { data } = usePostsQuery();
+  return useMemo(() => (data ? categoriesOf(data) : NO_CATEGORIES), [data]);
+}
+
+/** Loads the list, or refreshes it when stale, before the feed opens. */
+export function usePreloadFeedPosts(): void {
+  usePostsQuery();
+}
+
+type LikeChange = { delta: 1 | -1; liked: boolean };
+
+/**
+ * The optimistic like or unlike: the post's count and fill change in the cache at once, then the
+ * request goes. A failure puts back this post's own two fields, and only while the record it made
+ * is still the cached one: a later like or unlike of the same post, or a fetch, replaced it and
+ * holds newer values. Other posts are never touched, so a failure cannot undo another post's like.
+ */
+export async function changeLike(
+  queryClient: QueryClient,
+  send: () => Promise<unknown>,
+  id: string,
+  { delta, liked }: LikeChange,
+): Promise<unknown> {
+  let changed: Post | undefined;
+  let before: Pick<Post, 'likeCount' | 'liked'> | undefined;
+  if (queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)) {
+    // A fetch answering after the change would overwrite it. Only then: cancelling a first load
+    // would leave the feed without its list.
+    await queryClient.cancelQueries({ queryKey: FEED_POSTS_KEY });
+    queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
+      posts?.map((post) => {
+        if (post.id !== id) return post;
+        before = { likeCount: post.likeCount, liked: post.liked };
+        return { ...post, likeCount: post.likeCount + delta, liked };
+      }),
+    );
+    // The record as the cache keeps it (it copies what changed).
+    changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
+  }
+  try {
+    return await send();
+  } catch (error) {
+    if (changed && before) {
+      const previous = before;
+      queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
+        posts?.map((post) => (post === changed ? { ...post, ...previous } : post)),
+      );
+    }
+    throw error;
+  }
+}
+
+export type FeedLikes = {
+  feedPostLike: (id: string) => Promise<unknown>;
+  feedPostUnLike: (id: string) => Promise<unknown>;
+};
+
+function likesOver(api: Api, queryClient: QueryClient): FeedLikes {
+  return {
+    feedPostLike: (id) =>
+      changeLike(queryClient, () => api.likePost(id), id, { delta: 1, liked: true }),
+    feedPostUnLike: (id) =>
+      changeLike(queryClient, () => api.unLikePost(id), id, { delta: -1, liked: false }),
+  };
+}
+
+/** Like and unlike over the one cached list. */
+export function useFeedLikes(): FeedLikes {
+  const { api } = useApi();
+  const queryClient = useQueryClient();
+  return useMemo(() => likesOver(api, queryClient), [api, queryClient]);
+}

@@ -1,0 +1,60 @@
+import {
+  expectList,
+  expectRecord,
+  expectText,
+  optionalBoolean,
+  optionalNumber,
+  optionalText,
+} from '@/foundation/api/answerChecks';
+import type { Post, PostCategory } from '@/foundation/api/records/content';
+
+function readCategory(item: unknown, what: string): PostCategory {
+  const category = expectRecord(item, what);
+  return {
+    ...category,
+    id: optionalText(category.id) ?? '',
+    name: expectText(category.name, `${what}.name`),
+    fillColor: optionalText(category.fillColor) ?? 'white',
+    textColor: optionalText(category.textColor) ?? 'black',
+  };
+}
+
+function optionalRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function readPost(item: unknown, index: number): Post {
+  const what = `post ${index}`;
+  const post = expectRecord(item, what);
+  const author = optionalRecord(post.author);
+  const name = optionalRecord(author.name);
+  const likeCount = optionalNumber(post.likeCount) ?? 0;
+  return {
+    ...post,
+    id: expectText(post.id, `${what}.id`),
+    title: expectText(post.title, `${what}.title`),
+    category: expectList(post.category, `${what}.category`, (entry, at) =>
+      readCategory(entry, `${what}.category ${at}`),
+    ),
+    coverImage: { secure_url: optionalText(optionalRecord(post.coverImage).secure_url) ?? '' },
+    author: {
+      name: { first: optionalText(name.first) ?? '', last: optionalText(name.last) ?? '' },
+      avatar: { secure_url: optionalText(optionalRecord(author.avatar).secure_url) ?? '' },
+    },
+    publishedDate: optionalText(post.publishedDate) ?? '',
+    likeCount: Math.trunc(likeCount),
+    liked: optionalBoolean(post.liked),
+    content: optionalText(post.content) ?? '',
+  };
+}
+
+/**
+ * The answer of "feed/posts" as the feed reads it: a list of posts, each with an id, a title and
+ * a list of named categories. Anything else refuses the whole answer, so the screens see a failed
+ * load rather than a card without a title; optional fields of another type read as missing.
+ */
+export function readPosts(body: unknown): Post[] {
+  return expectList(body, 'feed posts', readPost);
+}

@@ -1,0 +1,31 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { useImageSizes } from '@/foundation/hooks/useImageSizes';
+
+export type HtmlImageProps = {
+  /** The picture's address, already checked; nothing is drawn without one. */
+  uri: string | undefined;
+  alt?: string;
+  width: number;
+};
+
+/** A body's picture: as wide as given, as high as its own proportion asks, cropped to fill. */
+export function HtmlImage({ uri, alt, width }: HtmlImageProps) {
+  const { aspectRatio } = useImageSizes(uri);
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      accessibilityLabel={alt}
+      accessibilityIgnoresInvertColors
+      accessible={Boolean(alt)}
+      testID="html-image"
+      style={[styles.picture, { width, height: width / aspectRatio }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { marginVertical: 26, borderRadius: 18 },
+});

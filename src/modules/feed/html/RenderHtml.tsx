@@ -1,0 +1,154 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { useAppWidth } from '@/foundation/layout/appWidth';
+import { alerts } from '@/foundation/platform/alerts';
+
+import { HtmlImage } from './HtmlImage';
+import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { openableLink, pictureSource } from './safeLinks';
+import { baseTextStyle, INLINE_TAGS, inlineStyles, tagStyles } from './tagStyles';
+
+/** The inner margin of the post's sheet on each side; the body's pictures fill the rest. */
+export const FEED_HORIZONTAL_PADDING = 20;
+
+type Drawing = { pictureWidth: number; openLink: (address: string) => void };
+
+const isInline = (node: HtmlNode) =>
+  node.kind === 'text' || (INLINE_TAGS.has(node.tag) && node.tag !== 'img');
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+function hasText(nodes: HtmlNode[]): boolean {
+  return nodes.some((node) =>
+    node.kind === 'text' ? node.text.trim() !== '' : node.tag === 'br' || hasText(node.children),
+  );
+}
+
+function drawInline(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): ReactNode[] {
+  return nodes.map((node, index) => {
+    if (node.kind === 'text') return collapse(node.text);
+    if (node.tag === 'br') return '\n';
+    // A picture inside a line of text has no box of its own to be sized in.
+    if (node.tag === 'img') return null;
+    const own = { ...style, ...inlineStyles[node.tag] };
+    if (node.tag === 'a') {
+      const address = openableLink(node.attributes.href);
+      if (address) {
+        return (
+          <TextGeneric
+            key={index}
+            accessibilityRole="link"
+            onPress={() => drawing.openLink(address)}
+            style={own}
+          >
+            {drawInline(node.children, own, drawing)}
+          </TextGeneric>
+        );
+      }
+      // Any other address opens nothing: the link is drawn as its plain text.
+      return <Fragment key={index}>{drawInline(node.children, style, drawing)}</Fragment>;
+    }
+    return (
+      <TextGeneric key={index} style={own}>
+        {drawInline(node.children, own, drawing)}
+      </TextGeneric>
+    );
+  });
+}
+
+function drawList(list: HtmlElement, style: TextStyle, drawing: Drawing): ReactNode {
+  let number = 0;
+  const items = list.children.map((item, index) => {
+    if (item.kind !== 'element' || item.tag !== 'li') {
+      return item.kind === 'element' ? (
+        <Fragment key={index}>{drawBlocks([item], style, drawing)}</Fragment>
+      ) : null;
+    }
+    number += 1;
+    const itemStyle = { ...style, ...tagStyles.li?.text };
+    return (
+      <View key={index} style={{ flexDirection: 'row' }}>
+        <TextGeneric style={[itemStyle, { width: 22 }]}>
+          {list.tag === 'ol' ? `${number}.` : '•'}
+        </TextGeneric>
+        <View style={{ flex: 1 }}>{drawBlocks(item.children, itemStyle, drawing)}</View>
+      </View>
+    );
+  });
+  return (
+    <View key="list" style={tagStyles[list.tag]?.block}>
+      {items}
+    </View>
+  );
+}
+
+function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let line: HtmlNode[] = [];
+  const endLine = () => {
+    if (hasText(line)) {
+      drawn.push(
+        <TextGeneric key={drawn.length} style={style}>
+          {drawInline(line, style, drawing)}
+        </TextGeneric>,
+      );
+    }
+    line = [];
+  };
+  for (const node of nodes) {
+    if (isInline(node)) {
+      line.push(node);
+      continue;
+    }
+    endLine();
+    const element = node as HtmlElement;
+    if (element.tag === 'img') {
+      drawn.push(
+        <HtmlImage
+          key={drawn.length}
+          uri={pictureSource(element.attributes.src)}
+          alt={element.attributes.alt}
+          width={drawing.pictureWidth}
+        />,
+      );
+    } else if (element.tag === 'ul' || element.tag === 'ol') {
+      const textStyle = { ...style, ...tagStyles[element.tag]?.text };
+      drawn.push(<Fragment key={drawn.length}>{drawList(element, textStyle, drawing)}</Fragment>);
+    } else {
+      const look = tagStyles[element.tag];
+      const textStyle = { ...style, ...look?.text };
+      const role = /^h[1-6]$/.test(element.tag) ? 'header' : undefined;
+      drawn.push(
+        <View key={drawn.length} style={look?.block} accessibilityRole={role}>
+          {drawBlocks(element.children, textStyle, drawing)}
+        </View>,
+      );
+    }
+  }
+  endLine();
+  return drawn;
+}
+
+export type RenderHtmlProps = { content: string };
+
+/**
+ * A post's HTML body drawn as the app's own views and texts. Nothing of the HTML runs: scripts,
+ * frames and inline handlers never reach the screen (see `parseHtml`), and a link opens in the
+ * system only when it is an http, https or mailto address.
+ */
+export function RenderHtml({ content }: RenderHtmlProps) {
+  const width = useAppWidth();
+  const nodes = useMemo(() => parseHtml(content), [content]);
+  const drawing: Drawing = useMemo(
+    () => ({
+      pictureWidth: width - 2 * FEED_HORIZONTAL_PADDING,
+      openLink: (address) => {
+        alerts.openURL(address).catch(() => undefined);
+      },
+    }),
+    [width],
+  );
+  return <View>{drawBlocks(nodes, baseTextStyle, drawing)}</View>;
+}

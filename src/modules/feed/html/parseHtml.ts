@@ -1,0 +1,93 @@
+import { Parser } from 'htmlparser2';
+
+export type HtmlText = { kind: 'text'; text: string };
+export type HtmlElement = {
+  kind: 'element';
+  tag: string;
+  /** Only the attributes the body's drawing reads (`href`, `src`, `alt`); the rest are dropped. */
+  attributes: { href?: string; src?: string; alt?: string };
+  children: HtmlNode[];
+};
+export type HtmlNode = HtmlText | HtmlElement;
+
+// Elements whose content is never drawn: code, embedded pages and objects, forms, page metadata.
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'portal',
+]);
+
+const KEPT_ATTRIBUTES = ['href', 'src', 'alt'] as const;
+
+/**
+ * A post's body as a small tree of elements and texts, entities decoded. Nothing of it runs:
+ * dropped elements lose their whole content, and every attribute but `href`, `src` and `alt`
+ * (inline handlers, styles, frames' sources) is left out.
+ */
+export function parseHtml(html: string): HtmlNode[] {
+  const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
+  const open: HtmlElement[] = [root];
+  let droppedDepth = 0;
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (droppedDepth > 0 || DROPPED.has(name)) {
+          droppedDepth += 1;
+          return;
+        }
+        const attributes: HtmlElement['attributes'] = {};
+        for (const key of KEPT_ATTRIBUTES) {
+          if (typeof attribs[key] === 'string') attributes[key] = attribs[key];
+        }
+        const element: HtmlElement = { kind: 'element', tag: name, attributes, children: [] };
+        open[open.length - 1]!.children.push(element);
+        open.push(element);
+      },
+      ontext(text) {
+        if (droppedDepth > 0) return;
+        const parent = open[open.length - 1]!;
+        const last = parent.children[parent.children.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else parent.children.push({ kind: 'text', text });
+      },
+      onclosetag() {
+        if (droppedDepth > 0) {
+          droppedDepth -= 1;
+          return;
+        }
+        if (open.length > 1) open.pop();
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children;
+}

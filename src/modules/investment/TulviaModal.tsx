@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { Header } from '@/foundation/components/Header';
+import { PageLoader } from '@/foundation/components/PageLoader';
+import { useModalName } from '@/foundation/components/useModalName';
+import { settings } from '@/foundation/config/settings';
+import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import { WebView } from '@/foundation/platform/webView';
+
+import { investmentTexts } from './investmentTexts';
+
+export const TULVIA_COLOR = '#7c71b5';
+export const TULVIA_GROUND = '#dcd8ee';
+
+export type TulviaModalProps = { open: boolean; onClose: () => void };
+
+// The back button does nothing here: only the header's arrow closes the chat.
+const ignoreBackButton = () => undefined;
+
+/** The assistant's hosted chat, full screen; the app hands the page nothing of its own. */
+export function TulviaModal({ open, onClose }: TulviaModalProps) {
+  const modalProps = useModalName(open, investmentTexts.chatTitle);
+  return (
+    <Modal
+      visible={open}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignoreBackButton}
+      {...modalProps}
+    >
+      {/* Built anew with each opening, so each one starts with its loader. */}
+      {open ? <TulviaChat onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function TulviaChat({ onClose }: { onClose: () => void }) {
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
+      <Header
+        title={investmentTexts.assistantName}
+        titleColor={TULVIA_COLOR}
+        titleSize={20}
+        LeftIcon={<Arrow direction="left" color={TULVIA_COLOR} />}
+        leftButtonLabel={BACK_LABEL}
+        onPressLeftButton={onClose}
+      />
+      <View style={styles.page}>
+        <WebView
+          uri={settings.ASSISTANT_URL}
+          title={investmentTexts.chatTitle}
+          onLoadEnd={() => setIsPageLoading(false)}
+          testID="tulvia-web-view"
+        />
+        {isPageLoading ? (
+          <View style={StyleSheet.absoluteFill} testID="tulvia-loading">
+            <PageLoader color={TULVIA_COLOR} />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: TULVIA_GROUND },
+  page: { flex: 1, backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
+});
