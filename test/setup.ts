@@ -60,6 +60,15 @@ jest.mock('@/foundation/platform/imageSize', () =>
 jest.mock('@/foundation/platform/webView', () =>
   jest.requireActual('@/foundation/platform/webView/memory'),
 );
+jest.mock('@/foundation/platform/video', () =>
+  jest.requireActual('@/foundation/platform/video/memory'),
+);
+jest.mock('@/foundation/platform/orientation', () =>
+  jest.requireActual('@/foundation/platform/orientation/memory'),
+);
+jest.mock('@/foundation/platform/audioMode', () =>
+  jest.requireActual('@/foundation/platform/audioMode/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -81,6 +90,9 @@ const platformKinds = [
   'webView',
   'imageSize',
   'keyValueStore',
+  'video',
+  'orientation',
+  'audioMode',
 ] as const;
 
 beforeEach(() => {

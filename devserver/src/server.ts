@@ -14,6 +14,7 @@ import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLesson
 import { staticMediaRoutes } from './routes/staticMedia';
 import { systemRoutes } from './routes/system';
 import { usersRoutes, usersTestRoutes } from './routes/users';
+import { videoRoutes } from './routes/videoRanges';
 import { DevState, REQUEST_LOG_LIMIT } from './state';
 
 export function createDevServer(config: DevServerConfig) {
@@ -52,6 +53,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/api', api);
   app.route('/places', placesRoutes());
   app.route('/pages', pagesRoutes());
+  app.route('/static/video', videoRoutes());
   app.route('/static', staticMediaRoutes());
   app.route('/media', contentMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.

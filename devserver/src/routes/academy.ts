@@ -12,6 +12,7 @@ import {
   type AcademyCourse,
   type AcademyCourseProgress,
 } from './academySeed';
+import { courseRoutes } from './academyCourse';
 import type { Fault } from './financeStore';
 
 type Env = { Variables: AuthVariables };
@@ -175,6 +176,8 @@ export function academyRoutes(state: DevState) {
       ),
     });
   });
+
+  courseRoutes(app, store);
 
   return app;
 }

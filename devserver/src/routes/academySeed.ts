@@ -261,3 +261,68 @@ export function academyProgressSeed(): Map<string, Map<number, AcademyCourseProg
   ]);
   return new Map([['u-ana', ana]]);
 }
+
+// The one course's record as its detail and presentation requests serve it: more details and
+// questions than the lists need, and an empty section at the end of its first module.
+
+/** The demo's playable videos under "/static/video/" (WebM: every browser plays it). */
+export const DEMO_VIDEOS = {
+  intro: 'static/video/presentacion-curso.webm',
+  class: 'static/video/clase-corta.webm',
+} as const;
+
+export function courseDetailOf(course: AcademyCourse): AcademyCourse {
+  const [first, ...rest] = course.modules;
+  const modules = first
+    ? [
+        {
+          ...first,
+          sections: [
+            ...first.sections,
+            {
+              id: first.id * 10 + 9,
+              name: 'Próximamente',
+              order: first.sections.length + 1,
+              type: 'EMPTY' as const,
+              duration: 0,
+              section_url: '',
+            },
+          ],
+        },
+        ...rest,
+      ]
+    : [];
+  return {
+    ...course,
+    modules,
+    details: [
+      ...course.details,
+      {
+        order: 2,
+        title: '¿Para quién es?',
+        description_points: [
+          'Para quien quiere empezar desde cero',
+          'Para quien ya lleva sus cuentas y quiere ordenarlas',
+        ],
+      },
+      {
+        order: 3,
+        title: '¿Qué vas a necesitar?',
+        description_points: ['Tu celular', 'Tus gastos del último mes'],
+      },
+    ],
+    faqs: [
+      ...course.faqs,
+      {
+        order: 2,
+        title: '¿Tiene costo?',
+        description_text: 'No, todos los cursos de la academia son gratuitos.',
+      },
+      {
+        order: 3,
+        title: '¿Recibo un certificado?',
+        description_text: 'Sí: al terminar el curso podés descargarlo o recibirlo por mail.',
+      },
+    ],
+  };
+}

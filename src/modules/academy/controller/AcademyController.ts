@@ -105,8 +105,10 @@ export class AcademyController {
     return this.refreshKey;
   }
 
-  async fetchCourseSearch(search: string): Promise<void> {
+  /** `isLatest`, when given, is asked as the answer arrives: a search overtaken stores nothing. */
+  async fetchCourseSearch(search: string, isLatest: () => boolean = () => true): Promise<void> {
     const list = readCourseList(await this.requireApi().getAcademyData<unknown>(search), 'search');
+    if (!isLatest()) return;
     this.keep(() => this.store.setCourseSearchResults(list.courses));
   }
 

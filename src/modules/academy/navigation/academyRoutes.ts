@@ -12,7 +12,6 @@ import {
 } from '@/foundation/navigation/routeParams';
 import { academyPages, chatBotPages } from '@/foundation/navigation/routes';
 
-import { AcademyHomeStandIn } from '../AcademyHomeStandIn';
 import {
   courseCategoryHeaderOptions,
   courseSearchHeaderOptions,
@@ -21,12 +20,36 @@ import {
 
 // Screens load as chunks of their own, so the academy's chunk stays small as they come in.
 const ChatBotPage = lazyScreen(() => import('../chatbot/ChatBotPage'), 'ChatBotPage');
+const AcademyMainPage = lazyScreen(
+  () => import('../pages/home/AcademyMainPage'),
+  'AcademyMainPage',
+);
+const CourseCategoryScreen = lazyScreen(
+  () => import('../pages/courseCategory/CourseCategoryScreen'),
+  'CourseCategoryScreen',
+);
+const CourseSearchScreen = lazyScreen(
+  () => import('../pages/courseSearch/CourseSearchScreen'),
+  'CourseSearchScreen',
+);
+const ProgramListScreen = lazyScreen(
+  () => import('../pages/programs/ProgramListScreen'),
+  'ProgramListScreen',
+);
+const ProgramDetailScreen = lazyScreen(
+  () => import('../pages/programs/ProgramDetailScreen'),
+  'ProgramDetailScreen',
+);
+const CoursePresentation = lazyScreen(
+  () => import('../pages/coursePresentation/CoursePresentation'),
+  'CoursePresentation',
+);
 
 /** Where an academy route goes when a link opened it without what it needs: the academy home. */
 export const openAcademyHome = leaveTo(academyPages.main);
 
 /** A screen that cannot work without `readers`' parameters; without them the academy home opens. */
-function needs(Screen: ComponentType<object>, readers: Parameters<typeof readRequiredParams>[1]) {
+function needs(Screen: ComponentType<any>, readers: Parameters<typeof readRequiredParams>[1]) {
   return withRequiredParams(
     Screen,
     (params) => readRequiredParams(params, readers),
@@ -44,10 +67,10 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** The academy stack in its order; the first is its root. */
 export const academyRoutes: readonly AcademyRoute[] = [
-  { name: academyPages.main, component: AcademyHomeStandIn, options: noHeader },
+  { name: academyPages.main, component: AcademyMainPage, options: noHeader },
   {
     name: academyPages.CoursePresentation,
-    component: needs(PlaceholderScreen, { id: param.identifier }),
+    component: needs(CoursePresentation, { id: param.identifier }),
     options: noHeader,
   },
   {
@@ -57,12 +80,12 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.CourseSearchScreen,
-    component: PlaceholderScreen,
+    component: CourseSearchScreen,
     options: courseSearchHeaderOptions,
   },
   {
     name: academyPages.CourseCategoryScreen,
-    component: PlaceholderScreen,
+    component: needs(CourseCategoryScreen, { categoryType: param.id }),
     options: courseCategoryHeaderOptions,
   },
   {
@@ -86,12 +109,12 @@ export const academyRoutes: readonly AcademyRoute[] = [
   },
   {
     name: academyPages.ProgramListScreen,
-    component: PlaceholderScreen,
+    component: ProgramListScreen,
     options: programListHeaderOptions,
   },
   {
     name: academyPages.ProgramDetailScreen,
-    component: needs(PlaceholderScreen, { programId: param.identifier }),
+    component: needs(ProgramDetailScreen, { programId: param.identifier }),
     options: noHeader,
   },
   { name: chatBotPages.main, component: ChatBotPage, options: noHeader },

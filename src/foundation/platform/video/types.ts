@@ -1,0 +1,43 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the player says about its video at one moment. */
+export type PlaybackStatus =
+  | { isLoaded: false }
+  | {
+      isLoaded: true;
+      /** The position in milliseconds. */
+      positionMillis: number;
+      isPlaying: boolean;
+      /** The video has just reached its end. */
+      didJustFinish: boolean;
+    };
+
+/** The player of one shown video, handed out once the video has loaded. */
+export type VideoHandle = {
+  /** Starts playback at `millis`. */
+  playFromPosition(millis: number): Promise<void>;
+  pause(): Promise<void>;
+  status(): Promise<PlaybackStatus>;
+  /** Lets the sound play while the iOS silent switch is on. */
+  playThroughSilentSwitch(): Promise<void>;
+};
+
+export type NaturalSize = { width: number; height: number };
+
+/** One video drawn with the platform's own controls, fitted inside its area without cropping. */
+export type VideoSurfaceProps = {
+  uri: string;
+  /** The address is an HLS stream, for players that cannot tell from the address alone. */
+  isHls?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The video has loaded: its player is ready to take orders. */
+  onLoad?: (video: VideoHandle) => void;
+  /** Each notice of the player: playback starting or stopping, the position moving, the end. */
+  onPlaybackStatusUpdate?: (status: PlaybackStatus) => void;
+  /** The first picture is ready; its event carries the video's natural size. */
+  onReadyForDisplay?: (event: { naturalSize: NaturalSize }) => void;
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};

@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTracker } from '@/foundation/analytics';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { academyPages } from '@/foundation/navigation/routes';
+import { theme } from '@/foundation/theme';
+
+import { categoryRouteParams, type CourseCategoryItem } from './courseCategories';
+
+/** A category of the search page's recommendations; it opens the category's course list. */
+export function CategoryCard({ courseCategory }: { courseCategory: CourseCategoryItem }) {
+  const tracker = useTracker();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => {
+    tracker.logEvent({
+      eventName: 'academy_search_category_click',
+      params: { course_category: courseCategory.type },
+    });
+    navigation.navigate(academyPages.CourseCategoryScreen, categoryRouteParams(courseCategory));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${courseCategory.title}. ${courseCategory.subtitle}`}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View>{courseCategory.icon}</View>
+      <View>
+        <TextGeneric bold style={[styles.title, { color: courseCategory.color }]}>
+          {courseCategory.title}
+        </TextGeneric>
+        <TextGeneric style={styles.subtitle}>{courseCategory.subtitle}</TextGeneric>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48.7%',
+    height: 140,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+    borderRadius: 16,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.8 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
+});

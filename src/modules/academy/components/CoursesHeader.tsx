@@ -1,0 +1,48 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrowButton } from '@/foundation/components/BackArrowButton';
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+
+export type CoursesHeaderProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  title?: string;
+};
+
+/** The course screens' header: a green back arrow and the green title. */
+export function CoursesHeader({ navigation, title = '' }: CoursesHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      <BackArrowButton color={theme.colors.green.main} onPress={() => navigation.goBack()} />
+      <TextGeneric accessibilityRole="header" bold numberOfLines={2} style={styles.title}>
+        {title}
+      </TextGeneric>
+      {/* An invisible twin of the back arrow keeps the title centred. */}
+      <Arrow direction="right" color="transparent" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.white.base,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.colors.green.main,
+    marginHorizontal: 8,
+  },
+});

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTracker } from '@/foundation/analytics';
+import type { Identifier } from '@/foundation/api/records/academy';
+import { DividedScreen } from '@/foundation/components/DividedScreen';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { t } from '@/foundation/i18n';
+import { routeParamsOf } from '@/foundation/navigation/routeParams';
+import { theme } from '@/foundation/theme';
+
+import { academyTexts } from '../../academyTexts';
+import { CourseModuleList } from '../../components/CourseModuleList';
+import { countsLineOf } from '../../courseCards/cardRules';
+import { useProgramDetail } from './useProgramDetail';
+
+const PICTURE_HEIGHT = 194.239;
+
+/** What a program teaches and its modules; the program plays from its cards. */
+export function ProgramDetailScreen() {
+  // The stack lets this screen draw only with a usable id.
+  const programId = routeParamsOf(useRoute().params).programId as Identifier;
+  const navigation = useNavigation();
+  const tracker = useTracker();
+  const { program, isLoading, isFailed, retry } = useProgramDetail(programId);
+  const latestTracker = useRef(tracker);
+  useEffect(() => {
+    latestTracker.current = tracker;
+  }, [tracker]);
+
+  useEffect(() => {
+    latestTracker.current.logEvent({
+      eventName: 'academy_programDetail_view',
+      params: { program_id: programId },
+    });
+  }, [programId]);
+
+  const goBack = () => {
+    tracker.logEvent({
+      eventName: 'academy_programDetail_back_click',
+      params: { program_id: programId },
+    });
+    navigation.goBack();
+  };
+
+  const content = program ? (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <TextGeneric bold accessibilityRole="header" style={styles.name}>
+        {program.name}
+      </TextGeneric>
+      <TextGeneric style={styles.text}>{program.description ?? ''}</TextGeneric>
+      <TextGeneric style={styles.counts}>{countsLineOf(program)}</TextGeneric>
+      <TextGeneric bold accessibilityRole="header" style={styles.heading}>
+        {t('academy.programs.aboutProgram')}
+      </TextGeneric>
+      <TextGeneric style={styles.text}>{program.long_description ?? ''}</TextGeneric>
+      <TextGeneric bold accessibilityRole="header" style={styles.heading}>
+        {t('academy.course.modules')}
+      </TextGeneric>
+      <CourseModuleList modules={program.modules ?? []} isPresentation />
+    </ScrollView>
+  ) : isFailed ? (
+    <LoadFailedLine onRetry={retry} />
+  ) : null;
+
+  return (
+    <DividedScreen
+      backgroundColor={theme.colors.white.base}
+      isLoading={isLoading && !program}
+      onBack={goBack}
+      backButtonLabel={academyTexts.backButton}
+      imageBackground={program?.thumbnail}
+      imageBackgroundHeight={PICTURE_HEIGHT}
+      boxContent={content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingBottom: 32 },
+  name: { fontSize: 24, color: theme.colors.gray.superDark },
+  text: { fontSize: 14, color: theme.colors.gray.superDark },
+  counts: { fontSize: 12, color: theme.colors.gray.darkGray },
+  heading: { fontSize: 18, color: theme.colors.gray.superDark, marginTop: 8 },
+});
