@@ -27,6 +27,10 @@ jest.mock('@/modules/pfm/pages/budgets/screens', () => ({
   ...jest.requireActual('@/modules/pfm/pages/budgets/screens'),
   BudgetListScreen: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
 }));
+// The home's own sections are tested with the home; these tests only need its place.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
 );
