@@ -8,6 +8,7 @@ import { academyRoutes, academyTestRoutes } from './routes/academy';
 import { contentMediaRoutes, contentRoutes, contentTestRoutes } from './routes/content';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
+import { homeMediaRoutes, homeRoutes } from './routes/home';
 import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLessons';
@@ -49,6 +50,7 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/', quickLessonsRoutes(state));
   // Feed and community.
   api.route('/', contentRoutes(state));
+  api.route('/', homeRoutes(state));
 
   app.route('/api', api);
   app.route('/places', placesRoutes());
@@ -56,6 +58,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/static/video', videoRoutes());
   app.route('/static', staticMediaRoutes());
   app.route('/media', contentMediaRoutes());
+  app.route('/media', homeMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));
