@@ -66,7 +66,9 @@ describe('the feed', () => {
     expect(screen.getByText('Seleccionamos estas notas para vos')).toBeTruthy();
     expect(screen.getByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ahorro' }));
-    await waitFor(() => expect(screen.queryByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('link', { name: new RegExp(REGLA_TITLE) })).toBeNull(),
+    );
     expect(
       screen.getByRole('link', { name: /Cinco hábitos para ahorrar sin darte cuenta/ }),
     ).toBeTruthy();
