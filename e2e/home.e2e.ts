@@ -32,6 +32,8 @@ test.describe('the home', () => {
     await page.goto('/');
     const home = page.getByTestId('Inicio');
     await expect(home.getByRole('heading', { name: 'Programas' })).toBeVisible();
+    // Nothing is left loading once the sections are drawn (course progress bars carry a value).
+    await expect(page.locator('[role="progressbar"]:not([aria-valuenow])')).toHaveCount(0);
     const titles = await home.getByRole('heading').allTextContents();
     expect(titles.slice(1)).toEqual(SECTION_TITLES);
     await expect(home.getByRole('heading').first()).toHaveText('¡Te damos la bienvenida, Ana! 👋');

@@ -137,7 +137,7 @@ describe('the home', () => {
       FIXTURE,
       [section('POST', 1, [post('p1')]), section('COURSE', 2, [course(1)])],
     ]);
-    await pressToJump(await screen.findByRole('button', { name: 'Curso 1' }));
+    await pressToJump(await screen.findByRole('button', { name: 'Comenzar: Curso 1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
     // Back from the course: the home again, not the academy home, and its sections asked again.
     expect(await screen.findByText('Noticias financieras')).toBeTruthy();
@@ -188,7 +188,7 @@ describe('the see-more links', () => {
 describe('the cards', () => {
   it('open a course in the academy over the way back home', async () => {
     renderHome([[section('COURSE', 1, [course(1), course(2, { tags: undefined })])]]);
-    await pressToJump(await screen.findByRole('button', { name: 'Curso 2' }));
+    await pressToJump(await screen.findByRole('button', { name: /Curso 2/ }));
     expect(await screen.findByText('CourseConsumption {"id":2}')).toBeTruthy();
     expect(logEvent).toHaveBeenLastCalledWith({
       eventName: 'home_courseCard_click_start',
@@ -198,13 +198,13 @@ describe('the cards', () => {
 
   it('open a post in the feed, and show its date and author only when the date is valid', async () => {
     renderHome([[section('POST', 1, [post('p1'), post('p2', { publishedDate: 'ayer' })])]]);
-    const first = await screen.findByRole('link', { name: 'Nota p1' });
+    const first = await screen.findByRole('link', { name: /Nota p1/ });
     expect(within(first).getByText(/Publicado 7 Mar\./)).toBeTruthy();
     expect(
-      within(screen.getByRole('link', { name: 'Nota p2' })).queryByText(/Publicado/),
+      within(screen.getByRole('link', { name: /Nota p2/ })).queryByText(/Publicado/),
     ).toBeNull();
     expect(
-      within(screen.getByRole('link', { name: 'Nota p2' })).queryByText('Lucía Fernández'),
+      within(screen.getByRole('link', { name: /Nota p2/ })).queryByText('Lucía Fernández'),
     ).toBeNull();
     fireEvent.press(first);
     expect(

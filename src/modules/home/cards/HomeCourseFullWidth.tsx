@@ -25,7 +25,6 @@ export function HomeCourseFullWidth({ course, onPress }: HomeCourseFullWidthProp
     <View style={styles.box}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={course.name}
         activeOpacity={0.7}
         onPress={onPress}
         style={styles.card}

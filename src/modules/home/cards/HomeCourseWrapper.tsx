@@ -23,7 +23,6 @@ export function HomeCourseWrapper({ course, isSingle }: HomeCourseWrapperProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={course.name}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.card}

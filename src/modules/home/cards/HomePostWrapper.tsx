@@ -22,7 +22,6 @@ export function HomePostWrapper({ post, isSingle }: HomePostWrapperProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={post.title}
       activeOpacity={0.7}
       onPress={() => openPost(post)}
       style={[

@@ -32,7 +32,7 @@ export function HomeComponentsWrapper({ loading, homeComponents }: HomeComponent
     );
   }
   return (
-    <View>
+    <View testID="home-sections">
       {sectionsToDraw(homeComponents).map((section, index) => (
         // Sections carry no id; their place in the drawn list names them.
         <HomeSectionBlock key={`${section.type}-${index}`} section={section} />
