@@ -26,7 +26,9 @@ const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 const clients: QueryClient[] = [];
-afterEach(() => {
+afterEach(async () => {
+  // Lets the tab bar finish its layout before the tree goes.
+  await act(async () => undefined);
   for (const client of clients.splice(0)) client.clear();
   useUserStore.getState().clearUser();
   logEvent.mockClear();
@@ -60,14 +62,17 @@ function Academy() {
 
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="initialRoute">
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      backBehavior="initialRoute"
+    >
       <Tab.Screen name="Inicio" component={HomePage} />
       <Tab.Screen name="Academia" component={Academy} />
     </Tab.Navigator>
   );
 }
 
-function renderHome(answers: unknown[], flags: Partial<Flags> = {}) {
+async function renderHome(answers: unknown[], flags: Partial<Flags> = {}) {
   const getHomeComponents = jest.fn();
   for (const answer of answers) getHomeComponents.mockResolvedValueOnce(answer);
   getHomeComponents.mockResolvedValue(answers[answers.length - 1]);
@@ -93,6 +98,8 @@ function renderHome(answers: unknown[], flags: Partial<Flags> = {}) {
       </QueryClientProvider>
     </ApiContext.Provider>,
   );
+  // The tabs settle their first layout a moment after mounting.
+  await act(async () => undefined);
   return { getHomeComponents };
 }
 
@@ -102,9 +109,6 @@ async function pressToJump(element: Parameters<typeof fireEvent.press>[0]) {
     fireEvent.press(element);
   });
 }
-
-// Lets the tab bar finish its first layout before the test ends.
-const settle = () => act(async () => undefined);
 
 const titles = () => screen.queryAllByRole('header').map((header) => header.props.children);
 
@@ -119,7 +123,7 @@ const FIXTURE = [
 
 describe('the home', () => {
   it('greets her and shows the sections in order under their titles, skipping what cannot show', async () => {
-    renderHome([FIXTURE]);
+    await renderHome([FIXTURE]);
     expect(await screen.findByText('Programas')).toBeTruthy();
     expect(titles()).toEqual([
       '¡Te damos la\nbienvenida, Ana! 👋',
@@ -133,7 +137,7 @@ describe('the home', () => {
   });
 
   it('reorders the sections on a new answer when she comes back from a jump', async () => {
-    const { getHomeComponents } = renderHome([
+    const { getHomeComponents } = await renderHome([
       FIXTURE,
       [section('POST', 1, [post('p1')]), section('COURSE', 2, [course(1)])],
     ]);
@@ -148,7 +152,7 @@ describe('the home', () => {
   });
 
   it('shows one course full width with its strip, several in a row that scrolls', async () => {
-    renderHome([
+    await renderHome([
       [
         section('COURSE', 1, [course(1, { progressHeader: { fraction: 0 } })]),
         section('PROGRAM', 2, [course(7), course(8)]),
@@ -157,7 +161,15 @@ describe('the home', () => {
     expect(await screen.findByRole('button', { name: 'Continuar: Curso 1' })).toBeTruthy();
     expect(screen.getByTestId('home-section-COURSE').props.scrollEnabled).toBe(false);
     expect(screen.getByTestId('home-section-PROGRAM').props.scrollEnabled).toBe(true);
-    await settle();
+  });
+});
+
+describe('a failed load', () => {
+  it('of a wrong shape ends in a line with a way to try again, which brings the sections', async () => {
+    await renderHome([{ sections: 'none' }, [section('COURSE', 1, [course(1)])]]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Comienza tu camino')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar tus secciones.')).toBeNull();
   });
 });
 
@@ -169,7 +181,7 @@ describe('the see-more links', () => {
   ])(
     'of a %s section log their event, then open its list',
     async (type, items, eventName, target) => {
-      renderHome([[section(type, 1, items)]]);
+      await renderHome([[section(type, 1, items)]]);
       fireEvent.press(await screen.findByRole('link', { name: 'Ver todos' }));
       expect(await screen.findByText(target)).toBeTruthy();
       expect(eventNames()).toEqual(['home_view', eventName]);
@@ -177,17 +189,16 @@ describe('the see-more links', () => {
   );
 
   it('of a banner section do nothing', async () => {
-    renderHome([[section('BANNER', 1, [banner(1), banner(2)])]]);
+    await renderHome([[section('BANNER', 1, [banner(1), banner(2)])]]);
     fireEvent.press(await screen.findByRole('link', { name: 'Ver todos' }));
     expect(eventNames()).toEqual(['home_view']);
     expect(screen.getByText('Hoy no te puedes perder:')).toBeTruthy();
-    await settle();
   });
 });
 
 describe('the cards', () => {
   it('open a course in the academy over the way back home', async () => {
-    renderHome([[section('COURSE', 1, [course(1), course(2, { tags: undefined })])]]);
+    await renderHome([[section('COURSE', 1, [course(1), course(2, { tags: undefined })])]]);
     await pressToJump(await screen.findByRole('button', { name: /Curso 2/ }));
     expect(await screen.findByText('CourseConsumption {"id":2}')).toBeTruthy();
     expect(logEvent).toHaveBeenLastCalledWith({
@@ -197,7 +208,7 @@ describe('the cards', () => {
   });
 
   it('open a post in the feed, and show its date and author only when the date is valid', async () => {
-    renderHome([[section('POST', 1, [post('p1'), post('p2', { publishedDate: 'ayer' })])]]);
+    await renderHome([[section('POST', 1, [post('p1'), post('p2', { publishedDate: 'ayer' })])]]);
     const first = await screen.findByRole('link', { name: /Nota p1/ });
     expect(within(first).getByText(/Publicado 7 Mar\./)).toBeTruthy();
     expect(

@@ -24,7 +24,7 @@ export function HomePage() {
   const insets = useSafeAreaInsets();
   const tracker = useTracker();
   const user = useUserStore((state) => state.user);
-  const { homeComponents, isLoading, refetch } = useHomeComponents();
+  const { homeComponents, isLoading, isError, refetch } = useHomeComponents();
   usePreloadFeedPosts();
 
   const [isOnboardingShown, setIsOnboardingShown] = useState(false);
@@ -62,7 +62,12 @@ export function HomePage() {
           </TextGeneric>
           <UserAvatar />
         </View>
-        <HomeComponentsWrapper loading={isLoading} homeComponents={homeComponents} />
+        <HomeComponentsWrapper
+          loading={isLoading}
+          homeComponents={homeComponents}
+          // Sections already shown stay on a failed refresh; with none, she can ask again.
+          onRetry={isError && homeComponents.length === 0 ? () => void refetch() : undefined}
+        />
         <View style={styles.end} />
       </ScrollView>
       <ChatBotEntry vertical="home" />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useFlags } from '@/foundation/flags';
 import { theme } from '@/foundation/theme';
@@ -16,10 +17,23 @@ import { sectionsToDraw } from './sectionRules';
 export type HomeComponentsWrapperProps = {
   loading: boolean;
   homeComponents: readonly HomeSection[];
+  /** Set when the sections failed to load and none were shown: a line with a way to try again. */
+  onRetry?: () => void;
 };
 
 /** The home's sections in the server's order, each under its title and see-more link. */
-export function HomeComponentsWrapper({ loading, homeComponents }: HomeComponentsWrapperProps) {
+export function HomeComponentsWrapper({
+  loading,
+  homeComponents,
+  onRetry,
+}: HomeComponentsWrapperProps) {
+  if (onRetry) {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedLine onRetry={onRetry} message={homeTexts.sectionsFailed} testID="home-failed" />
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.loader}>
@@ -92,6 +106,7 @@ function HomeSectionBlock({ section }: { section: KnownSection }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: 25, marginHorizontal: 16 },
   loader: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   section: { marginTop: 25 },
   header: {
