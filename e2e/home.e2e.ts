@@ -23,7 +23,7 @@ const SECTION_TITLES = [
 ];
 
 test.describe('the home', () => {
-  test("shows Ana's sections in the server's order, opens a course and comes back to itself", async ({
+  test("shows Ana's sections in the server's order, asks again on each return, and opens a course in the academy", async ({
     page,
     request,
   }) => {
@@ -39,14 +39,19 @@ test.describe('the home', () => {
     await expect(home.getByRole('heading').first()).toHaveText('¡Te damos la bienvenida, Ana! 👋');
     await expectNoAxeViolations(page, 'home');
 
+    // Every return to the home asks for its sections again, which stay shown meanwhile.
     const before = await homeRequests(request);
-    await home.getByRole('button', { name: 'Ahorro desde cero' }).click();
-    await expect(page.getByTestId('CourseConsumption')).toBeVisible();
-    await expect(page).toHaveURL(/CourseConsumption/);
-    await page.goBack();
+    await page.getByRole('tab', { name: 'Academia' }).click();
+    await page.getByRole('tab', { name: 'Inicio' }).click();
     await expect(home.getByRole('heading', { name: 'Programas' })).toBeVisible();
-    await expect(page.getByTestId('Academy')).toHaveCount(0);
     await expect.poll(() => homeRequests(request)).toBeGreaterThan(before);
+
+    await home
+      .getByRole('button', { name: /Ahorro desde cero/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('CourseConsumption')).toBeVisible();
+    await expect(page).toHaveURL(/CourseConsumption\?id=201/);
   });
 
   test('a post card opens its detail, a banner opens its page in a new tab', async ({
