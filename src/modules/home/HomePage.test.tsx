@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AnalyticsContext } from '@/foundation/analytics';
@@ -26,9 +26,13 @@ const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 const clients: QueryClient[] = [];
+// The tab bar clears its transition on a timer of its own; fake timers let each test run it.
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  // Lets the tab bar finish its layout before the tree goes.
-  await act(async () => undefined);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
   for (const client of clients.splice(0)) client.clear();
   useUserStore.getState().clearUser();
   logEvent.mockClear();
@@ -144,9 +148,8 @@ describe('the home', () => {
     await pressToJump(await screen.findByRole('button', { name: 'Comenzar: Curso 1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
     // Back from the course: the home again, not the academy home, and its sections asked again.
-    expect(await screen.findByText('Noticias financieras')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Programas')).toBeNull());
     expect(titles().slice(1)).toEqual(['Noticias financieras', 'Comienza tu camino']);
-    expect(screen.queryByText('Programas')).toBeNull();
     expect(getHomeComponents).toHaveBeenCalledTimes(2);
     expect(eventNames()).toEqual(['home_view', 'home_courseCard_click_start', 'home_view']);
   });
