@@ -20,8 +20,10 @@ type Env = { Variables: AuthVariables };
 const originOf = (c: Context) => new URL(c.req.url).origin;
 
 /** A course as a home section carries it: without its modules, with her progress once begun. */
-function homeCourse(course: AcademyCourse, fraction: number | undefined) {
-  const { modules: _m, details: _d, faqs: _f, ...item } = course;
+function homeCourse(course: AcademyCourse, fraction: number | undefined, origin: string) {
+  const { modules: _m, details: _d, faqs: _f, ...listed } = course;
+  // A picture this server draws, so the cards show one.
+  const item = { ...listed, thumbnail: `${origin}/media/home/course-${course.id}.png` };
   return fraction === undefined ? item : { ...item, progressHeader: { fraction } };
 }
 
@@ -55,10 +57,10 @@ export function homeRoutes(state: DevState) {
           return items.ids
             .map((id) => academy.courses.find((course) => course.id === id))
             .filter((course): course is AcademyCourse => course !== undefined)
-            .map((course) => homeCourse(course, progress.get(course.id)?.fraction));
+            .map((course) => homeCourse(course, progress.get(course.id)?.fraction, origin));
         case 'programs':
           return academy.programs.map((program) =>
-            homeCourse(program, progress.get(program.id)?.fraction),
+            homeCourse(program, progress.get(program.id)?.fraction, origin),
           );
         case 'lessons':
           return lessons.slice(0, items.count);
@@ -89,6 +91,12 @@ export function homeRoutes(state: DevState) {
 export function homeMediaRoutes() {
   const app = new Hono();
   app.get('/home/:file', (c) => {
+    if (/^course-\d+\.png$/.test(c.req.param('file'))) {
+      return c.body(new Uint8Array(bandedPng(320, 180, [200, 233, 226], [26, 152, 134])), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+      });
+    }
     const match = /^([a-z]+)-(large|medium|small)\.png$/.exec(c.req.param('file'));
     const colours = match ? bannerColours[match[1]!] : undefined;
     if (!match || !colours) return c.notFound();
