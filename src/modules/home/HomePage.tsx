@@ -46,6 +46,7 @@ export function HomePage() {
   return (
     <View
       testID={route.name}
+      role="main"
       style={[
         styles.screen,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
