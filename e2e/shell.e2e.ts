@@ -42,7 +42,9 @@ test.describe('the app shell', () => {
     await expect(page).toHaveTitle('Inicio');
     const home = page.getByTestId('Inicio');
     await expect(home.getByRole('main')).toHaveCount(0);
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: /Te damos la bienvenida/ }),
+    ).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
     const tabFace = await page
       .getByRole('tab', { name: 'Inicio' })

@@ -49,6 +49,8 @@ const SCENARIOS: Scenario[] = [
 
 type Visit = {
   firstScreenAt: number;
+  /** When the home's sections were drawn; undefined off the home. */
+  sectionsAt?: number;
   /** Script files by path, with the time their request started. */
   scripts: { path: string; startTime: number }[];
 };
@@ -142,14 +144,22 @@ const WATCH_FIRST_SCREEN = `
     const root = document.getElementById('root');
     if (!root || !root.innerText.trim()) return false;
     if (document.getElementById('splash')) return false;
-    return !root.querySelector('[role="progressbar"]');
+    // A loader is a progress bar without a value; a course's progress bar has one.
+    return !root.querySelector('[role="progressbar"]:not([aria-valuenow])');
   };
   const check = () => {
+    if (!('sectionsAt' in window) && document.querySelector('[data-testid="home-sections"]')) {
+      requestAnimationFrame(() => {
+        window.sectionsAt = performance.now();
+      });
+      window.sectionsAt = undefined;
+    }
+    if ('firstScreenAt' in window) return;
     if (!isScreenShown()) return;
-    observer.disconnect();
     requestAnimationFrame(() => {
       window.firstScreenAt = performance.now();
     });
+    window.firstScreenAt = undefined;
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -176,9 +186,21 @@ async function visit(browser: Browser, scenario: Scenario, isThrottled: boolean)
       await session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
     }
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 90_000 });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { firstScreenAt?: number }).firstScreenAt === 'number',
+      undefined,
+      { timeout: 90_000 },
+    );
+    if (scenario.isSignedIn) {
+      await page.waitForFunction(
+        () => typeof (window as unknown as { sectionsAt?: number }).sectionsAt === 'number',
+        undefined,
+        { timeout: 90_000 },
+      );
+    }
     return await page.evaluate(() => ({
       firstScreenAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+      sectionsAt: (window as unknown as { sectionsAt?: number }).sectionsAt,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -189,8 +211,8 @@ async function visit(browser: Browser, scenario: Scenario, isThrottled: boolean)
   }
 }
 
-/** The GET requests of the user record that one signed-in start makes, once it has settled. */
-async function countUserRecordRequests(browser: Browser): Promise<number> {
+/** The GET requests that one signed-in start makes, by path, once it has settled. */
+async function firstDrawRequests(browser: Browser): Promise<Map<string, number>> {
   await fetch(`${API}/__/reset`, { method: 'POST' });
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -202,11 +224,21 @@ async function countUserRecordRequests(browser: Browser): Promise<number> {
   );
   await page.addInitScript(WATCH_FIRST_SCREEN);
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => typeof (window as unknown as { sectionsAt?: number }).sectionsAt === 'number',
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.waitForTimeout(2000);
   await context.close();
   const log = (await (await fetch(`${API}/__/log`)).json()) as { method: string; path: string }[];
-  return log.filter((entry) => entry.method === 'GET' && entry.path === '/api/users').length;
+  const counts = new Map<string, number>();
+  for (const entry of log.filter(
+    (item) => item.method === 'GET' && item.path.startsWith('/api/'),
+  )) {
+    counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
+  }
+  return counts;
 }
 
 type Press = { ms: number; sawLoader: boolean };
@@ -365,6 +397,9 @@ function report(
   const sum = (scripts: { path: string }[]) =>
     scripts.reduce((total, script) => total + (sizes.get(script.path) ?? 0), 0);
   const times = visits.map((run) => run.firstScreenAt);
+  const sectionTimes = visits.flatMap((run) =>
+    run.sectionsAt === undefined ? [] : [run.sectionsAt],
+  );
   console.log(`\n${label}, ${scenario.name}:`);
   console.log(
     `  JavaScript before the first screen: ${kilobytes(sum(before))} gzip in ${before.length} file(s)`,
@@ -376,6 +411,12 @@ function report(
     `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
       `(${times.map((time) => time.toFixed(0)).join(', ')} ms)`,
   );
+  if (sectionTimes.length > 0) {
+    console.log(
+      `  home sections drawn: median ${median(sectionTimes).toFixed(0)} ms ` +
+        `(${sectionTimes.map((time) => time.toFixed(0)).join(', ')} ms)`,
+    );
+  }
   return median(times);
 }
 
@@ -401,6 +442,10 @@ async function main() {
   console.log(`JavaScript files: ${sizes.size}, ${kilobytes(total)} gzip in all`);
   console.log(`largest file: ${largestPath} ${kilobytes(largest)} gzip`);
   console.log(`largest chunk loaded on demand: ${chunkPath} ${kilobytes(chunk)} gzip`);
+  for (const name of ['__common', 'HomePage']) {
+    const [path, size] = bySize.find(([file]) => file.includes(`/${name}-`)) ?? ['none', 0];
+    console.log(`${name}: ${path} ${kilobytes(size)} gzip`);
+  }
 
   const standIn = await startStandInServer();
   const server = await serveWeb(OUTPUT, PORT);
@@ -435,9 +480,9 @@ async function main() {
         report(scenario, visits, sizes, 'Slow phone (1.6 Mbps, 150 ms, processor 4 times slower)');
       }
     }
-    console.log(
-      `\nuser record requests (GET /api/users) in one signed-in start: ${await countUserRecordRequests(browser)}`,
-    );
+    const requests = await firstDrawRequests(browser);
+    console.log('\nGET requests of one signed-in start, until its sections are drawn and settled:');
+    for (const [path, count] of requests) console.log(`  ${path}: ${count}`);
     await benchQuickLessonPlayer(browser, {
       api: API,
       web: `http://127.0.0.1:${PORT}`,

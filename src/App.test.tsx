@@ -21,6 +21,10 @@ import {
 jest.mock('@/foundation/navigation/PlaceholderScreen', () =>
   jest.requireActual('../test/shell/HarnessScreen'),
 );
+// The home's own sections are tested with the home; these tests only need its place.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../test/shell/accountRouters'),
 );

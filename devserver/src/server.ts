@@ -8,6 +8,7 @@ import { academyFileRoutes, academyRoutes, academyTestRoutes } from './routes/ac
 import { contentMediaRoutes, contentRoutes, contentTestRoutes } from './routes/content';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
+import { homeMediaRoutes, homeRoutes } from './routes/home';
 import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLessons';
@@ -47,6 +48,7 @@ export function createDevServer(config: DevServerConfig) {
   api.route('/pfm', creditCardsRoutes(state));
   // Feed and community.
   api.route('/', contentRoutes(state));
+  api.route('/', homeRoutes(state));
   // Before the academy's, whose course paths take any name after "academy/".
   api.route('/', quickLessonsRoutes(state));
   api.route('/academy', academyRoutes(state));
@@ -59,6 +61,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/pages', pagesRoutes());
   app.route('/media', contentMediaRoutes());
   app.route('/static', staticMediaRoutes());
+  app.route('/media', homeMediaRoutes());
   // Before the system routes, so its reset also empties what the account paths remember.
   app.route('/__', usersTestRoutes(state, config));
   app.route('/__', financeTestRoutes(state, config));

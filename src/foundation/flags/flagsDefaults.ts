@@ -39,15 +39,16 @@ export type Flags = {
     cardDaysGap: number;
     showChartBlurred: { left: boolean; right: boolean };
   };
+  /** A fetched group replaces the whole default: a member it lacks is missing, not defaulted. */
   homeConfig: {
-    courseSectionTitle: string;
-    bannerSectionTitle: string;
-    programSectionTitle: string;
-    lessonSectionTitle: string;
-    postSectionTitle: string;
-    bannerLoopEnabled: boolean;
+    courseSectionTitle?: string;
+    bannerSectionTitle?: string;
+    programSectionTitle?: string;
+    lessonSectionTitle?: string;
+    postSectionTitle?: string;
+    bannerLoopEnabled?: boolean;
     /** Milliseconds between banners while the loop is on. */
-    bannerLoopInterval: number;
+    bannerLoopInterval?: number;
   };
 };
 

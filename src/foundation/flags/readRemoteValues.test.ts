@@ -58,6 +58,22 @@ describe('readRemoteValues', () => {
     });
   });
 
+  it('takes a fetched home group whole: a member it lacks, or of another type, is missing', () => {
+    const { updates, errors } = read({
+      homeConfig: { courseSectionTitle: 'Tus cursos', bannerLoopInterval: '5000', extra: 1 },
+    });
+
+    expect(errors).toEqual([]);
+    expect(updates.homeConfig).toEqual({ courseSectionTitle: 'Tus cursos' });
+  });
+
+  it('reports a home group that is not an object and keeps what it had', () => {
+    const result = read({ homeConfig: '[1, 2]' });
+
+    expect(result.updates).toEqual({});
+    expect(result.errors).toEqual([{ key: 'homeConfig', error: expect.any(Error) }]);
+  });
+
   it('reports a group that is not JSON and leaves it out of the updates', () => {
     const result = read({ communityConfig: '{enabled: false', quickLessonsEnabled: true });
 

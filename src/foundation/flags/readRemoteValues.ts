@@ -35,7 +35,26 @@ export function mergeOverDefault(defaultValue: unknown, fetched: unknown): unkno
   return typeof fetched === typeof defaultValue ? fetched : defaultValue;
 }
 
-function readValue(defaultValue: unknown, value: RemoteConfigValue): unknown {
+// Groups whose fetched value replaces the default as a whole: of the default's members, only those
+// the fetched object holds with the default's type are kept, and the others are missing.
+const WHOLE_GROUPS: ReadonlySet<string> = new Set(['homeConfig']);
+
+/** A fetched group in place of its default: the default's members it holds, each of their types. */
+export function replaceWholeGroup(defaultValue: object, fetched: unknown): unknown {
+  if (!isPlainRecord(fetched)) throw new Error('The group is not a JSON object');
+  const replaced: Record<string, unknown> = {};
+  for (const [member, memberDefault] of Object.entries(defaultValue)) {
+    if (hasOwn(fetched, member) && typeof fetched[member] === typeof memberDefault) {
+      replaced[member] = fetched[member];
+    }
+  }
+  return replaced;
+}
+
+function readValue(defaultValue: unknown, value: RemoteConfigValue, key?: string): unknown {
+  if (key !== undefined && WHOLE_GROUPS.has(key) && isPlainRecord(defaultValue)) {
+    return replaceWholeGroup(defaultValue, JSON.parse(value.asString()));
+  }
   switch (typeof defaultValue) {
     case 'boolean':
       return value.asBoolean();
@@ -58,7 +77,7 @@ export function readRemoteValues(values: Record<string, RemoteConfigValue>): Rem
   for (const [key, value] of Object.entries(values)) {
     if (!hasOwn(flagsDefaults, key)) continue;
     try {
-      updates[key] = readValue(flagsDefaults[key as keyof Flags], value);
+      updates[key] = readValue(flagsDefaults[key as keyof Flags], value, key);
     } catch (error) {
       errors.push({ key, error });
     }

@@ -37,6 +37,10 @@ jest.mock('@/modules/academy/pages/courseScreens', () => ({
   CourseConsumptionScreen: jest.requireActual('../../../test/shell/HarnessScreen')
     .PlaceholderScreen,
 }));
+// The home's own sections are tested with the home; these tests only need its place.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 jest.mock('@/modules/accounts/AuthRouter', () =>
   jest.requireActual('../../../test/shell/accountRouters'),
 );

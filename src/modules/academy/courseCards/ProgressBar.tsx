@@ -18,6 +18,10 @@ export function ProgressBar({ progress }: { progress: CourseProgressFraction }) 
       accessibilityRole="progressbar"
       accessibilityLabel={`${academyTexts.progress} ${percent}`}
       accessibilityValue={{ min: 0, max: 100, now: share }}
+      // The web reads the value only from these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
     >
       <AmountText bold widthFromText style={styles.percent}>
         {percent}

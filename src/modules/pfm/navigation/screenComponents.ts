@@ -17,8 +17,8 @@ import * as budgets from '../pages/budgets/screens';
 
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
-
 import { param, readRequiredParams } from '@/foundation/navigation/routeParams';
+
 import { withRequiredParams } from './financeParams';
 import { readSuccessPass } from './successPass';
 

@@ -1,0 +1,110 @@
+import { Hono, type Context } from 'hono';
+
+import { requireUser, type AuthVariables } from '../auth';
+import type { DevState } from '../state';
+import { academyStore } from './academy';
+import type { AcademyCourse } from './academySeed';
+import { contentStore } from './content';
+import { bandedPng } from './contentMedia';
+import {
+  bannerColours,
+  bannerSizes,
+  homeSeed,
+  type SeedBanner,
+  type SeedHomeSection,
+} from './homeSeed';
+import { quickLessonsStore } from './quickLessons';
+
+type Env = { Variables: AuthVariables };
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+/** A course as a home section carries it: without its modules, with her progress once begun. */
+function homeCourse(course: AcademyCourse, fraction: number | undefined, origin: string) {
+  const { modules: _m, details: _d, faqs: _f, ...listed } = course;
+  // A picture this server draws, so the cards show one.
+  const item = { ...listed, thumbnail: `${origin}/media/home/course-${course.id}.png` };
+  return fraction === undefined ? item : { ...item, progressHeader: { fraction } };
+}
+
+function servedBanner(banner: SeedBanner, origin: string) {
+  const { contentPath, picture, ...record } = banner;
+  const media = `${origin}/media/home/${picture}`;
+  return {
+    ...record,
+    contentLink: `${origin}${contentPath}`,
+    largeImageLink: `${media}-large.png`,
+    mediumImageLink: `${media}-medium.png`,
+    smallImageLink: `${media}-small.png`,
+  };
+}
+
+/** GET "home": the demo sections for the signed-in user, filled from the other stand-ins. */
+export function homeRoutes(state: DevState) {
+  const app = new Hono<Env>();
+  app.use('/home', requireUser(state));
+
+  app.get('/home', (c) => {
+    const userId = c.get('userId');
+    const origin = originOf(c);
+    const academy = academyStore(state);
+    const progress = academy.progressOf(userId);
+    const content = contentStore(state);
+    const lessons = quickLessonsStore(state).catalog.AR ?? [];
+    const itemsOf = (items: SeedHomeSection['items']): unknown[] => {
+      switch (items.from) {
+        case 'courses':
+          return items.ids
+            .map((id) => academy.courses.find((course) => course.id === id))
+            .filter((course): course is AcademyCourse => course !== undefined)
+            .map((course) => homeCourse(course, progress.get(course.id)?.fraction, origin));
+        case 'programs':
+          return academy.programs.map((program) =>
+            homeCourse(program, progress.get(program.id)?.fraction, origin),
+          );
+        case 'lessons':
+          return lessons.slice(0, items.count);
+        case 'posts':
+          return content.posts
+            .slice(0, items.count)
+            .map((post) => content.served(post, userId, origin));
+        case 'banners':
+          return items.banners.map((banner) => servedBanner(banner, origin));
+        case 'none':
+          return [];
+      }
+    };
+    return c.json(
+      homeSeed().map(({ type, order, display, items }) => ({
+        type,
+        order,
+        display,
+        items: itemsOf(items),
+      })),
+    );
+  });
+
+  return app;
+}
+
+/** The banner pictures, public as a picture service's are: "/media/home/<name>-<size>.png". */
+export function homeMediaRoutes() {
+  const app = new Hono();
+  app.get('/home/:file', (c) => {
+    if (/^course-\d+\.png$/.test(c.req.param('file'))) {
+      return c.body(new Uint8Array(bandedPng(320, 180, [200, 233, 226], [26, 152, 134])), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+      });
+    }
+    const match = /^([a-z]+)-(large|medium|small)\.png$/.exec(c.req.param('file'));
+    const colours = match ? bannerColours[match[1]!] : undefined;
+    if (!match || !colours) return c.notFound();
+    const { width, height } = bannerSizes[match[2] as keyof typeof bannerSizes];
+    return c.body(new Uint8Array(bandedPng(width, height, colours[0], colours[1])), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
+  return app;
+}

@@ -1,0 +1,75 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Course } from '@/foundation/api/records/academy';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+import { countsLineOf } from '@/modules/academy/courseCards/cardRules';
+import { CategoryTagComponent } from '@/modules/academy/courseCards/CategoryTagComponent';
+import { CourseTagComponent } from '@/modules/academy/courseCards/CourseTagComponent';
+import { ProgressBar } from '@/modules/academy/courseCards/ProgressBar';
+
+import { HomeCourseFullWidth } from './HomeCourseFullWidth';
+import { useCardOpeners } from './useCardOpeners';
+
+export type HomeCourseWrapperProps = { course: Course; isSingle: boolean };
+
+/** A course of the home: full width when alone in its section, else a small card of the row. */
+export function HomeCourseWrapper({ course, isSingle }: HomeCourseWrapperProps) {
+  const { openCourse } = useCardOpeners();
+  const onPress = () => openCourse(course);
+  if (isSingle) return <HomeCourseFullWidth course={course} onPress={onPress} />;
+
+  const { progressHeader } = course;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.thumbnail}>
+        {course.thumbnail ? (
+          <Image
+            source={{ uri: course.thumbnail }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        ) : null}
+        <View style={styles.badge}>
+          <CourseTagComponent course={course} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {progressHeader ? null : <CategoryTagComponent course={course} />}
+        <TextGeneric bold style={styles.name}>
+          {course.name}
+        </TextGeneric>
+        <TextGeneric style={styles.counts}>{countsLineOf(course)}</TextGeneric>
+        {progressHeader ? <ProgressBar progress={progressHeader} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 172,
+    height: 216,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.light,
+    borderRadius: 14,
+    backgroundColor: theme.colors.white.base,
+    overflow: 'hidden',
+  },
+  thumbnail: {
+    height: 80,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.gray.superLight,
+  },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  name: { fontSize: 16, color: theme.colors.gray.superDark },
+  counts: { fontSize: 12, color: theme.colors.gray.darkestGray },
+});

@@ -1,0 +1,122 @@
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { useFlags } from '@/foundation/flags';
+import { theme } from '@/foundation/theme';
+
+import { sectionTitleOf } from '../data/homeConfig';
+import { SuggestionType, type HomeSection, type KnownSection } from '../data/homeRecords';
+import { homeTexts } from '../homeTexts';
+import { HomeBannerWrapper } from '../banners/HomeBannerWrapper';
+import { ContentSection } from './ContentSection';
+import { useSeeMore } from './homeNavigation';
+import { sectionsToDraw } from './sectionRules';
+
+export type HomeComponentsWrapperProps = {
+  loading: boolean;
+  homeComponents: readonly HomeSection[];
+  /** Set when the sections failed to load and none were shown: a line with a way to try again. */
+  onRetry?: () => void;
+};
+
+/** The home's sections in the server's order, each under its title and see-more link. */
+export function HomeComponentsWrapper({
+  loading,
+  homeComponents,
+  onRetry,
+}: HomeComponentsWrapperProps) {
+  if (onRetry) {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedLine onRetry={onRetry} message={homeTexts.sectionsFailed} testID="home-failed" />
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.green.dark}
+          accessibilityLabel={homeTexts.loadingSections}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="home-sections">
+      {sectionsToDraw(homeComponents).map((section, index) => (
+        // Sections carry no id; their place in the drawn list names them.
+        <HomeSectionBlock key={`${section.type}-${index}`} section={section} />
+      ))}
+    </View>
+  );
+}
+
+function HomeSectionBlock({ section }: { section: KnownSection }) {
+  const { homeConfig } = useFlags();
+  const seeMore = useSeeMore(section.type);
+  const title = sectionTitleOf(homeConfig, section.type);
+  const isSingle = section.items.length === 1;
+
+  let body;
+  if (section.type === SuggestionType.BANNER && !isSingle) {
+    body = <HomeBannerWrapper banners={section.items} />;
+  } else if (section.type === SuggestionType.BANNER) {
+    body = <ContentSection homeComponent={section} allowSlider={false} />;
+  } else {
+    body = (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!isSingle}
+        testID={`home-section-${section.type}`}
+      >
+        <ContentSection homeComponent={section} allowSlider={!isSingle} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <TextGeneric bold style={styles.title} accessibilityRole="header">
+          {title ?? ''}
+        </TextGeneric>
+        {section.display.enabled ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={section.display.label}
+            activeOpacity={0.7}
+            onPress={seeMore}
+            style={styles.seeMore}
+          >
+            <TextGeneric bold style={styles.seeMoreLabel}>
+              {section.display.label}
+            </TextGeneric>
+            <Arrow direction="right" size={10} color={theme.colors.green.dark} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { marginTop: 25, marginHorizontal: 16 },
+  loader: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
+  section: { marginTop: 25 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  title: { flexShrink: 1, fontSize: 16, color: theme.colors.green.dark },
+  seeMore: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
+  seeMoreLabel: { fontSize: 12, color: theme.colors.green.dark },
+});
