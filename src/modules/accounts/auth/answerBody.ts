@@ -25,8 +25,3 @@ export function serverMessageOf(error: unknown): string | undefined {
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
-
-/** The text of a failure, for the "_error" events. */
-export function failureMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -2,15 +2,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useApi, type UserPrivateData } from '@/foundation/api';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { UserContext } from '@/foundation/user';
 
 import { SAVE_ERROR_TEXT } from './kycTexts';
 
 export type KycScreenNumber = 1 | 2 | 3;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The save of one questionnaire screen. Only a save the server took moves the user on; a failed

@@ -4,15 +4,12 @@ import { useEffect, useRef } from 'react';
 import { useTracker } from '@/foundation/analytics';
 import { useApi } from '@/foundation/api';
 import { externalLinks, type ExternalLink } from '@/foundation/errors';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { alerts } from '@/foundation/platform/alerts';
 
 import type { ConfirmationScreenParams } from '../confirmation/ConfirmationScreenParams';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Account deletion, sign-out and the legal pages of the settings screen. */
 export function useAccountActions() {

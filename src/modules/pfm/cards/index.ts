@@ -1,9 +1,21 @@
 export {
-  CreditCardsController,
-  keyFromPeriod,
+  useCardConsumptions,
+  useCardConsumptionsBySpendingType,
+  useCardPeriods,
+  useCardPeriodsSummary,
+  useCardsTotalAmount,
+  useCardsTotalBySpendingType,
+  useCreditCardById,
+  useCreditCards,
+  useRegisteredCardConsumptions,
+  useRegisteredCardConsumptionsFailure,
+} from './creditCardQueries';
+export { keyFromPeriod } from './selectedMonthQueries';
+export {
+  useCreditCardChanges,
+  type CreditCardChanges,
   type CreditCardExpenseDeletion,
-  type CreditCardsControllerValue,
-} from './CreditCardsController';
+} from './useCreditCardChanges';
 export { creditCardQueryKeys } from './creditCardQueryKeys';
 export { mergeConsumptions, monthTotal } from './consumptionRules';
 export type {

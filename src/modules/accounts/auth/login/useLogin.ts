@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useApi } from '@/foundation/api';
+import { messageOf } from '@/foundation/errors/messageOf';
 
-import { failureMessageOf } from '../answerBody';
 import { claimSocialLoginStart } from '../social/pendingSocialLogin';
 import { LOGIN_ERROR_LINES, loginFailureOf } from './loginFailure';
 import { useSetUserData } from './useSetUserData';
@@ -52,7 +52,7 @@ export function useLogin() {
         setSocialLoginErrorText(LOGIN_ERROR_LINES.other);
         tracker.logEvent({
           eventName: 'user_socialLogin_submit_error',
-          params: { error: failureMessageOf(error) },
+          params: { error: messageOf(error) },
         });
       } finally {
         setIsLoading(false);

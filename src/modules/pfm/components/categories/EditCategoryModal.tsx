@@ -9,6 +9,7 @@ import { ModalWithActions } from '@/foundation/components/ModalWithActions';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { ToastType } from '@/foundation/components/ToastType';
 import { useToast } from '@/foundation/components/useToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
@@ -24,7 +25,6 @@ import { categoryNotExists } from './categoryNameRule';
 import type { CategoryRouteParams } from './categoryRoutes';
 import { buildCategoryUpdate, mayUpdateCategory } from './categoryUpdate';
 import { CreateCategoryControls } from './CreateCategoryControls';
-import { errorMessageOf } from './errorMessageOf';
 import { ErrorMessage } from './ErrorMessage';
 import { GeneralCategorySelector } from './GeneralCategorySelector';
 import { useLatest } from './useLatest';
@@ -147,7 +147,7 @@ export function EditCategoryModal({
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_categories_edit_error',
-        params: { ...eventParams(), error: errorMessageOf(error) },
+        params: { ...eventParams(), error: messageOf(error) },
       });
       setIsBusy(false);
       toast.show({
@@ -189,7 +189,7 @@ export function EditCategoryModal({
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_categories_delete_error',
-        params: { categoryId, action: 'DELETE', error: errorMessageOf(error) },
+        params: { categoryId, action: 'DELETE', error: messageOf(error) },
       });
       // She must not believe it is gone: the modal stays, with the reason.
       setIsBusy(false);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { ColumnPicker, type PickedValues } from '@/foundation/platform/columnPicker';
 import { theme } from '@/foundation/theme';
 
@@ -24,8 +25,6 @@ export type PeriodSelectorProps = {
   /** Called with the new period once it has been set. */
   onChanged?: (period: Date) => void;
 };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The month every finance screen shows, and the picker that chooses another for all of them. */
 export function PeriodSelector({
@@ -54,7 +53,7 @@ export function PeriodSelector({
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_month_submit_error',
-        params: { error: errorText(error), year, month },
+        params: { error: messageOf(error), year, month },
       });
       return;
     }

@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { alerts } from '@/foundation/platform/alerts';
@@ -19,7 +20,6 @@ import {
 } from '@/modules/pfm/core';
 
 import { CreateCategory, type CategoryRouteParams } from '../../components/categories';
-import { errorMessageOf } from '../../components/categories/errorMessageOf';
 import { param, readRequiredParams, withRequiredParams } from '../../navigation';
 
 const isCategory = (value: Record<string, unknown>) =>
@@ -54,7 +54,7 @@ function CreateCategoryForm({ transactionType, generalCategories, currentCategor
       setIsBusy(false);
       tracker.logEvent({
         eventName: 'pfm_categories_create_error',
-        params: { ...params, error: errorMessageOf(error) },
+        params: { ...params, error: messageOf(error) },
       });
       alerts.alert(t('pfm.config.categories.createCategory.error'));
       return;

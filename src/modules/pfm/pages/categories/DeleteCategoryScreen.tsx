@@ -15,13 +15,13 @@ import { ModalFullHeight } from '@/foundation/components/ModalFullHeight';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { ToastType } from '@/foundation/components/ToastType';
 import { useToast } from '@/foundation/components/useToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { useController, type UserCategoryActions } from '@/modules/pfm/core';
 
 import { TrashIcon } from '../../components/categories';
-import { errorMessageOf } from '../../components/categories/errorMessageOf';
 import { InfoIcon } from '../../components/InfoIcon';
 import { param, readRequiredParams, routeParamsOf, withRequiredParams } from '../../navigation';
 
@@ -70,7 +70,7 @@ function DeleteCategoryChoice({ categoryId, onClose, onDeleted }: Params) {
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_categories_delete_error',
-        params: { categoryId, action, error: errorMessageOf(error) },
+        params: { categoryId, action, error: messageOf(error) },
       });
       setIsBusy(false);
       toast.show({

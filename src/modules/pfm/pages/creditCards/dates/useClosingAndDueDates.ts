@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { useTracker } from '@/foundation/analytics';
 import type { CreditCard } from '@/foundation/api/records/creditCards';
 import { useToast } from '@/foundation/components/useToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useFlags } from '@/foundation/flags';
 import { t } from '@/foundation/i18n';
 
-import { CreditCardsController } from '../../../cards';
+import { useCreditCardChanges } from '../../../cards';
 import { closingDateIsAfterDueDate } from '../cardDates';
 import { cardTexts } from '../cardTexts';
-import { cardSuccessToast, messageOf } from '../shared/cardToasts';
+import { cardSuccessToast } from '../shared/cardToasts';
 
 type Chosen = { closing?: string; due?: string };
 
@@ -39,7 +40,7 @@ export function useClosingAndDueDates(
   const tracker = useTracker();
   const toast = useToast();
   const { pfmCreditCards } = useFlags();
-  const { editCreditCardDates } = CreditCardsController();
+  const { editCreditCardDates } = useCreditCardChanges();
   const [chosen, setChosen] = useState<Chosen>(() => storedDatesOf(creditCard));
   const [isBusy, setIsBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();

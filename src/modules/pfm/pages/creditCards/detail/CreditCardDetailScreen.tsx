@@ -11,7 +11,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
 
-import { CreditCardsController } from '../../../cards';
+import { useCreditCardById } from '../../../cards';
 import { param, routeParamsOf } from '../../../navigation';
 import { Skeleton } from '../../balance';
 import { MissingRecord } from '../../records/edit/MissingRecord';
@@ -28,8 +28,7 @@ export function CreditCardDetailScreen() {
   const navigation = useNavigation();
   const tracker = useTracker();
   const creditCardId = param.id(routeParamsOf(useRoute().params).creditCardId) ?? '';
-  const cards = CreditCardsController();
-  const { data: card, isError, isSuccess, refetch } = cards.useCreditCardById(creditCardId);
+  const { data: card, isError, isSuccess, refetch } = useCreditCardById(creditCardId);
   const { total: monthTotal, isFetching } = useCardMonthTotal(creditCardId);
 
   useEffect(() => {

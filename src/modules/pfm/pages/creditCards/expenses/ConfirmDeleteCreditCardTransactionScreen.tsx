@@ -12,13 +12,13 @@ import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { CreditCardsController, type CreditCardExpenseDeletion } from '@/modules/pfm/cards';
+import { useCreditCardChanges, type CreditCardExpenseDeletion } from '@/modules/pfm/cards';
 import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
@@ -27,7 +27,7 @@ export function ConfirmDeleteCreditCardTransactionScreen() {
   const body = (useRoute().params as { transaction: CreditCardExpenseDeletion }).transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();
-  const cards = CreditCardsController();
+  const cards = useCreditCardChanges();
   const [isDeleting, setIsDeleting] = useState(false);
 
   const onDelete = async () => {
@@ -39,7 +39,7 @@ export function ConfirmDeleteCreditCardTransactionScreen() {
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_creditCards_transactionDelete_error',
-        params: { ...body, error: errorMessageOf(error) },
+        params: { ...body, error: messageOf(error) },
       });
       tellFailure();
       setIsDeleting(false);

@@ -8,7 +8,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
+import { useCreditCards, type CreditCard } from '@/modules/pfm/cards';
 import { LineSeparator } from '@/modules/pfm/components';
 
 import { ChooserField } from './ChooserField';
@@ -25,7 +25,7 @@ export type CreditCardSelectorProps = {
 export function CreditCardSelector({ label, card, onChange }: CreditCardSelectorProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
-  const { data: cards = [] } = CreditCardsController().useCreditCards();
+  const { data: cards = [] } = useCreditCards();
   const [isOpen, setIsOpen] = useState(false);
 
   const openNewCard = () => {

@@ -6,7 +6,11 @@ import { FlatList } from '@/foundation/components/virtualLists';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
-import { CreditCardsController, type CreditCardSpendingType } from '@/modules/pfm/cards';
+import {
+  useCardConsumptionsBySpendingType,
+  useCreditCardById,
+  type CreditCardSpendingType,
+} from '@/modules/pfm/cards';
 import { PeriodSelector, TransactionsListLineSeparator } from '@/modules/pfm/components';
 
 import { param, routeParamsOf } from '../../../navigation';
@@ -27,9 +31,8 @@ export function CreditCardTransactionsScreen() {
   const params = routeParamsOf(useRoute().params);
   const cardId = param.id(params.cardId);
   const type = param.oneOf(SPENDING_TYPES)(params.type);
-  const cards = CreditCardsController();
-  const card = cards.useCreditCardById(cardId);
-  const consumptions = cards.useCreditCardsConsumptionsBySpendingType(cardId, type ?? 'onepayment');
+  const card = useCreditCardById(cardId);
+  const consumptions = useCardConsumptionsBySpendingType(cardId, type ?? 'onepayment');
   // A link without a kind, or to a card that is not hers (or was deleted elsewhere).
   if (!cardId || !type || (card.isSuccess && !card.data)) {
     return <MissingRecord color={COLOUR} title="" />;

@@ -8,11 +8,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
-import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
+import { useCreditCardById, useCreditCardChanges, type CreditCard } from '@/modules/pfm/cards';
 import { amountTexts } from '@/modules/pfm/components/amountTexts';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
 
@@ -46,7 +46,7 @@ export function useCreateCreditCardExpense() {
     ?.partialTransaction;
   const tracker = useTracker();
   const { dismiss } = useKeyboard();
-  const cards = CreditCardsController();
+  const cards = useCreditCardChanges();
   const tellFailure = useFailureToast();
 
   const [record, setRecord] = useState<CardExpenseRecord>(() =>
@@ -78,9 +78,7 @@ export function useCreateCreditCardExpense() {
 
   // The chosen card as the card list holds it now: dates saved in the sheet arrive this way, and
   // a card deleted meanwhile leaves the form without a card.
-  const { data: listedCard, isSuccess: isCardListLoaded } = cards.useCreditCardById(
-    record.creditCard.id,
-  );
+  const { data: listedCard, isSuccess: isCardListLoaded } = useCreditCardById(record.creditCard.id);
   const followedCard = isCardListLoaded ? (listedCard ?? emptyCard) : undefined;
   const [takenCard, setTakenCard] = useState<CreditCard>();
   if (followedCard !== takenCard) {
@@ -123,7 +121,7 @@ export function useCreateCreditCardExpense() {
       log('submit_success');
       setIsSuccessShown(true);
     } catch (error) {
-      log('submit_error', { error: errorMessageOf(error) });
+      log('submit_error', { error: messageOf(error) });
       tellFailure();
     } finally {
       isSending.current = false;

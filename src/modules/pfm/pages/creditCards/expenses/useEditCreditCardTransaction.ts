@@ -8,10 +8,10 @@ import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
-import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm/cards';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
+import { useCreditCardChanges, type CreditCardConsumption } from '@/modules/pfm/cards';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
 
@@ -24,7 +24,7 @@ export function useEditCreditCardTransaction() {
   const tracker = useTracker();
   const tellFailure = useFailureToast();
   const { dismiss } = useKeyboard();
-  const cards = CreditCardsController();
+  const cards = useCreditCardChanges();
 
   // What the server finds the expense by: as it was stored, whatever the calculator brings back.
   const [previous] = useState(() => previousValuesOf(transaction));
@@ -61,7 +61,7 @@ export function useEditCreditCardTransaction() {
     } catch (error) {
       tracker.logEvent({
         eventName: 'pfm_creditCards_transactionEdit_error',
-        params: { ...body, error: errorMessageOf(error) },
+        params: { ...body, error: messageOf(error) },
       });
       tellFailure();
     } finally {

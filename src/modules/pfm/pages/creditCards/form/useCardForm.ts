@@ -9,10 +9,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTracker } from '@/foundation/analytics';
 import type { CreditCard, CreditCardBody } from '@/foundation/api/records/creditCards';
 import { useToast } from '@/foundation/components/useToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 
-import { CreditCardsController } from '../../../cards';
+import { useCreditCardById, useCreditCardChanges } from '../../../cards';
 import { amountTexts } from '../../../components/amountTexts';
 import {
   digitsOnly,
@@ -22,7 +23,7 @@ import {
   readLastDigits,
 } from '../cardNumbers';
 import { cardTexts } from '../cardTexts';
-import { cardSuccessToast, cardWarningToast, messageOf } from '../shared/cardToasts';
+import { cardSuccessToast, cardWarningToast } from '../shared/cardToasts';
 import { validateCreditCardForm } from '../validateCreditCardForm';
 
 export type CardFormRoute = {
@@ -74,8 +75,8 @@ export function useCardForm({ cardId, goToDetailAfterCreating }: CardFormRoute) 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const toast = useToast();
-  const cards = CreditCardsController();
-  const { data: card } = cards.useCreditCardById(cardId);
+  const cards = useCreditCardChanges();
+  const { data: card } = useCreditCardById(cardId);
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [isBusy, setIsBusy] = useState(false);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);

@@ -9,11 +9,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTracker } from '@/foundation/analytics';
 import { ModalWithActions } from '@/foundation/components/ModalWithActions';
 import { useToast } from '@/foundation/components/useToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 
-import { CreditCardsController } from '../../../cards';
+import { useCreditCardChanges } from '../../../cards';
 import { openFinanceHome } from '../../../navigation';
-import { CARD_COLOUR, cardSuccessToast, messageOf } from './cardToasts';
+import { CARD_COLOUR, cardSuccessToast } from './cardToasts';
 import { afterDeletion } from './screensToClose';
 
 export type DeleteCreditCardModalProps = {
@@ -38,7 +39,7 @@ export function DeleteCreditCardModal({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
   const toast = useToast();
-  const { deleteCreditCard } = CreditCardsController();
+  const { deleteCreditCard } = useCreditCardChanges();
   const [isBusy, setIsBusy] = useState(false);
   // A second press before the first one's render must send nothing either.
   const isSending = useRef(false);

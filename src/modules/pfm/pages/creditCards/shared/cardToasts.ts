@@ -22,6 +22,3 @@ export const cardWarningToast = (message: string, duration = 3000): ToastConfig 
   message,
   iconBackgroundSize: 32,
 });
-
-/** The text of a failure, for the events that carry it. */
-export { messageOf } from '@/foundation/errors/messageOf';

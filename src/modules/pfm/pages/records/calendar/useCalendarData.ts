@@ -1,6 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm/cards';
+import {
+  useRegisteredCardConsumptions,
+  useRegisteredCardConsumptionsFailure,
+  type CreditCardConsumption,
+} from '@/modules/pfm/cards';
 import { useController } from '@/modules/pfm/core';
 
 import { buildCalendarData, type CalendarData } from './dayKey';
@@ -18,7 +22,7 @@ function useStableList<T>(list: readonly T[]): readonly T[] {
 export function useCalendarData(): CalendarData | undefined {
   const controller = useController();
   const consumptions: readonly CreditCardConsumption[] = useStableList(
-    CreditCardsController().useCreditCardConsumptionsRegisteredInCurrentPeriod(),
+    useRegisteredCardConsumptions(),
   );
   return useMemo(() => {
     if (!controller.fetchedTransactions()) return undefined;
@@ -36,7 +40,7 @@ export function useCalendarData(): CalendarData | undefined {
 /** Whether the month's records or card consumptions failed to load, and a way to ask again. */
 export function useCalendarLoadFailure(): { hasFailed: boolean; retry: () => void } {
   const controller = useController();
-  const cards = CreditCardsController().useConsumptionsRegisteredLoadFailure();
+  const cards = useRegisteredCardConsumptionsFailure();
   const hasRecordsFailed =
     controller.loadFailedForSelectedPeriod() && !controller.fetchedTransactions();
   return {

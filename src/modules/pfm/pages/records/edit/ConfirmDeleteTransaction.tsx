@@ -12,12 +12,12 @@ import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { Margin, OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useController, type Transaction, type TransactionType } from '@/modules/pfm/core';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
 
@@ -49,7 +49,7 @@ export function ConfirmDeleteTransaction() {
       log('_success');
       navigateByName(navigation, pfmPages.MainPFM);
     } catch (error) {
-      log('_error', { error: errorMessageOf(error) });
+      log('_error', { error: messageOf(error) });
       tellFailure();
     } finally {
       setIsDeleting(false);

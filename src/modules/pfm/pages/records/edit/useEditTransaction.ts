@@ -8,9 +8,9 @@ import { useEffect, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
@@ -103,7 +103,7 @@ export function useEditTransaction() {
       log('_update_success');
       navigateByName(navigation, pfmPages.MainPFM);
     } catch (error) {
-      log('_update_error', { error: errorMessageOf(error) });
+      log('_update_error', { error: messageOf(error) });
       tellFailure();
     } finally {
       setIsUpdating(false);

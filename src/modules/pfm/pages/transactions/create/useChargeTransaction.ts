@@ -8,9 +8,9 @@ import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
+import { messageOf } from '@/foundation/errors/messageOf';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
-import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useController, type Category } from '@/modules/pfm/core';
 import { issueSuccessPass } from '@/modules/pfm/navigation/successPass';
 
@@ -86,7 +86,7 @@ export function useChargeTransaction(kind: FormKind) {
         pass: issueSuccessPass(),
       });
     } catch (error) {
-      log('submit_error', { error: errorMessageOf(error) });
+      log('submit_error', { error: messageOf(error) });
       tellFailure();
     } finally {
       setIsSubmitting(false);

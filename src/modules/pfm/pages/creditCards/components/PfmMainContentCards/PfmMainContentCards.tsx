@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 
-import { CreditCardsController } from '../../../../cards';
+import { useCardPeriodsSummary, useCreditCards } from '../../../../cards';
 import { CARD_COLOUR } from '../../shared/cardToasts';
 import { CardsMainCarousel } from './components/CardsMainCarousel/CardsMainCarousel';
 import { CardsMainChart } from './components/CardsMainChart/CardsMainChart';
@@ -18,10 +18,9 @@ export type PfmMainContentCardsProps = { visible: boolean };
  * the finance home; it draws only while chosen.
  */
 export function PfmMainContentCards({ visible }: PfmMainContentCardsProps) {
-  const cards = CreditCardsController();
-  const creditCards = cards.useCreditCards();
-  const monthTotal = useMonthTotal(cards);
-  const periodsSummary = cards.useCreditCardsPeriodsSummary();
+  const creditCards = useCreditCards();
+  const monthTotal = useMonthTotal();
+  const periodsSummary = useCardPeriodsSummary();
 
   if (!visible) return null;
   if (!creditCards.data && creditCards.isError) {

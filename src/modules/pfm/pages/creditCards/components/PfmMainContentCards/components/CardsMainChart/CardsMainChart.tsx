@@ -8,7 +8,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useFlags } from '@/foundation/flags';
 import { theme } from '@/foundation/theme';
 
-import { CreditCardsController } from '../../../../../../cards';
+import { useCreditCards } from '../../../../../../cards';
 import { useController } from '../../../../../../core';
 import { CARD_COLOUR } from '../../../../shared/cardToasts';
 import { cardsTabTexts } from '../../cardsTabTexts';
@@ -42,7 +42,7 @@ const LEGEND = [
 export function CardsMainChart({ periodsSummary }: CardsMainChartProps) {
   const tracker = useTracker();
   const controller = useController();
-  const { data: creditCards } = CreditCardsController().useCreditCards();
+  const { data: creditCards } = useCreditCards();
   const { showChartBlurred } = useFlags().pfmCreditCards;
   const [chosen, setChosen] = useState<ChartSelection>(ALL_CARDS);
   const [position, setPosition] = useState<ScrollPosition>('start');

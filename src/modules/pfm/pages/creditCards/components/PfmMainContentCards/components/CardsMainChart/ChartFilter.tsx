@@ -7,7 +7,7 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { CreditCardsController } from '../../../../../../cards';
+import { useCreditCardById, useCreditCards } from '../../../../../../cards';
 import { formatLastDigits } from '../../../../cardNumbers';
 import { CreditCardBrandIcon } from '../../../../CreditCardBrandIcon';
 import { CARD_COLOUR } from '../../../../shared/cardToasts';
@@ -25,9 +25,8 @@ const cardName = (card: { bank: string; lastDigits: number }) =>
 /** The pill naming the chart's cards, and the sheet that chooses them. */
 export function ChartFilter({ value, onChange }: ChartFilterProps) {
   const tracker = useTracker();
-  const cards = CreditCardsController();
-  const { data: creditCards } = cards.useCreditCards();
-  const { data: chosen } = cards.useCreditCardById(value.isAll ? undefined : value.creditCardId);
+  const { data: creditCards } = useCreditCards();
+  const { data: chosen } = useCreditCardById(value.isAll ? undefined : value.creditCardId);
   const [open, setOpen] = useState(false);
   const visible = open && creditCards !== undefined;
 

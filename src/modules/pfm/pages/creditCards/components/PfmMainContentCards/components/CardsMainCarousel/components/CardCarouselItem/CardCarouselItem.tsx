@@ -10,7 +10,7 @@ import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
-import { CreditCardsController } from '../../../../../../../../cards';
+import { useCardsTotalAmount } from '../../../../../../../../cards';
 import { DotsVerticalIcon } from '../../../../../../../../components/categories';
 import { creditCardFormatDate } from '../../../../../../cardDates';
 import { formatLastDigits } from '../../../../../../cardNumbers';
@@ -33,7 +33,7 @@ export type CardCarouselItemProps = { card: CreditCard };
 export function CardCarouselItem({ card }: CardCarouselItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tracker = useTracker();
-  const total = CreditCardsController().useCreditCardsTotalAmount(card.id);
+  const total = useCardsTotalAmount(card.id);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const warning = cardWarning(card);
   const name = `${card.bank} ${formatLastDigits(card.lastDigits)}`;

@@ -12,7 +12,14 @@ import { setupDevServer } from '../../../../test/http/devServer';
 import { PfmContext, type PfmController } from '../core';
 import { signedInApi } from '../../../../test/finance';
 import { PfmQueryProvider } from '../PfmQueryProvider';
-import { CreditCardsController, type CreditCardsControllerValue } from './CreditCardsController';
+import {
+  useCardPeriodsSummary,
+  useCardsTotalAmount,
+  useCardsTotalBySpendingType,
+  useCreditCards,
+  useRegisteredCardConsumptions,
+} from './creditCardQueries';
+import { useCreditCardChanges, type CreditCardChanges } from './useCreditCardChanges';
 
 setupDevServer();
 
@@ -45,14 +52,13 @@ function renderCards(api: Api, initial: Selection) {
   }
   const hook = renderHook(
     () => {
-      const cards = CreditCardsController();
       return {
-        cards,
-        list: cards.useCreditCards(),
-        total: cards.useCreditCardsTotalAmount(),
-        installments: cards.useCreditCardsTotalBySpendingType(undefined, 'installments'),
-        calendar: cards.useCreditCardConsumptionsRegisteredInCurrentPeriod(),
-        summary: cards.useCreditCardsPeriodsSummary(),
+        cards: useCreditCardChanges(),
+        list: useCreditCards(),
+        total: useCardsTotalAmount(),
+        installments: useCardsTotalBySpendingType(undefined, 'installments'),
+        calendar: useRegisteredCardConsumptions(),
+        summary: useCardPeriodsSummary(),
       };
     },
     { wrapper: Providers },
@@ -67,7 +73,7 @@ function renderCards(api: Api, initial: Selection) {
     ...hook,
     queryClient,
     cachedKeys,
-    cards: (): CreditCardsControllerValue => hook.result.current.cards,
+    cards: (): CreditCardChanges => hook.result.current.cards,
     select: async (next: Selection) => {
       act(() => select.current?.(next));
       await waitFor(() => expect(hook.result.current.summary.isSuccess).toBe(true));
