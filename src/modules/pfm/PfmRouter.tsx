@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
@@ -30,14 +30,10 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
  * finance screen with "MainPFM" first.
  */
 export function PfmRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
-  const tracker = useTracker();
   useTabBarOnStackRoot(route, navigation, ROOT_NAMES);
 
   // Once per creation of the tab's stack, not on every visit.
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'pfm_home_load_init' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent('pfm_home_load_init');
 
   return (
     <PfmQueryProvider>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LogBox, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -10,7 +10,6 @@ import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { alerts } from '@/foundation/platform/alerts';
 import { theme } from '@/foundation/theme';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { AlertIcon } from './AlertIcon';
 import type { ConfirmationScreenParams } from './ConfirmationScreenParams';
 import { useConfirmationGuard } from './useConfirmationGuard';
@@ -31,7 +30,7 @@ export function ConfirmationScreen() {
   const { params } = useRoute<ConfirmationRoute>();
   const action = typeof params?.onPress === 'function' ? params.onPress : undefined;
   const { isLocked, beginAsking, cancel, accept } = useConfirmationGuard(action);
-  useViewEvent('user_delete_view');
+  useFirstShownEvent('user_delete_view');
 
   const onConfirmPress = () => {
     if (!action || !beginAsking()) return;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages, mainRoutes } from '@/foundation/navigation/routes';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { asAnswerList } from '../questionnaires/answerLists';
 import { KycScreenFrame } from './KycScreenFrame';
 import type { KnowYourCustomerScreenProps } from './types';
@@ -26,7 +26,7 @@ export function CurrentSituationScreen({
     ),
   );
   const { save, error, clearError } = useKycSave(3);
-  useViewEvent('kyc_screen3_view');
+  useFirstShownEvent('kyc_screen3_view');
 
   return (
     <KycScreenFrame

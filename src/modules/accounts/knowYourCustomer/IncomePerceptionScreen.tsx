@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { asAnswerList } from '../questionnaires/answerLists';
 import { CurrentFinancialEducation } from './CurrentFinancialEducation';
 import { KycScreenFrame } from './KycScreenFrame';
@@ -25,7 +25,7 @@ export function IncomePerceptionScreen({
     ),
   );
   const { save, error, clearError } = useKycSave(2);
-  useViewEvent('kyc_screen2_view');
+  useFirstShownEvent('kyc_screen2_view');
 
   return (
     <KycScreenFrame

@@ -8,11 +8,11 @@ import {
   TextInput,
 } from 'react-native';
 
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { fieldName } from '../questionnaires/fieldName';
 import { Input, inputTextStyle } from '../questionnaires/Input';
 import {
@@ -47,7 +47,7 @@ export function MoreAboutYouScreen({
   const [values, update] = useUserCopy(useCallback((user) => moreAboutYouValues(user), []));
   const [isPlaceSheetOpen, setIsPlaceSheetOpen] = useState(false);
   const { save, error, clearError } = useKycSave(1);
-  useViewEvent('kyc_screen1_view');
+  useFirstShownEvent('kyc_screen1_view');
   useRefuseGoingBack(navigation, !canGoBack);
 
   const set = <K extends keyof MoreAboutYouValues>(field: K, value: MoreAboutYouValues[K]) => {

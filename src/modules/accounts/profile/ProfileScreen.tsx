@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -11,7 +11,6 @@ import { knowYourCustomerPages, mainRoutes, ProfilePages } from '@/foundation/na
 import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { ageFromBirthdate } from './ageFromBirthdate';
 import { ConfigIcon } from './ConfigIcon';
 import { PersonIcon } from './PersonIcon';
@@ -35,7 +34,7 @@ export function ProfileScreen() {
   const tracker = useTracker();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useContext(UserContext);
-  useViewEvent('user_profile_view');
+  useFirstShownEvent('user_profile_view');
 
   const onGoToSettings = () => {
     tracker.logEvent({ eventName: 'user_profile_config_click' });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
-import { useViewEvent } from '../auth/useViewEvent';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { DebugEmailSheet } from './DebugEmailSheet';
 import { SettingItem } from './SettingItem';
@@ -22,7 +22,7 @@ export function SettingsScreen() {
   const viewAsCustomer = useViewAsCustomer();
   const { onDeleteAccount, handleLogout, openUrl } = useAccountActions();
 
-  useViewEvent('user_config_view');
+  useFirstShownEvent('user_config_view');
 
   const sections = settingsSections(
     {

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -51,13 +51,15 @@ describe('a screen that loads as it mounts (opened by its address)', () => {
     const answers: string[] = [];
     function FirstLoad() {
       const controller = useController();
-      useEffect(() => {
+      const load = useEffectEvent(() =>
         controller.getBudgetsAll(monthsAgo(0)).then(
           (budgets) => answers.push(`budgets ${budgets.length}`),
           (error: Error) => answers.push(error.message),
-        );
-        // Once, as the screen mounts.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        ),
+      );
+      // Once, as the screen mounts.
+      useEffect(() => {
+        load();
       }, []);
       return null;
     }

@@ -64,17 +64,17 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  const latest = useRef(controller);
+  const latest = useRef({ controller, tracker });
   useEffect(() => {
-    latest.current = controller;
-  }, [controller]);
+    latest.current = { controller, tracker };
+  }, [controller, tracker]);
 
   // The session counts customer switches, not mounts: the screens below start their first loads
   // in effects that run before this one, so counting the mount too would drop their answers as
   // stale (a screen opened by its address would wait for ever).
   const shownEmail = useRef(troubleshootingEmail);
   useEffect(() => {
-    const current = latest.current;
+    const { controller: current, tracker: startTracker } = latest.current;
     if (shownEmail.current !== troubleshootingEmail) {
       shownEmail.current = troubleshootingEmail;
       session.current += 1;
@@ -84,11 +84,13 @@ export function PfmProvider({ children }: { children: ReactNode }) {
     const started = session.current;
     current.fetchInitialInformation(current.currentPeriod()).then(
       () => {
-        if (session.current === started) tracker.logEvent({ eventName: 'pfm_home_load_success' });
+        if (session.current === started) {
+          startTracker.logEvent({ eventName: 'pfm_home_load_success' });
+        }
       },
       (error: unknown) => {
         if (session.current === started) {
-          tracker.logEvent({
+          startTracker.logEvent({
             eventName: 'pfm_home_load_error',
             params: { error: messageOf(error) },
           });
@@ -96,7 +98,6 @@ export function PfmProvider({ children }: { children: ReactNode }) {
       },
     );
     // Only a troubleshooting switch empties and reloads; other changes just build a new controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [troubleshootingEmail]);
 
   return <PfmContext.Provider value={controller}>{children}</PfmContext.Provider>;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useApi } from '@/foundation/api';
 import type { CourseModuleSection, Identifier } from '@/foundation/api/records/academy';
@@ -44,10 +44,13 @@ export function DonwloadableComponent({
   const [busy, setBusy] = useState({ download: false, email: false });
 
   // The viewed mark and the totals refetch are sent once per selection, unawaited and unretried.
+  // The controller changes with every fetch: the totals refetch takes the current one.
+  const refetchTotals = useEffectEvent(() =>
+    controller.resetUserProgressByCourseCategory().catch(ignore),
+  );
   useEffect(() => {
     api.persistProgress(courseId, { seconds: 1, sectionId: section.id, moduleId }).catch(ignore);
-    controller.resetUserProgressByCourseCategory().catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the controller changes with every fetch
+    refetchTotals();
   }, [api, courseId, moduleId, section.id]);
 
   const run = async (which: 'download' | 'email', request: () => Promise<unknown>) => {

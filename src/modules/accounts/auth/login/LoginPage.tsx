@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -10,7 +11,6 @@ import { theme } from '@/foundation/theme';
 
 import type { AuthParamList } from '../AuthParamList';
 import { AuthScreenFrame } from '../layout/AuthScreenFrame';
-import { useViewEvent } from '../useViewEvent';
 import { LoginForm } from './LoginForm';
 import { useLogin } from './useLogin';
 import { VersionLine } from './VersionLine';
@@ -23,7 +23,7 @@ export function LoginPage({ route }: LoginPageProps) {
   const code = route.params?.code;
   const lastCode = useRef<string | undefined>(undefined);
 
-  useViewEvent('ob_welcome_view');
+  useFirstShownEvent('ob_welcome_view');
 
   useEffect(() => {
     if (!code || code === lastCode.current) return;

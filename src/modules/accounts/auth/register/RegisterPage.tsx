@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { FormButton } from '@/foundation/components/FormButton';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -10,14 +10,13 @@ import { theme } from '@/foundation/theme';
 import { AuthScreenFrame } from '../layout/AuthScreenFrame';
 import { OrDivider } from '../layout/OrDivider';
 import { useAuthNavigation } from '../useAuthNavigation';
-import { useViewEvent } from '../useViewEvent';
 import { RegisterForm } from './RegisterForm';
 import { TermsLine } from './TermsLine';
 
 export function RegisterPage() {
   const tracker = useTracker();
   const { goTo } = useAuthNavigation();
-  useViewEvent('ob_register_view');
+  useFirstShownEvent('ob_register_view');
 
   const onLoginPress = () => {
     tracker.logEvent({ eventName: 'ob_register_login_click' });

@@ -1,12 +1,12 @@
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 
 import { AuthScreenFrame } from '../layout/AuthScreenFrame';
-import { useViewEvent } from '../useViewEvent';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { RequestTitle } from './RequestTitle';
 
 export function ForgotPasswordPage() {
-  useViewEvent('user_recovery_view');
+  useFirstShownEvent('user_recovery_view');
   return (
     <AuthScreenFrame hasHeader>
       <RequestTitle text={t('auth.forgotPasswordPage.title')} />

@@ -1,12 +1,12 @@
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 
 import { AuthScreenFrame } from '../layout/AuthScreenFrame';
-import { useViewEvent } from '../useViewEvent';
 import { RequestTitle } from './RequestTitle';
 import { ResendConfirmationCodeForm } from './ResendConfirmationCodeForm';
 
 export function ResendConfirmationCodePage() {
-  useViewEvent('ob_resend_view');
+  useFirstShownEvent('ob_resend_view');
   return (
     <AuthScreenFrame hasHeader>
       <RequestTitle text={t('auth.resendValidationMailPage.title')} />

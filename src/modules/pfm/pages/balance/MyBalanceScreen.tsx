@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
@@ -19,11 +18,7 @@ export function MyBalanceScreen() {
   const [isMonthly, setIsMonthly] = useIsMonthlyBalance();
   const resetBalance = useBalanceReset();
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'pfm_myBalance_view' });
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent('pfm_myBalance_view');
 
   const toggleMonthlyBalance = () => {
     tracker.logEvent({

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, type TextKey } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
+import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController, type CategoryGroup, type TransactionType } from '@/modules/pfm/core';
 
 import { CategoryTab } from './CategoryTab';
@@ -48,8 +49,19 @@ export function CategoryFilter({
   const controller = useController();
   const type = typeOfSelection(selection);
 
+  // On focus and on a new selection only: a renewed controller (the month reloading after a
+  // change) or new callbacks are no reason to load the groups again.
+  const latestRef = useLatest({
+    controller,
+    setUserCategories,
+    setLoading,
+    setTransaction,
+    setLoadFailed,
+  });
   useFocusEffect(
     useCallback(() => {
+      const { controller, setUserCategories, setLoading, setTransaction, setLoadFailed } =
+        latestRef.current;
       // An answer for a type no longer selected is dropped.
       let isCurrent = true;
       setLoading(true);
@@ -70,10 +82,9 @@ export function CategoryFilter({
       return () => {
         isCurrent = false;
       };
-      // On focus and on a new selection only: a renewed controller (the month reloading after a
-      // change) is no reason to load the groups again.
+      // `loadAttempt` is the retry's trigger: the parent raises it to load again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [type, loadAttempt]),
+    }, [latestRef, type, loadAttempt]),
   );
 
   return (

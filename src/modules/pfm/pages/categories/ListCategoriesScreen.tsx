@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/foundation/components/virtualLists';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { ToastType } from '@/foundation/components/ToastType';
@@ -65,9 +65,7 @@ export function ListCategoriesScreen() {
   const [groupsAttempt, setGroupsAttempt] = useState(0);
   const color = colorsByTransactionType[selectedType].primary;
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'pfm_categories_view' });
-  }, [tracker]);
+  useFirstShownEvent('pfm_categories_view');
 
   useEffect(() => {
     // An answer for a type no longer selected is dropped.

@@ -14,6 +14,7 @@ import { t } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
 
 import { ConfigCard } from './ConfigCard';
@@ -30,18 +31,19 @@ export function ConfigScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [count, setCount] = useState(0);
 
+  // At every focus only: a renewed controller or tracker is no reason to count again.
+  const latestRef = useLatest({ controller, tracker });
   useFocusEffect(
     useCallback(() => {
-      tracker.logEvent({ eventName: 'pfm_config_view' });
+      const current = latestRef.current;
+      current.tracker.logEvent({ eventName: 'pfm_config_view' });
       setIsLoading(true);
-      controller
+      current.controller
         .userCategoriesCount()
         .then(setCount)
         .catch((error: unknown) => log.error('Could not count the categories:', error))
         .finally(() => setIsLoading(false));
-      // At every focus only: a renewed controller or tracker is no reason to count again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [latestRef]),
   );
 
   const open = (route: string, title: string) =>

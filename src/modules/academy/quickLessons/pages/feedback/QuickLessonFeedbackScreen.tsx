@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { FormButton } from '@/foundation/components/FormButton';
 import { Confeti } from '@/foundation/components/icons/Confeti';
@@ -26,9 +26,7 @@ export function QuickLessonFeedbackScreen() {
   const tracker = useTracker();
   const [picture, setPicture] = useState<PictureState>('loading');
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'academy_quickLesson_feedback_view' });
-  }, [tracker]);
+  useFirstShownEvent('academy_quickLesson_feedback_view');
 
   const close = () => {
     tracker.logEvent({ eventName: 'academy_quickLesson_feedback_close' });

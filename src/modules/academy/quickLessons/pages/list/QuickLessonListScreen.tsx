@@ -4,10 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -37,9 +36,7 @@ export function QuickLessonListScreen() {
   const tracker = useTracker();
   const { isLoading, isFailed, inProgress, completed, retry } = useQuickLessonLists(type);
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'academy_quickLessonList_view' });
-  }, [tracker]);
+  useFirstShownEvent('academy_quickLessonList_view');
 
   const goBack = () => {
     tracker.logEvent({ eventName: 'academy_quickLessonList_back_click' });

@@ -8,7 +8,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { Loader } from '@/foundation/components/Loader';
@@ -35,9 +35,7 @@ export function QuickLessonModulesListScreen() {
   const tracker = useTracker();
   const { lesson, cluster, isFailed, retry } = useLessonAndCluster(id);
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'academy_quickLessonDetail_view', params: { id } });
-  }, [tracker, id]);
+  useFirstShownEvent('academy_quickLessonDetail_view', { id });
 
   const onlyModule = lesson?.items.length === 1 ? lesson.items[0] : undefined;
   useEffect(() => {

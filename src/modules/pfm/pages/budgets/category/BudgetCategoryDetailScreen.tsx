@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/foundation/components/virtualLists';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
@@ -18,7 +18,6 @@ import { BudgetExpenseRow, BudgetExpenseSeparator } from '../shared/BudgetExpens
 import { BudgetFiguresHead } from '../shared/BudgetFiguresHead';
 import { readBudgetCategoryParams, type BudgetCategoryParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
-import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
 import { WhiteTitleHeader } from '../shared/WhiteTitleHeader';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import type { AnalyticsParams } from '@/foundation/platform/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -26,7 +26,6 @@ import { BackArrowButton } from '../shared/BackArrowButton';
 import { greenHeaderStyles } from '../shared/greenHeaderStyles';
 import { readBudgetDetailParams, type BudgetDetailParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
-import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
 import { BudgetOptionsButton } from '../widgets/BudgetOptionsButton';
 import { BudgetCategoriesList } from './BudgetCategoriesList';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/foundation/components/virtualLists';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import type { AnalyticsParams } from '@/foundation/platform/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -16,7 +16,6 @@ import { EmptyState, PeriodSelector } from '../../../components';
 import { budgetPeriodOf, useController, type Budget } from '../../../core';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { greenHeaderStyles } from '../shared/greenHeaderStyles';
-import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
 import { BudgetCreationButton } from '../widgets/BudgetCreationButton';
 import { BudgetSummaryCard } from '../widgets/BudgetSummaryCard';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -11,7 +11,6 @@ import { useRequiredParams } from '../../../navigation';
 import { BudgetFiguresHead } from '../shared/BudgetFiguresHead';
 import { readBudgetOthersParams, type BudgetOthersParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
-import { useFirstShownEvent } from '../shared/useFirstShownEvent';
 import { WhiteTitleHeader } from '../shared/WhiteTitleHeader';
 import { BudgetOthersCategoriesDetailList } from './BudgetOthersCategoriesDetailList';
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -51,10 +51,10 @@ export function BudgetOptionsButton({
   const log = (eventName: string) =>
     tracker.logEvent({ eventName, params: { period: periodText, budgetType } });
 
+  // Once per showing of the sheet.
+  const logView = useEffectEvent(() => log('pfm_budgetOptions_view'));
   useEffect(() => {
-    if (isShown) log('pfm_budgetOptions_view');
-    // Once per showing of the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isShown) logView();
   }, [isShown]);
 
   const open = async () => {

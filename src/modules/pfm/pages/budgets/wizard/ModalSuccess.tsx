@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -26,10 +26,10 @@ export function ModalSuccess({ budgetId, budgetType, period, noCategories }: Mod
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const logEvent = useWizardEvent(period, budgetType);
 
+  const logView = useEffectEvent(() => logEvent('pfm_budgetCreationSuccess_view'));
+  // Logged once, when it first shows.
   useEffect(() => {
-    logEvent('pfm_budgetCreationSuccess_view');
-    // Logged once, when it first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    logView();
   }, []);
 
   const toBudget = () => {

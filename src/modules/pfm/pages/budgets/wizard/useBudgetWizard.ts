@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { useFlags } from '@/foundation/flags';
 import { roundToPesos } from '@/foundation/format/money';
@@ -76,14 +76,7 @@ export function useBudgetWizard(route: WizardRoute) {
     setHistory(undefined);
   }, []);
 
-  useEffect(() => {
-    tracker.logEvent({
-      eventName: 'pfm_budgetCreation_view',
-      params: { period: period.toISOString() },
-    });
-    // Logged once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent('pfm_budgetCreation_view', { period: period.toISOString() });
 
   // Type entries, and the preselection, for the period's month.
   useEffect(() => {

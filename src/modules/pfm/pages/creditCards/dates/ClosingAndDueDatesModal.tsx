@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/foundation/api/records/creditCards';
@@ -46,10 +46,10 @@ export function ClosingAndDueDatesModal({
   const dates = useClosingAndDueDates(creditCard, preEventName, onClose);
   const { errorMessage, clearError, logView } = dates;
 
+  // Logged once each time the sheet shows.
+  const logShown = useEffectEvent(() => logView());
   useEffect(() => {
-    if (open) logView();
-    // Logged once each time the sheet shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (open) logShown();
   }, [open]);
 
   const warning = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import type { CreditCard } from '@/foundation/api/records/creditCards';
@@ -64,11 +64,11 @@ export function useClosingAndDueDates(
     chosen.due !== undefined &&
     closingDateIsAfterDueDate(chosen.due, chosen.closing);
 
+  const logWrongPair = useEffectEvent(() => log('_datesModalVal_error', datesParams()));
+  // Checked again whenever a chosen date, the card or the prefix changes.
   useEffect(() => {
-    if (isPairWrong) log('_datesModalVal_error', datesParams());
-    // Checked again whenever a chosen date, the card or the prefix changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen.closing, chosen.due, creditCard.id, preEventName]);
+    if (isPairWrong) logWrongPair();
+  }, [isPairWrong, chosen.closing, chosen.due, creditCard.id, preEventName]);
 
   const isSubmitDisabled = chosen.closing === undefined || chosen.due === undefined || isPairWrong;
 

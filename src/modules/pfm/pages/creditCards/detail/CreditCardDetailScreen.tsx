@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
@@ -31,11 +30,7 @@ export function CreditCardDetailScreen() {
   const { data: card, isError, isSuccess, refetch } = useCreditCardById(creditCardId);
   const { total: monthTotal, isFetching } = useCardMonthTotal(creditCardId);
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'pfm_cardDetail_view', params: { cardId: creditCardId } });
-    // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent('pfm_cardDetail_view', { cardId: creditCardId });
 
   // The card list loaded without this card: an unknown id, or a card deleted elsewhere.
   if (!card && isSuccess) return <MissingRecord color={CARD_COLOUR} title="" />;

@@ -20,7 +20,7 @@ export function TransactionListItem({ transaction }: { transaction: CreditCardCo
   const controller = useLatest(useController());
   const sizes = rowSizesFor(useAppWidth());
   const [category, setCategory] = useState<Category>();
-  const categoryId = transaction.category?.id;
+  const [categoryId] = useState(transaction.category?.id);
 
   // Looked up once, when the row is built; a failed lookup leaves the row without it.
   useEffect(() => {
@@ -36,8 +36,7 @@ export function TransactionListItem({ transaction }: { transaction: CreditCardCo
     return () => {
       isCurrent = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller, categoryId]);
 
   const title = transaction.description || category?.name || '';
   const date = rowDateOf(transaction.createdDate);

@@ -4,9 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
@@ -70,11 +70,7 @@ export function useCreateCreditCardExpense() {
   const log = (suffix: string, params?: Record<string, string>) =>
     tracker.logEvent({ eventName: `${EVENT}_${suffix}`, params });
 
-  useEffect(() => {
-    log('view');
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent(`${EVENT}_view`);
 
   // The chosen card as the card list holds it now: dates saved in the sheet arrive this way, and
   // a card deleted meanwhile leaves the form without a card.

@@ -4,9 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import type { CreditCard, CreditCardBody } from '@/foundation/api/records/creditCards';
 import { useToast } from '@/foundation/components/useToast';
 import { messageOf } from '@/foundation/errors/messageOf';
@@ -82,13 +82,7 @@ export function useCardForm({ cardId, goToDetailAfterCreating }: CardFormRoute) 
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const isSending = useRef(false);
 
-  useEffect(() => {
-    tracker.logEvent({
-      eventName: isEdition ? 'pfm_creditCardsEdit_view' : 'pfm_newCreditCard_view',
-    });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent(isEdition ? 'pfm_creditCardsEdit_view' : 'pfm_newCreditCard_view');
 
   // The stored card replaces what was typed when it arrives, changes, or the dialog closes.
   const [refilledFrom, setRefilledFrom] = useState<{ card?: CreditCard; isDeleteVisible: boolean }>(

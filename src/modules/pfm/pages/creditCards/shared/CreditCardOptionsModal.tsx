@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -47,10 +47,10 @@ export function CreditCardOptionsModal({
       params: { cardId: creditCardId, ...params },
     });
 
+  // Logged once each time the sheet shows.
+  const logView = useEffectEvent(() => log('_cardsOptionsModal_view'));
   useEffect(() => {
-    if (open) log('_cardsOptionsModal_view');
-    // Logged once each time the sheet shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (open) logView();
   }, [open]);
 
   const choose = (choise: Choice) => {

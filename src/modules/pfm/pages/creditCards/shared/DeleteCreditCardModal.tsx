@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { ModalWithActions } from '@/foundation/components/ModalWithActions';
@@ -46,10 +46,10 @@ export function DeleteCreditCardModal({
   const log = (suffix: string, params: Record<string, unknown> = {}) =>
     tracker.logEvent({ eventName: `${preEventName}${suffix}`, params: { cardId, ...params } });
 
+  // Logged once each time the dialog shows.
+  const logView = useEffectEvent(() => log('_deleteCard_view'));
   useEffect(() => {
-    if (isVisible) log('_deleteCard_view');
-    // Logged once each time the dialog shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isVisible) logView();
   }, [isVisible]);
 
   const confirm = async () => {

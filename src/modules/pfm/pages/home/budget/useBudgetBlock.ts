@@ -27,6 +27,13 @@ export function useBudgetBlock(isShown: boolean) {
   const [budgetsCount, setBudgetsCount] = useState(0);
   const latestRun = useRef(0);
 
+  // The run belongs to the controller of the change that started it; a renewed controller alone
+  // (another balance, another record) is no reason to load again.
+  const changeKey = `${isShown}|${budgetType}|${periodTime}|${changeToken}`;
+  const [change, setChange] = useState({ key: changeKey, controller });
+  if (change.key !== changeKey) setChange({ key: changeKey, controller });
+  const runController = change.key === changeKey ? change.controller : controller;
+
   const load = useCallback(() => {
     if (!isShown) return;
     latestRun.current += 1;
@@ -36,7 +43,7 @@ export function useBudgetBlock(isShown: boolean) {
     setBudgetsCount(0);
 
     // One answer holds both: the month's budgets, and among them the one of the type.
-    controller.getBudgetsAll(period).then(
+    runController.getBudgetsAll(new Date(periodTime)).then(
       (budgets) => {
         if (!isCurrent()) return;
         const found = budgets.find((candidate) => candidate.budgetType === budgetType);
@@ -48,10 +55,7 @@ export function useBudgetBlock(isShown: boolean) {
         if (isCurrent()) setBudget({ status: 'failed' });
       },
     );
-    // The run belongs to the controller of the change that started it; a renewed controller alone
-    // (another balance, another record) is no reason to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isShown, budgetType, periodTime, changeToken]);
+  }, [isShown, budgetType, periodTime, runController]);
   // Runs on every focus, and again while focused whenever `load` changes.
   useFocusEffect(load);
 

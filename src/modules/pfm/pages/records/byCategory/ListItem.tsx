@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -27,11 +27,13 @@ export const ListItem = memo(function ListItem({ item, categoryName }: ListItemP
   const tracker = useTracker();
   const title = item.description ? item.description : categoryName;
 
-  useEffect(() => {
+  const logView = useEffectEvent(() => {
     const eventName = item.type ? recordViewEvent[item.type] : undefined;
     if (eventName) tracker.logEvent({ eventName });
-    // Once per showing of the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per showing of the row.
+  useEffect(() => {
+    logView();
   }, []);
 
   const open = () =>

@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/foundation/components/virtualLists';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent } from '@/foundation/analytics';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
@@ -31,16 +31,11 @@ const Separator = () => <TransactionsListLineSeparator />;
 /** The selected month's records of one type, one row per category with its share of the total. */
 export function TransactionsByCategoryScreen({ kind }: { kind: ByCategoryKind }) {
   const controller = useController();
-  const tracker = useTracker();
   const records = controller[kind.records]();
   const total = controller[kind.total]();
   const rows = useMemo(() => groupTransactionsByCategory(records), [records]);
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: kind.viewEvent });
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent(kind.viewEvent);
 
   const hasFailed = controller.loadFailedForSelectedPeriod() && !controller.fetchedTransactions();
 

@@ -52,11 +52,14 @@ export function useEditTransaction() {
   const hasHandedRecord = editedRecordOf(handed) !== undefined;
   const keys = hasHandedRecord ? undefined : lookupKeysOf(params);
   const lookupId = keys ? `${keys.id}|${keys.type}|${keys.period.toISOString()}` : undefined;
+  // The keys are built afresh at every drawing; their id says when they change.
+  const keysRef = useLatest(keys);
   useEffect(() => {
-    if (!keys || !lookupId) return;
+    const current = keysRef.current;
+    if (!current || !lookupId) return;
     let isCurrent = true;
     controllerRef.current
-      .getTransactionById(keys.id, keys.type, keys.period)
+      .getTransactionById(current.id, current.type, current.period)
       .then((found) => {
         if (isCurrent) setRecord({ ...found, date: new Date(found.date) });
       })
@@ -66,9 +69,7 @@ export function useEditTransaction() {
     return () => {
       isCurrent = false;
     };
-    // The keys are read from the lookup's id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupId]);
+  }, [lookupId, keysRef, controllerRef]);
   const { transactionId, transactionType, transactionPeriod } = params;
   // Without a record handed over, wrong keys or a failed lookup leave nothing to show.
   const isLookupFailed = !hasHandedRecord && (!keys || failedLookup === lookupId);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/foundation/components/AmountText';
@@ -45,10 +45,12 @@ export function BudgetMaximumCategoriesValue({
   const logEvent = useWizardEvent(period, budgetType);
 
   // Worked out again each time the step shows, so a goal changed at step 3 counts.
+  // Only on showing; every later change works the remainder out itself.
+  const workOutRemainder = useEffectEvent(() =>
+    onChangeOthersCategoryTotal(othersRemainder(totalValue, categoriesAmount)),
+  );
   useEffect(() => {
-    onChangeOthersCategoryTotal(othersRemainder(totalValue, categoriesAmount));
-    // Only on showing; every later change works the remainder out itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    workOutRemainder();
   }, []);
 
   const change = (entry: HistoryEntry, value: number) => {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SVCarousel } from '@/foundation/components/SVCarousel';
@@ -37,11 +37,7 @@ export function BudgetFirstOpenModal({ userId, onClose }: BudgetFirstOpenModalPr
   const isLeaving = useRef(false);
   useBlockBackPress();
 
-  useEffect(() => {
-    tracker.logEvent({ eventName: 'pfm_budgetFirstOpenModal_view' });
-    // Only when the introduction first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShownEvent('pfm_budgetFirstOpenModal_view');
 
   const handleChangeSlide = (index: number) => {
     tracker.logEvent({

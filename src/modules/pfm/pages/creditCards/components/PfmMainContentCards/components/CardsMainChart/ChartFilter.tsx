@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -30,10 +30,12 @@ export function ChartFilter({ value, onChange }: ChartFilterProps) {
   const [open, setOpen] = useState(false);
   const visible = open && creditCards !== undefined;
 
+  // Each time the sheet shows.
+  const logView = useEffectEvent(() =>
+    tracker.logEvent({ eventName: 'pfm_homeCards_chartFilter_view' }),
+  );
   useEffect(() => {
-    if (visible) tracker.logEvent({ eventName: 'pfm_homeCards_chartFilter_view' });
-    // Each time the sheet shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (visible) logView();
   }, [visible]);
 
   const choose = (selection: ChartSelection) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -18,10 +18,12 @@ export function EmptyInfo() {
   const tracker = useTracker();
   const [open, setOpen] = useState(false);
 
+  // Each time the sheet shows.
+  const logView = useEffectEvent(() =>
+    tracker.logEvent({ eventName: 'pfm_homeCards_chartEmptyInfoModal_view' }),
+  );
   useEffect(() => {
-    if (open) tracker.logEvent({ eventName: 'pfm_homeCards_chartEmptyInfoModal_view' });
-    // Each time the sheet shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (open) logView();
   }, [open]);
 
   const close = () => {

@@ -32,8 +32,7 @@ export function useChartValues({ summary, isSuccess, selection, period, budgetTy
   const noConsumption = useMemo(() => hasNoConsumption(loaded), [loaded]);
   const periodTime = period.getTime();
   // The period's own time is the input, so a new Date of the same moment changes nothing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const selectedMonth = useMemo(() => selectedMonthOf(period), [periodTime]);
+  const selectedMonth = useMemo(() => selectedMonthOf(new Date(periodTime)), [periodTime]);
   const initialSlide = useMemo(
     () => initialSlideOf(slides, selectedMonth),
     [slides, selectedMonth],
