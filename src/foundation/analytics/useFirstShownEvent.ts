@@ -1,15 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { AnalyticsParams } from '@/foundation/platform/analytics';
 
 import { useTracker } from './Analytics';
 
-/** Logs the screen's view event once, with the parameters it opened with. */
+/**
+ * Logs the screen's view event once, as it first shows, with the parameters it opened with;
+ * whatever changes later (the parameters, a renewed tracker) logs nothing more.
+ */
 export function useFirstShownEvent(eventName: string, params?: AnalyticsParams) {
   const tracker = useTracker();
+  const logView = useEffectEvent(() =>
+    tracker.logEvent(params === undefined ? { eventName } : { eventName, params }),
+  );
   useEffect(() => {
-    tracker.logEvent(params === undefined ? { eventName } : { eventName, params });
-    // Only the first showing counts, whatever changes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    logView();
   }, []);
 }
