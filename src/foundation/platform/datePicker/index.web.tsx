@@ -5,7 +5,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { fromDateInputText, toDateInputText } from './dateInputText';
-import type { DatePickerComponent } from './types';
+import type { ClosingKeepsShownDay, DatePickerComponent } from './types';
 
 /** The browser: the page's own date field in a sheet; each new day is reported at once. */
 export const DatePicker: DatePickerComponent = ({
@@ -55,5 +55,8 @@ const inputStyle = {
 const styles = StyleSheet.create({
   field: { paddingVertical: 16, alignItems: 'center' },
 });
+
+// The date field shows a day from the start; closing the sheet keeps it.
+export const closingKeepsShownDay: ClosingKeepsShownDay = true;
 
 export type { DatePickerProps } from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DatePickerComponent, DatePickerProps } from './types';
+import type { ClosingKeepsShownDay, DatePickerComponent, DatePickerProps } from './types';
 
 /** A date picker for tests: it draws nothing, and lets a test choose a date or close it. */
 export function createMemoryDatePicker() {
@@ -33,4 +33,6 @@ export function createMemoryDatePicker() {
 const memory = createMemoryDatePicker();
 export const DatePicker = memory.DatePicker;
 export const datePicker = memory.datePicker;
+// Like the sheets: closing keeps the day shown. A test of the dialog's way mocks this.
+export const closingKeepsShownDay: ClosingKeepsShownDay = true;
 export type { DatePickerProps } from './types';

@@ -16,3 +16,10 @@ export type DatePickerProps = {
 };
 
 export type DatePickerComponent = ComponentType<DatePickerProps>;
+
+/**
+ * Whether closing the picker without a change leaves the day it showed as chosen: a sheet (the
+ * wheel, the browser's field) shows a day from the start, while a dialog that reports its own
+ * choice chooses nothing when dismissed.
+ */
+export type ClosingKeepsShownDay = boolean;

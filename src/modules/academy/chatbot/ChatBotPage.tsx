@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTracker } from '@/foundation/analytics';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { settings } from '@/foundation/config/settings';
+import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 import { WebView } from '@/foundation/platform/webView';
 import { theme } from '@/foundation/theme';
 
@@ -47,10 +48,7 @@ export function ChatBotPage() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
-      <KeyboardAvoidingView
-        behavior={Platform.select({ ios: 'padding' as const })}
-        style={styles.area}
-      >
+      <KeyboardAvoidingView behavior={keyboardLayout.avoidingBehavior} style={styles.area}>
         {hasFailed ? (
           <View style={styles.failed}>
             <View style={styles.backRow}>

@@ -1,17 +1,11 @@
 import { useCallback, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useFirstShownEvent } from '@/foundation/analytics';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages } from '@/foundation/navigation/routes';
+import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 
 import { fieldName } from '../questionnaires/fieldName';
 import { Input, inputTextStyle } from '../questionnaires/Input';
@@ -71,7 +65,7 @@ export function MoreAboutYouScreen({
         )
       }
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView behavior={keyboardLayout.avoidingBehavior}>
         <Input label={nameLabel}>
           <TextInput
             accessibilityLabel={nameLabel}

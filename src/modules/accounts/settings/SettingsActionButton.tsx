@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { switchControl } from '@/foundation/platform/switchControl';
 import { theme } from '@/foundation/theme';
 
 export type SettingsActionButtonProps = {
@@ -11,9 +12,9 @@ export type SettingsActionButtonProps = {
   toogleButtonValue?: boolean;
 };
 
-// A browser draws the switch as a checkbox control of its own, which can't sit inside another
+// Where the switch is a control of its own (a browser's checkbox), it can't sit inside another
 // control: there the switch is the control, and the row only takes the pointer's presses.
-const isSwitchItsOwnControl = Platform.OS === 'web';
+const isSwitchItsOwnControl = switchControl.isOwnControl;
 
 /** One row of a settings section; a press anywhere on it, the label included, runs `onPress`. */
 export function SettingsActionButton({

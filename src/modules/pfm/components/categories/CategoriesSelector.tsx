@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { BottomModal } from '@/foundation/components/BottomModal';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
+import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 import { colorsByTransactionType, type Category } from '@/modules/pfm/core';
 
 import { categorySheetLayout } from './categorySheetLayout';
@@ -30,7 +30,7 @@ export function CategoriesSelector({
     <BottomModal
       display={open && isFocused}
       onClose={onClose}
-      {...categorySheetLayout(isKeyboardVisible, Platform.OS)}
+      {...categorySheetLayout(isKeyboardVisible, keyboardLayout.windowMovesForKeyboard)}
     >
       <SheetContent>
         <CreateAndSelectCategory

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -12,6 +12,7 @@ import { useToast } from '@/foundation/components/useToast';
 import { useFlags } from '@/foundation/flags';
 import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { t } from '@/foundation/i18n';
+import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 import { theme } from '@/foundation/theme';
 import {
   useController,
@@ -199,7 +200,7 @@ export function CategorySelector({
         display={isSheetShown && isFocused}
         onClose={() => setIsSheetShown(false)}
         accessibilityLabel={t('pfm.categorySelector.categories')}
-        {...categorySheetLayout(isKeyboardVisible, Platform.OS)}
+        {...categorySheetLayout(isKeyboardVisible, keyboardLayout.windowMovesForKeyboard)}
         contentHeader={
           warning && (
             <SafeAreaView edges={['top']} style={styles.warning} pointerEvents="box-none">

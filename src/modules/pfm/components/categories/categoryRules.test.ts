@@ -145,12 +145,13 @@ describe('mayUpdateCategory and buildCategoryUpdate', () => {
 });
 
 describe('categorySheetLayout', () => {
-  it.each<[boolean, string, object]>([
-    [false, 'ios', { heightPercentage: 60, marginTop: 'auto' }],
-    [false, 'android', { heightPercentage: 60, marginTop: 'auto' }],
-    [true, 'android', { heightPercentage: 70, marginTop: '100px' }],
-    [true, 'ios', { heightPercentage: 50, marginTop: '100px' }],
-  ])('keyboard shown %s on %s', (isKeyboardVisible, os, layout) => {
-    expect(categorySheetLayout(isKeyboardVisible, os)).toEqual(layout);
+  // The window moves for the keyboard on Android, not on iOS.
+  it.each<[boolean, boolean, object]>([
+    [false, false, { heightPercentage: 60, marginTop: 'auto' }],
+    [false, true, { heightPercentage: 60, marginTop: 'auto' }],
+    [true, true, { heightPercentage: 70, marginTop: '100px' }],
+    [true, false, { heightPercentage: 50, marginTop: '100px' }],
+  ])('keyboard shown %s, window moved for it %s', (isKeyboardVisible, windowMoves, layout) => {
+    expect(categorySheetLayout(isKeyboardVisible, windowMoves)).toEqual(layout);
   });
 });

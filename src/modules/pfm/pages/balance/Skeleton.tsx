@@ -3,13 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { nativeAnimation } from '@/foundation/platform/nativeAnimation';
 
 export type SkeletonProps = {
   isLoading: boolean;
@@ -38,7 +39,7 @@ function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
         toValue: 1,
         duration: SHIMMER_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeAnimation.isAvailable,
       }),
     );
     loop.start();

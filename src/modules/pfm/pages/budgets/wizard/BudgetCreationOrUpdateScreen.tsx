@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -10,6 +10,7 @@ import { SlideHeader } from '@/foundation/components/SlideHeader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
+import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 import { theme } from '@/foundation/theme';
 
 import { financeTexts } from '../../../components/financeTexts';
@@ -185,10 +186,7 @@ export function BudgetCreationOrUpdateScreen() {
 
   return (
     <SafeScreen style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={keyboardLayout.avoidingBehavior}>
         <SlideHeader
           current={step}
           total={TOTAL_STEPS}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { closingKeepsShownDay } from '@/foundation/platform/datePicker';
 import { theme } from '@/foundation/theme';
 
 import { DatePicker } from '../../../components';
@@ -41,9 +42,9 @@ export function CreditCardDateInput({
   };
 
   const close = () => {
-    // Closing the sheet (the wheel, or the browser's field) without a change chooses the day it
-    // showed: today. The Android dialog reports its choice itself.
-    if (Platform.OS !== 'android' && !date) onChange(toCardDate(new Date()));
+    // Closing a sheet without a change chooses the day it showed: today. A dialog that reports
+    // its choice itself chooses nothing when dismissed.
+    if (closingKeepsShownDay && !date) onChange(toCardDate(new Date()));
     setIsOpen(false);
   };
 
