@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent } from '@/foundation/analytics';
 
 import { useAcademyController } from '../../controller/AcademyContext';
 import { categoryContentOf, type CategoryContent } from './categoryList';
@@ -20,13 +20,12 @@ type Outcome = { categoryType: string; load: number; content?: CategoryContent; 
  */
 export function useCategoryCourses(categoryType: string): CategoryCoursesState {
   const controller = useAcademyController();
-  const tracker = useTracker();
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
   const [current, setCurrent] = useState(0);
-  const latest = useRef({ controller, tracker });
+  const latest = useRef({ controller });
   useEffect(() => {
-    latest.current = { controller, tracker };
-  }, [controller, tracker]);
+    latest.current = { controller };
+  }, [controller]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -51,12 +50,7 @@ export function useCategoryCourses(categoryType: string): CategoryCoursesState {
     };
   }, [categoryType, current]);
 
-  useEffect(() => {
-    latest.current.tracker.logEvent({
-      eventName: 'academy_category_view',
-      params: { course_category: categoryType },
-    });
-  }, [categoryType]);
+  useFirstShownEvent('academy_category_view', { course_category: categoryType });
 
   // Every load starts from an empty list: the spinner shows until its answer.
   const isCurrentOutcome = outcome?.load === current && outcome.categoryType === categoryType;

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
+import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import type { Identifier } from '@/foundation/api/records/academy';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -25,17 +24,7 @@ export function ProgramDetailScreen() {
   const navigation = useNavigation();
   const tracker = useTracker();
   const { program, isLoading, isFailed, retry } = useProgramDetail(programId);
-  const latestTracker = useRef(tracker);
-  useEffect(() => {
-    latestTracker.current = tracker;
-  }, [tracker]);
-
-  useEffect(() => {
-    latestTracker.current.logEvent({
-      eventName: 'academy_programDetail_view',
-      params: { program_id: programId },
-    });
-  }, [programId]);
+  useFirstShownEvent('academy_programDetail_view', { program_id: programId });
 
   const goBack = () => {
     tracker.logEvent({
