@@ -1,5 +1,5 @@
 // The routers are loaded on first use by the navigation roots (foundation/navigation), by path.
-export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+export { LazyConfirmationScreen } from './confirmation/LazyConfirmationScreen';
 export type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
 export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export type { OnboardingModalProps } from './onboarding/OnboardingModal';

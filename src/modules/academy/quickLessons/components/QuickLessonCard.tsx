@@ -11,7 +11,7 @@ import { theme } from '@/foundation/theme';
 import { quickLessonTexts } from '../quickLessonTexts';
 import { ClockIcon } from './ClockIcon';
 import { ClusterIcon } from './ClusterIcon';
-import { FULL_CONTAINER_WIDTH } from './fullContainerWidth';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 import { useQuickLessonCard } from './useQuickLessonCard';
 
 export type QuickLessonCardProps = {

@@ -11,7 +11,7 @@ import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { ClockIcon } from '../../components/ClockIcon';
-import { FULL_CONTAINER_WIDTH } from '../../components/fullContainerWidth';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 import { quickLessonTexts } from '../../quickLessonTexts';
 import { useQuickLessonController } from '../../useQuickLessonController';
 import { useLessonAndCluster } from '../useLessonAndCluster';

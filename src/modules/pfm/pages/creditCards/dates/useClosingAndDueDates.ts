@@ -7,9 +7,9 @@ import { useFlags } from '@/foundation/flags';
 import { t } from '@/foundation/i18n';
 
 import { CreditCardsController } from '../../../cards';
-import { closingDateIsAfterDueDate } from '../cardDates';
-import { cardTexts } from '../cardTexts';
-import { cardSuccessToast, messageOf } from '../shared/cardToasts';
+import { closingDateIsAfterDueDate } from '../../../components/creditCards/cardDates';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { cardSuccessToast, messageOf } from '../../../components/creditCards/cardToasts';
 
 type Chosen = { closing?: string; due?: string };
 

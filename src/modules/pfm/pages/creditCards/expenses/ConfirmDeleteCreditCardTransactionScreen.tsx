@@ -19,7 +19,7 @@ import { CreditCardsController, type CreditCardExpenseDeletion } from '@/modules
 import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
-import { navigateByName } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
 export function ConfirmDeleteCreditCardTransactionScreen() {

@@ -14,7 +14,7 @@ import { CreditCardsController, type CreditCard } from '@/modules/pfm/cards';
 import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
-import { navigateByName } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import {
   applyPartialExpense,

@@ -13,7 +13,8 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm/cards';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
-import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
+import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
 
 import { deletionBodyOf, previousValuesOf, updateBodyOf } from './editBodies';
 

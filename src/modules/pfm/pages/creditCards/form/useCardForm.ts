@@ -20,9 +20,13 @@ import {
   isMalformedLimit,
   readCreditLimit,
   readLastDigits,
-} from '../cardNumbers';
-import { cardTexts } from '../cardTexts';
-import { cardSuccessToast, cardWarningToast, messageOf } from '../shared/cardToasts';
+} from '../../../components/creditCards/cardNumbers';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import {
+  cardSuccessToast,
+  cardWarningToast,
+  messageOf,
+} from '../../../components/creditCards/cardToasts';
 import { validateCreditCardForm } from '../validateCreditCardForm';
 
 export type CardFormRoute = {

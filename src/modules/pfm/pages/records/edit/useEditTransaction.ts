@@ -13,7 +13,8 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
-import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
+import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
 
 import { editKinds, isTransactionType } from './editKinds';
 import {
