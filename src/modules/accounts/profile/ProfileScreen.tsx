@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { Arrow } from '@/foundation/components/icons/Arrow';
+import { ConfigIcon } from '@/foundation/components/icons/ConfigIcon';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -13,7 +14,6 @@ import { UserContext } from '@/foundation/user';
 
 import { useViewEvent } from '../auth/useViewEvent';
 import { ageFromBirthdate } from './ageFromBirthdate';
-import { ConfigIcon } from './ConfigIcon';
 import { PersonIcon } from './PersonIcon';
 import { ProfileHeader } from './ProfileHeader';
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SafeScreen } from '@/foundation/components/SafeScreen';
+import { SettingItem } from '@/foundation/components/settings/SettingItem';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -8,7 +9,6 @@ import { theme } from '@/foundation/theme';
 import { useViewEvent } from '../auth/useViewEvent';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { DebugEmailSheet } from './DebugEmailSheet';
-import { SettingItem } from './SettingItem';
 import { settingsSections } from './settingsSections';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';

@@ -6,7 +6,8 @@ import { useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { SettingItem, type ConfirmationScreenParams } from '@/modules/accounts';
+import { SettingItem } from '@/foundation/components/settings/SettingItem';
+import type { ConfirmationScreenParams } from '@/modules/accounts';
 
 import { writeIsMonthlyBalance } from '../../components/balance/isMonthlyBalance';
 import { useBalanceReset } from './useBalanceReset';

@@ -10,10 +10,10 @@ import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { alerts } from '@/foundation/platform/alerts';
 import { theme } from '@/foundation/theme';
 
-import { useViewEvent } from '../auth/useViewEvent';
-import { AlertIcon } from './AlertIcon';
-import type { ConfirmationScreenParams } from './ConfirmationScreenParams';
-import { useConfirmationGuard } from './useConfirmationGuard';
+import { useViewEvent } from './auth/useViewEvent';
+import { AlertIcon } from './confirmation/AlertIcon';
+import type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
+import { useConfirmationGuard } from './confirmation/useConfirmationGuard';
 
 // The action travels as a route parameter on purpose; the screen copes without it when a link
 // (which cannot carry a function) opens it, so the navigator's warning about it says nothing new.

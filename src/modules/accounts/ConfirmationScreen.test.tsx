@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { ProfilePages } from '@/foundation/navigation/routes';
 
-import { currentRouteName, fakes, renderNavigator } from '../auth/testing/accountsTestKit';
+import { currentRouteName, fakes, renderNavigator } from './auth/testing/accountsTestKit';
 import { ConfirmationScreen } from './ConfirmationScreen';
-import type { ConfirmationScreenParams } from './ConfirmationScreenParams';
-import { expectConsole } from '../../../../test/console';
+import type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
+import { expectConsole } from '../../../test/console';
 
 const Stack = createNativeStackNavigator();
 
