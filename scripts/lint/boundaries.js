@@ -10,6 +10,12 @@ const foldersOf = (dir) =>
         .sort()
     : [];
 
+// The pages folders of an area: its own, and those of the parts it holds (the academy's quick lessons).
+const pagesFoldersOf = (dir) =>
+  foldersOf(dir).flatMap((name) =>
+    name === 'pages' ? [path.join(dir, name)] : pagesFoldersOf(path.join(dir, name)),
+  );
+
 const AREA_MESSAGE =
   'Another area is reached through its index.ts only (a navigation root may import() its screens).';
 const PAGE_MESSAGE =
@@ -21,8 +27,8 @@ const LAZY_TABLE_MESSAGE =
  * The import boundaries of the checkout at `root`, as ESLint flat config blocks (`files` relative
  * to `root`):
  * - an area (src/modules/<area>) is reached from outside it only through its index.ts;
- * - a page folder (src/modules/<area>/pages/<folder>) imports no other page folder; tests may, to
- *   draw the screens their flow opens;
+ * - a page folder (src/modules/<area>/pages/<folder>, or a pages/<folder> of a part of the area)
+ *   imports no other page folder; tests may, to draw the screens their flow opens;
  * - the navigation roots' lazy tables (src/foundation/navigation/*Screens.ts) may also import() the
  *   files at an area's top (its routers and screens), which keeps each tab in a chunk of its own,
  *   and import no area statically.
@@ -49,17 +55,18 @@ function boundaries(root) {
       ],
       message: AREA_MESSAGE,
     }));
-  const pageZones = areas.flatMap((area) => {
-    const pages = path.join(modules, area, 'pages');
-    const folders = foldersOf(pages);
-    return folders.map((folder) => ({
-      target: path.join(pages, folder, '**'),
-      from: folders
-        .filter((other) => other !== folder)
-        .map((other) => path.join(pages, other, '**')),
-      message: PAGE_MESSAGE,
-    }));
-  });
+  const pageZones = areas
+    .flatMap((area) => pagesFoldersOf(path.join(modules, area)))
+    .flatMap((pages) => {
+      const folders = foldersOf(pages);
+      return folders.map((folder) => ({
+        target: path.join(pages, folder, '**'),
+        from: folders
+          .filter((other) => other !== folder)
+          .map((other) => path.join(pages, other, '**')),
+        message: PAGE_MESSAGE,
+      }));
+    });
   const rule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
   const lazyTables = ['src/foundation/navigation/*Screens.ts'];
   const intoAnArea = String.raw`/(^@\/modules\/|\/modules\/)/`;

@@ -21,6 +21,9 @@ const fixture: Record<string, string> = {
   'src/modules/shop/pages/cart/CartPage.test.ts':
     "import { checkoutTitle } from '../checkout/CheckoutPage';\n" +
     'export const opened = checkoutTitle;\n',
+  'src/modules/shop/gifts/pages/pick/PickPage.ts': "export const pickTitle = 'Elegir';\n",
+  'src/modules/shop/gifts/pages/wrap/WrapPage.ts':
+    "import { pickTitle } from '../pick/PickPage';\n" + 'export const wrap = pickTitle;\n',
   'src/modules/news/NewsPage.ts':
     "import { price } from '../shop';\n" +
     "import { price as innerPrice } from '../shop/prices/price';\n" +
@@ -76,6 +79,11 @@ describe('the import boundaries', () => {
       'a page importing a sibling page',
       'src/modules/shop/pages/cart/CartPage.ts',
       [[2, pathsRule]],
+    ],
+    [
+      "a page of an area's part importing a sibling page",
+      'src/modules/shop/gifts/pages/wrap/WrapPage.ts',
+      [[1, pathsRule]],
     ],
     [
       "an area importing another area's inner file",

@@ -7,9 +7,9 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { ClusterIcon } from '../../components/ClusterIcon';
-import { useLessonClustersController } from '../../useLessonClustersController';
-import { useLessonRead } from '../useLessonRead';
+import { ClusterIcon } from '../../../components/ClusterIcon';
+import { useLessonClustersController } from '../../../useLessonClustersController';
+import { useLessonRead } from '../../useLessonRead';
 import { recommendationRoute } from './recommendationRoutes';
 
 export type RecommendationCardProps = { item: LessonRecommendation };

@@ -8,9 +8,9 @@ import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 
-import { quickLessonTexts } from '../../quickLessonTexts';
-import { useQuickLessonController } from '../../useQuickLessonController';
-import { useLessonRead } from '../useLessonRead';
+import { quickLessonTexts } from '../../../quickLessonTexts';
+import { useQuickLessonController } from '../../../useQuickLessonController';
+import { useLessonRead } from '../../useLessonRead';
 import { QuickLessonTitle } from './QuickLessonTitle';
 
 export type QuickLessonPollProps = {

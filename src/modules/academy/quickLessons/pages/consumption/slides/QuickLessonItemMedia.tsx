@@ -6,7 +6,7 @@ import { Loader } from '@/foundation/components/Loader';
 import { useImageSizes } from '@/foundation/hooks/useImageSizes';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 
-import { VideoComponent } from '../../../video';
+import { VideoComponent } from '../../../../video';
 import { QuickLessonTitle } from '../polls/QuickLessonTitle';
 import { QuickLessonDescription } from './QuickLessonDescription';
 import { QuickLessonOrder } from './QuickLessonOrder';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { theme } from '@/foundation/theme';
 
-import { quickLessonTexts } from '../../quickLessonTexts';
+import { quickLessonTexts } from '../../../quickLessonTexts';
 
 /** The small grey X on a round face at the top right of the poll sheet and the recommendations. */
 export function SheetCloseButton({ onPress }: { onPress: () => void }) {
