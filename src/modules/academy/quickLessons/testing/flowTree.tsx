@@ -17,9 +17,9 @@ import { academyPages } from '@/foundation/navigation/routes';
 import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { UserContext } from '@/foundation/user';
 
-import { academyRoutes } from '../../../navigation/academyRoutes';
-import { LessonClustersProvider } from '../../LessonClustersProvider';
-import { QuickLessonProvider } from '../../QuickLessonProvider';
+import { academyRoutes } from '../../navigation/academyRoutes';
+import { LessonClustersProvider } from '../LessonClustersProvider';
+import { QuickLessonProvider } from '../QuickLessonProvider';
 
 export type TrackedEvent = { eventName: string; params?: Record<string, unknown> };
 
