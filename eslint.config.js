@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { boundaries } = require('./scripts/lint/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,4 +23,10 @@ module.exports = defineConfig([
       'no-redeclare': 'off',
     },
   },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  // Which area and page folder may import which (see scripts/lint/boundaries.js).
+  ...boundaries(__dirname),
 ]);

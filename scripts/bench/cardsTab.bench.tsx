@@ -1,10 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { PfmMainContentCards } from '../../src/modules/pfm/pages/creditCards/components/PfmMainContentCards/PfmMainContentCards';
-import {
-  CARDS,
-  months,
-} from '../../src/modules/pfm/pages/creditCards/components/PfmMainContentCards/testing/manyCards';
+import { PfmMainContentCards } from '../../src/modules/pfm/pages/home/cards/PfmMainContentCards';
+import { CARDS, months } from '../../src/modules/pfm/pages/home/cards/testing/manyCards';
 import { openCards, signedInApi } from '../../test/finance';
 import { setupDevServer } from '../../test/http/devServer';
 import { report } from './report';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
-import { LazyConfirmationScreen } from './confirmation/LazyConfirmationScreen';
+import { LazyConfirmationScreen } from '@/foundation/navigation/sharedScreens';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 

@@ -1,1 +1,3 @@
-export { CommunityRouter } from './CommunityRouter';
+// The community tab's router is loaded by the tabs on first use (foundation/navigation/tabScreens),
+// by path; the community shares nothing with the other areas.
+export {};

@@ -7,3 +7,6 @@ export {
   useFeedPostsCategories,
   usePreloadFeedPosts,
 } from './data/FeedController';
+// The post answers' reader and the cards' date line, for the home's post cards.
+export { readPosts } from './data/readPosts';
+export { publishedDateLabel } from './components/publishedDate';

@@ -11,9 +11,9 @@ import { t } from '@/foundation/i18n';
 import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 import { useUserStore } from '@/foundation/user';
-import { ChatBotEntry } from '@/modules/academy/chatbot/ChatBotEntry';
-import { OnboardingModal } from '@/modules/accounts/onboarding/OnboardingModalOnDemand';
-import { usePreloadFeedPosts } from '@/modules/feed/data/FeedController';
+import { ChatBotEntry } from '@/modules/academy';
+import { OnboardingModal } from '@/modules/accounts';
+import { usePreloadFeedPosts } from '@/modules/feed';
 
 import { useHomeComponents } from './data/useHomeComponents';
 import { HomeComponentsWrapper } from './sections/HomeComponentsWrapper';

@@ -7,8 +7,8 @@ import { esAR } from '@/foundation/i18n/esAR';
 // others take it from there.
 const textsFiles = [
   'components/financeTexts.ts',
-  'pages/creditCards/cardTexts.ts',
-  'pages/creditCards/components/PfmMainContentCards/cardsTabTexts.ts',
+  'components/creditCards/cardTexts.ts',
+  'pages/home/cards/cardsTabTexts.ts',
   'pages/creditCards/expenses/expenseTexts.ts',
   'pages/monthlyReport/sent/reportSentTexts.ts',
 ];
@@ -39,7 +39,7 @@ describe('the finance texts files', () => {
   );
 
   it('write each label once', () => {
-    expect(written).toContainEqual({ file: 'pages/creditCards/cardTexts.ts', text: 'dd/mm' });
+    expect(written).toContainEqual({ file: 'components/creditCards/cardTexts.ts', text: 'dd/mm' });
     const seen = new Map<string, string>();
     const repeated = written.filter(({ file, text }) => {
       const first = seen.get(text);

@@ -3,7 +3,7 @@
 // own chunks.
 export { ClockIcon, type ClockIconProps } from './components/ClockIcon';
 export { ClusterIcon, type ClusterIconProps } from './components/ClusterIcon';
-export { FULL_CONTAINER_WIDTH } from './components/fullContainerWidth';
+export { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 export { QuickLessonCard, type QuickLessonCardProps } from './components/QuickLessonCard';
 export { QuickLessonSlider, type QuickLessonSliderProps } from './components/QuickLessonSlider';
 export { useLessonClustersController } from './useLessonClustersController';

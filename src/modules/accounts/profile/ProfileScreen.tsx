@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { Arrow } from '@/foundation/components/icons/Arrow';
+import { ConfigIcon } from '@/foundation/components/icons/ConfigIcon';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -12,7 +13,6 @@ import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
 
 import { ageFromBirthdate } from './ageFromBirthdate';
-import { ConfigIcon } from './ConfigIcon';
 import { PersonIcon } from './PersonIcon';
 import { ProfileHeader } from './ProfileHeader';
 

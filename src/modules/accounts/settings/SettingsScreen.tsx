@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useFirstShownEvent } from '@/foundation/analytics';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
+import { SettingItem } from '@/foundation/components/settings/SettingItem';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { DebugEmailSheet } from './DebugEmailSheet';
-import { SettingItem } from './SettingItem';
 import { settingsSections } from './settingsSections';
 import { useAccountActions } from './useAccountActions';
 import { useBiometricSwitch } from './useBiometricSwitch';

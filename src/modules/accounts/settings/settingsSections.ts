@@ -1,6 +1,6 @@
 import { t } from '@/foundation/i18n';
 
-import type { SettingsSection } from './settingsTypes';
+import type { SettingsSection } from '@/foundation/components/settings/settingsTypes';
 
 export type SettingsState = {
   hasBiometricHardware: boolean;

@@ -1,4 +1,4 @@
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 
 import type { Banner } from '../data/homeRecords';
 import { BannerPicture } from './BannerPicture';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 
 import type { Banner } from '../data/homeRecords';
 import { BannerPicture } from './BannerPicture';

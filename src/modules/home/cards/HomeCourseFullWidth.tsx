@@ -5,11 +5,13 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
-import { countsLineOf } from '@/modules/academy/courseCards/cardRules';
-import { CategoryTagComponent } from '@/modules/academy/courseCards/CategoryTagComponent';
-import { CourseTagComponent } from '@/modules/academy/courseCards/CourseTagComponent';
-import { ProgressBar } from '@/modules/academy/courseCards/ProgressBar';
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
+import {
+  CategoryTagComponent,
+  countsLineOf,
+  CourseTagComponent,
+  ProgressBar,
+} from '@/modules/academy';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 
 export type HomeCourseFullWidthProps = { course: Course; onPress: () => void };
 

@@ -3,10 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Course } from '@/foundation/api/records/academy';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
-import { countsLineOf } from '@/modules/academy/courseCards/cardRules';
-import { CategoryTagComponent } from '@/modules/academy/courseCards/CategoryTagComponent';
-import { CourseTagComponent } from '@/modules/academy/courseCards/CourseTagComponent';
-import { ProgressBar } from '@/modules/academy/courseCards/ProgressBar';
+import {
+  CategoryTagComponent,
+  countsLineOf,
+  CourseTagComponent,
+  ProgressBar,
+} from '@/modules/academy';
 
 import { HomeCourseFullWidth } from './HomeCourseFullWidth';
 import { useCardOpeners } from './useCardOpeners';

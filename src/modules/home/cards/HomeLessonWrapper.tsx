@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { getAppWidth } from '@/foundation/layout/appWidth';
-import { QuickLessonCard } from '@/modules/academy/quickLessons/components/QuickLessonCard';
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
+import { QuickLessonCard } from '@/modules/academy';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 
 import { useCardOpeners } from './useCardOpeners';
 

@@ -4,8 +4,8 @@ import type { Post } from '@/foundation/api/records/content';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
-import { publishedDateLabel } from '@/modules/feed/components/publishedDate';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
+import { publishedDateLabel } from '@/modules/feed';
 
 import { useCardOpeners } from './useCardOpeners';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { Course } from '@/foundation/api/records/academy';
-import { ProgramCard } from '@/modules/academy/pages/programs/ProgramCard';
-import { FULL_CONTAINER_WIDTH } from '@/modules/academy/quickLessons/components/fullContainerWidth';
+import { ProgramCard } from '@/modules/academy';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 
 import { useCardOpeners } from './useCardOpeners';
 

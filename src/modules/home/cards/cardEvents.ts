@@ -1,7 +1,7 @@
 import type { Course } from '@/foundation/api/records/academy';
 import type { Post } from '@/foundation/api/records/content';
 import type { QuickLesson } from '@/foundation/api/records/quickLessons';
-import { firstTag } from '@/modules/academy/records/readingRules';
+import { firstTag } from '@/modules/academy';
 
 // The events the home's cards log before they open their item.
 

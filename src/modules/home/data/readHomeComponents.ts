@@ -9,8 +9,8 @@ import {
   optionalText,
 } from '@/foundation/api/answerChecks';
 import { readQuickLesson } from '@/foundation/api/records/readQuickLessons';
-import { readCourse } from '@/modules/academy/records/academyAnswers';
-import { readPosts } from '@/modules/feed/data/readPosts';
+import { readCourse } from '@/modules/academy';
+import { readPosts } from '@/modules/feed';
 
 import { SuggestionType, type Banner, type HomeSection, type SectionDisplay } from './homeRecords';
 

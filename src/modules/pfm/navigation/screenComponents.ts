@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LazyConfirmationScreen } from '@/modules/accounts/confirmation/LazyConfirmationScreen';
+import { LazyConfirmationScreen } from '@/foundation/navigation/sharedScreens';
 import * as wizard from '../pages/budgets/wizard';
 import * as home from '../pages/home';
 import * as transactions from '../pages/transactions/screens';

@@ -12,9 +12,9 @@ import { CourseModuleList } from '../../components/CourseModuleList';
 import { CoursesHeader } from '../../components/CoursesHeader';
 import { VideoContainer } from '../../components/VideoContainer';
 import { ClassComponent } from '../../courseClass/ClassComponent';
-import { CourseCertificate } from '../courseCertificate/CourseCertificate';
-import { DonwloadableComponent } from '../courseMaterials/DonwloadableComponent';
-import { SupportButton } from '../courseMaterials/SupportButton';
+import { CourseCertificate } from './certificate/CourseCertificate';
+import { DonwloadableComponent } from './materials/DonwloadableComponent';
+import { SupportButton } from './materials/SupportButton';
 import { modulesOf, startingSecondOf } from './coursePosition';
 import { useCoursePlayer } from './useCoursePlayer';
 

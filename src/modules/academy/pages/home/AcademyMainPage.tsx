@@ -15,8 +15,8 @@ import { useUserStore } from '@/foundation/user';
 
 import { courseCategories, otherCategories } from '../../categories/courseCategories';
 import { ChatBotEntry } from '../../chatbot/ChatBotEntry';
-import { isProgramSectionEnabled } from '../programs/programEnabled';
-import { ProgramSection } from '../programs/ProgramSection';
+import { isProgramSectionEnabled } from './programEnabled';
+import { ProgramSection } from './ProgramSection';
 import { CourseCategoryCard } from './CourseCategoryCard';
 import { OtherCategoryCard } from './OtherCategoryCard';
 import { SearchButton } from './SearchButton';

@@ -11,9 +11,9 @@ import { FlatList } from '@/foundation/components/virtualLists';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
-import { ProgramCard } from './ProgramCard';
-import { programProgressOf } from './programProgress';
-import { usePrograms } from './usePrograms';
+import { ProgramCard } from '../../courseCards/ProgramCard';
+import { programProgressOf } from '../../records/programProgress';
+import { usePrograms } from '../../controller/usePrograms';
 
 const keyOf = (program: Course) => String(program.id);
 

@@ -6,12 +6,12 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { CheckIcon } from '@/foundation/components/icons/CheckIcon';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 import { theme } from '@/foundation/theme';
 
 import { quickLessonTexts } from '../quickLessonTexts';
 import { ClockIcon } from './ClockIcon';
 import { ClusterIcon } from './ClusterIcon';
-import { FULL_CONTAINER_WIDTH } from './fullContainerWidth';
 import { useQuickLessonCard } from './useQuickLessonCard';
 
 export type QuickLessonCardProps = {

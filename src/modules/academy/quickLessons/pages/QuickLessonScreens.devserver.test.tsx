@@ -7,8 +7,8 @@ import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { injectFault, signedInApi } from '../testing/quickLessonServer';
-import { RecommendationsInlineModal } from './recommendations/RecommendationsInlineModal';
-import { flowTree } from './testing/flowTree';
+import { RecommendationsInlineModal } from './consumption/recommendations/RecommendationsInlineModal';
+import { flowTree } from '../testing/flowTree';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,7 +4,7 @@ import type { Api } from '@/foundation/api';
 import { alerts } from '@/foundation/platform/alerts';
 import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 import { secureStore } from '@/foundation/platform/secureStore';
-import { ConfirmationScreen } from '@/modules/accounts';
+import { LazyConfirmationScreen as ConfirmationScreen } from '@/foundation/navigation/sharedScreens';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { periodParameterOf } from '../../core';

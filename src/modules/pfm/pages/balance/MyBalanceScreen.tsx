@@ -5,11 +5,12 @@ import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { SettingItem, type ConfirmationScreenParams } from '@/modules/accounts';
+import { SettingItem } from '@/foundation/components/settings/SettingItem';
+import type { ConfirmationScreenParams } from '@/modules/accounts';
 
-import { writeIsMonthlyBalance } from './isMonthlyBalance';
+import { writeIsMonthlyBalance } from '../../components/balance/isMonthlyBalance';
 import { useBalanceReset } from './useBalanceReset';
-import { useIsMonthlyBalance } from './useIsMonthlyBalance';
+import { useIsMonthlyBalance } from '../../components/balance/useIsMonthlyBalance';
 
 /** The balance settings: which figure the finance home shows, and the reset of every record. */
 export function MyBalanceScreen() {

@@ -21,8 +21,8 @@ import {
 } from '../../../../../test/finance';
 import { flagsDefaults } from '@/foundation/flags';
 
-import { BudgetCreationButton } from './widgets/BudgetCreationButton';
-import { formatCurrency } from './widgets/formatCurrency';
+import { BudgetCreationButton } from '../../components/budgetWidgets/BudgetCreationButton';
+import { formatCurrency } from '../../components/budgetWidgets/formatCurrency';
 
 const server = setupDevServer();
 const { columnPicker } = jest.requireMock<typeof ColumnPickerMemory>(

@@ -11,7 +11,8 @@ import {
   requestNames,
   signedInApi,
 } from '../../../../../test/finance';
-import { CreateCategoryScreen, ListCategoriesScreen } from '../categories';
+import { CreateCategoryScreen } from '../categories/CreateCategoryScreen';
+import { ListCategoriesScreen } from '../categories/ListCategoriesScreen';
 import { ConfigScreen } from './ConfigScreen';
 import { expectConsole } from '../../../../../test/console';
 

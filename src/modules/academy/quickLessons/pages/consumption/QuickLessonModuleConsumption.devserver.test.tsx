@@ -4,7 +4,7 @@ import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { quickLessonRequests, signedInApi } from '../../testing/quickLessonServer';
-import { flowTree } from '../testing/flowTree';
+import { flowTree } from '../../testing/flowTree';
 
 jest.mock(
   'react-native-safe-area-context',

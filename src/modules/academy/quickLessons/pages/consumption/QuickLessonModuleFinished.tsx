@@ -14,9 +14,9 @@ import { theme } from '@/foundation/theme';
 
 import { ClusterIcon } from '../../components/ClusterIcon';
 import { quickLessonTexts } from '../../quickLessonTexts';
-import { FinalModulePollModal } from '../polls/FinalModulePollModal';
-import { QuickLessonItemIcon } from '../recommendations/QuickLessonItemIcon';
-import { RecommendationsInlineModal } from '../recommendations/RecommendationsInlineModal';
+import { FinalModulePollModal } from './polls/FinalModulePollModal';
+import { QuickLessonItemIcon } from '../../components/QuickLessonItemIcon';
+import { RecommendationsInlineModal } from './recommendations/RecommendationsInlineModal';
 import { useModuleFinished } from './useModuleFinished';
 
 export type QuickLessonModuleFinishedProps = {

@@ -11,7 +11,7 @@ import {
   serveLessons,
   signedInApi,
 } from '../../testing/quickLessonServer';
-import { flowTree } from '../testing/flowTree';
+import { flowTree } from '../../testing/flowTree';
 
 jest.mock(
   'react-native-safe-area-context',

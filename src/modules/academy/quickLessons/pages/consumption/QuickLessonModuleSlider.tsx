@@ -15,7 +15,7 @@ import { SlideCarousel } from '@/foundation/platform/slideCarousel';
 import { theme } from '@/foundation/theme';
 
 import { quickLessonTexts } from '../../quickLessonTexts';
-import { QuickLessonSlide } from '../slides/QuickLessonSlide';
+import { QuickLessonSlide } from './slides/QuickLessonSlide';
 import { useLessonAndCluster } from '../useLessonAndCluster';
 import { selectedVideoOf, slideEventParams } from './slideEvents';
 import { useModuleSave } from './useModuleSave';

@@ -7,11 +7,11 @@ import type { QuickLessonModule } from '@/foundation/api/records/quickLessons';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { CheckIcon } from '@/foundation/components/icons/CheckIcon';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { ClockIcon } from '../../components/ClockIcon';
-import { FULL_CONTAINER_WIDTH } from '../../components/fullContainerWidth';
 import { quickLessonTexts } from '../../quickLessonTexts';
 import { useQuickLessonController } from '../../useQuickLessonController';
 import { useLessonAndCluster } from '../useLessonAndCluster';

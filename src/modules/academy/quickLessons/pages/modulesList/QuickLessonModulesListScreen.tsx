@@ -20,7 +20,7 @@ import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { ClockIcon } from '../../components/ClockIcon';
-import { QuickLessonItemIcon } from '../recommendations/QuickLessonItemIcon';
+import { QuickLessonItemIcon } from '../../components/QuickLessonItemIcon';
 import { useLessonAndCluster } from '../useLessonAndCluster';
 import { QuickLessonModuleCard } from './QuickLessonModuleCard';
 

@@ -8,7 +8,7 @@ import { theme } from '@/foundation/theme';
 
 import { toDate, type Budget, type BudgetCategoryDetail } from '../../../core';
 import { BudgetOthersCategorySummaryCard } from '../others/BudgetOthersCategorySummaryCard';
-import { BudgetCategorySummaryCard } from '../widgets/BudgetCategorySummaryCard';
+import { BudgetCategorySummaryCard } from '../../../components/budgetWidgets/BudgetCategorySummaryCard';
 
 export type BudgetCategoriesListProps = {
   budget: Budget;

@@ -20,14 +20,14 @@ import {
   type Budget,
 } from '../../../core';
 import { useRequiredParams } from '../../../navigation';
-import { MissingRecord } from '../../records/edit/MissingRecord';
+import { MissingRecord } from '../../../components/MissingRecord';
 import { BudgetOthersCategoriesDetailList } from '../others/BudgetOthersCategoriesDetailList';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { greenHeaderStyles } from '../shared/greenHeaderStyles';
 import { readBudgetDetailParams, type BudgetDetailParams } from '../shared/budgetRouteParams';
 import { openExpense } from '../shared/openExpense';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
-import { BudgetOptionsButton } from '../widgets/BudgetOptionsButton';
+import { BudgetOptionsButton } from '../../../components/budgetWidgets/BudgetOptionsButton';
 import { BudgetCategoriesList } from './BudgetCategoriesList';
 import { BudgetTotals } from './BudgetTotals';
 

@@ -6,9 +6,9 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import type { BudgetStatus } from '../../../core';
-import { BudgetProgressBar } from '../widgets/BudgetProgressBar';
-import { formatCurrency } from '../widgets/formatCurrency';
-import { spentColor } from '../widgets/summaryCardState';
+import { BudgetProgressBar } from '../../../components/budgetWidgets/BudgetProgressBar';
+import { formatCurrency } from '../../../components/budgetWidgets/formatCurrency';
+import { spentColor } from '../../../components/budgetWidgets/summaryCardState';
 
 /** The goal, the bar and the spent and available halves of a budget. */
 export function BudgetTotals({ status }: { status: BudgetStatus }) {

@@ -17,8 +17,8 @@ import { budgetPeriodOf, useController, type Budget } from '../../../core';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { greenHeaderStyles } from '../shared/greenHeaderStyles';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
-import { BudgetCreationButton } from '../widgets/BudgetCreationButton';
-import { BudgetSummaryCard } from '../widgets/BudgetSummaryCard';
+import { BudgetCreationButton } from '../../../components/budgetWidgets/BudgetCreationButton';
+import { BudgetSummaryCard } from '../../../components/budgetWidgets/BudgetSummaryCard';
 
 /** Every budget of the selected month, with the month selector and the creation button. */
 export function BudgetListScreen() {

@@ -13,7 +13,7 @@ import { theme } from '@/foundation/theme';
 import { useController, type BudgetOthersCategory, type BudgetTransaction } from '../../../core';
 import { BudgetExpenseRow, BudgetExpenseSeparator } from '../shared/BudgetExpenseRow';
 import { useLatestAnswer } from '../shared/useLatestAnswer';
-import { formatCurrency } from '../widgets/formatCurrency';
+import { formatCurrency } from '../../../components/budgetWidgets/formatCurrency';
 
 export type BudgetOthersCategoriesDetailListProps = {
   budgetId: string;

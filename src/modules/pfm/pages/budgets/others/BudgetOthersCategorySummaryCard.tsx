@@ -9,7 +9,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { budgetPeriodOf, type BudgetStatus, type BudgetType } from '../../../core';
-import { BudgetCategorySummaryCard } from '../widgets/BudgetCategorySummaryCard';
+import { BudgetCategorySummaryCard } from '../../../components/budgetWidgets/BudgetCategorySummaryCard';
 
 export type BudgetOthersCategorySummaryCardProps = BudgetStatus & {
   /** A date in the budget's month. */

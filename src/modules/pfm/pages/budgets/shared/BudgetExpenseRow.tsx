@@ -5,7 +5,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
 import { formatDateString, type BudgetTransaction } from '../../../core';
-import { formatCurrency } from '../widgets/formatCurrency';
+import { formatCurrency } from '../../../components/budgetWidgets/formatCurrency';
 
 export type BudgetExpenseRowProps = {
   expense: BudgetTransaction;

@@ -1,4 +1,4 @@
-import { BudgetCategorySummaryCard } from '../widgets/BudgetCategorySummaryCard';
+import { BudgetCategorySummaryCard } from '../../../components/budgetWidgets/BudgetCategorySummaryCard';
 import { SpentAndAvailableBoxes } from './SpentAndAvailableBoxes';
 
 export type BudgetFiguresHeadProps = {

@@ -4,9 +4,9 @@ import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { softShadow } from '../widgets/cardShadow';
-import { formatCurrency } from '../widgets/formatCurrency';
-import { spentColor } from '../widgets/summaryCardState';
+import { softShadow } from '../../../components/budgetWidgets/cardShadow';
+import { formatCurrency } from '../../../components/budgetWidgets/formatCurrency';
+import { spentColor } from '../../../components/budgetWidgets/summaryCardState';
 
 export type SpentAndAvailableBoxesProps = {
   spentLabel: string;

@@ -11,7 +11,7 @@ import { theme } from '@/foundation/theme';
 
 import { budgetPeriodOf, budgetTypeTexts, monthName, type BudgetType } from '../../../core';
 import { openFinanceHome } from '../../../navigation';
-import { SuccessIcon } from '../../transactions/success/SuccessIcon';
+import { SuccessIcon } from '../../../components/SuccessIcon';
 import { useWizardEvent } from './useWizardEvent';
 
 export type ModalSuccessProps = {

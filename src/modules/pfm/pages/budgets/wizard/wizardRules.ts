@@ -1,7 +1,7 @@
 import { sumAmounts } from '@/foundation/format/money';
 import type { Budget, BudgetInitialUserData, BudgetType, Category } from '../../../core';
 import { BUDGET_TYPES } from '../../../core';
-import { roundToPesos } from '../widgets/formatCurrency';
+import { roundToPesos } from '../../../components/budgetWidgets/formatCurrency';
 
 /** A category of the chosen type's spending history, as the wizard offers and tracks it. */
 export type HistoryEntry = BudgetInitialUserData['averageExpensesByCategories'][number];

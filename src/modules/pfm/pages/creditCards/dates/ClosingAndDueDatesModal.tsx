@@ -10,10 +10,10 @@ import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
-import { cardTexts } from '../cardTexts';
-import { CardIcon } from '../icons/CardIcon';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { CardIcon } from '../../../components/creditCards/icons/CardIcon';
 import { CardInfoPill } from '../shared/CardInfoPill';
-import { cardWarningToast } from '../shared/cardToasts';
+import { cardWarningToast } from '../../../components/creditCards/cardToasts';
 import { CreditCardDateInput } from './CreditCardDateInput';
 import { useClosingAndDueDates } from './useClosingAndDueDates';
 

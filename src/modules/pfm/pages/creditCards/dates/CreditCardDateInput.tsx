@@ -6,9 +6,13 @@ import { closingKeepsShownDay } from '@/foundation/platform/datePicker';
 import { theme } from '@/foundation/theme';
 
 import { DatePicker } from '../../../components';
-import { creditCardFormatDate, pickerStartOf, toCardDate } from '../cardDates';
-import { cardTexts } from '../cardTexts';
-import { CARD_COLOUR } from '../shared/cardToasts';
+import {
+  creditCardFormatDate,
+  pickerStartOf,
+  toCardDate,
+} from '../../../components/creditCards/cardDates';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
 
 export type CreditCardDateInputProps = {
   /** The chosen card date, as its ISO 8601 text. */

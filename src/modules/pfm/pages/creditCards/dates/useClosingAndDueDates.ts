@@ -8,9 +8,9 @@ import { useFlags } from '@/foundation/flags';
 import { t } from '@/foundation/i18n';
 
 import { useCreditCardChanges } from '../../../cards';
-import { closingDateIsAfterDueDate } from '../cardDates';
-import { cardTexts } from '../cardTexts';
-import { cardSuccessToast } from '../shared/cardToasts';
+import { closingDateIsAfterDueDate } from '../../../components/creditCards/cardDates';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { cardSuccessToast } from '../../../components/creditCards/cardToasts';
 
 type Chosen = { closing?: string; due?: string };
 

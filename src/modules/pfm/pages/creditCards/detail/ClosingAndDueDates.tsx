@@ -7,12 +7,12 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
 import { PlusButton } from '../../../components/categories';
-import { creditCardFormatDate, periodIsExpired } from '../cardDates';
-import { cardTexts } from '../cardTexts';
+import { creditCardFormatDate, periodIsExpired } from '../../../components/creditCards/cardDates';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
 import { ClosingAndDueDatesModal } from '../dates/ClosingAndDueDatesModal';
 import { CogIcon } from '../icons/CogIcon';
-import { WarnIcon } from '../icons/WarnIcon';
-import { CARD_COLOUR } from '../shared/cardToasts';
+import { WarnIcon } from '../../../components/creditCards/icons/WarnIcon';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
 
 /** The warning of the dates row: no closing date, or one whose day has passed. */
 export const datesNeedAttention = (closing: string | undefined, now = new Date()) =>

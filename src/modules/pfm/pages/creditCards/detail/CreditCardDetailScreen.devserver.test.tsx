@@ -7,7 +7,7 @@ import type * as DatePickerMemory from '@/foundation/platform/datePicker/memory'
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { openCards, signedInApi, trackerSpy } from '../../../../../../test/finance';
-import { toCardDate } from '../cardDates';
+import { toCardDate } from '../../../components/creditCards/cardDates';
 import { CreditCardDetailScreen } from './CreditCardDetailScreen';
 
 setupDevServer();

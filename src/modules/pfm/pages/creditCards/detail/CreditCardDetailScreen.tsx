@@ -12,11 +12,11 @@ import { theme } from '@/foundation/theme';
 
 import { useCreditCardById } from '../../../cards';
 import { param, routeParamsOf } from '../../../navigation';
-import { Skeleton } from '../../balance';
-import { MissingRecord } from '../../records/edit/MissingRecord';
-import { cardTexts } from '../cardTexts';
+import { Skeleton } from '../../../components/Skeleton';
+import { MissingRecord } from '../../../components/MissingRecord';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
 import { CardInfoPill } from '../shared/CardInfoPill';
-import { CARD_COLOUR } from '../shared/cardToasts';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
 import { CardDetailHeader } from './CardDetailHeader';
 import { ClosingAndDueDates } from './ClosingAndDueDates';
 import { TotalsBySpendingType } from './TotalsBySpendingType';

@@ -6,9 +6,9 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { theme } from '@/foundation/theme';
 
-import { Skeleton } from '../../balance';
-import { cardTexts } from '../cardTexts';
-import { CARD_COLOUR } from '../shared/cardToasts';
+import { Skeleton } from '../../../components/Skeleton';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
 
 export type TotalItemProps = {
   title: string;

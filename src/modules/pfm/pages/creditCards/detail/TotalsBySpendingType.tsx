@@ -8,8 +8,8 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { CreateTransactionButton } from '../../../components';
-import { cardTexts } from '../cardTexts';
-import { CARD_COLOUR } from '../shared/cardToasts';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
 import { TotalItem } from './TotalItem';
 import { useCardMonthTotal } from './useCardMonthTotal';
 

@@ -19,7 +19,7 @@ import { theme } from '@/foundation/theme';
 import { useCreditCardChanges, type CreditCardExpenseDeletion } from '@/modules/pfm/cards';
 import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
-import { navigateByName } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
 export function ConfirmDeleteCreditCardTransactionScreen() {

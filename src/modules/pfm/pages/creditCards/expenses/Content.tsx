@@ -6,12 +6,10 @@ import { theme } from '@/foundation/theme';
 import type { CreditCard, CreditCardConsumption } from '@/modules/pfm/cards';
 import { CategorySelector } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType, type BudgetType, type Category } from '@/modules/pfm/core';
-import {
-  BudgetTypeSelector,
-  DateSelector,
-  DetailInput,
-  SubmitButton,
-} from '@/modules/pfm/pages/transactions';
+import { BudgetTypeSelector } from '@/modules/pfm/components/transactionFields/BudgetTypeSelector';
+import { DateSelector } from '@/modules/pfm/components/transactionFields/DateSelector';
+import { DetailInput } from '@/modules/pfm/components/transactionFields/DetailInput';
+import { SubmitButton } from '@/modules/pfm/components/transactionForm/SubmitButton';
 
 import type { CardExpenseRecord } from './cardExpenseRecord';
 import type { ConsumptionType } from './consumptionTypes';

@@ -6,7 +6,7 @@ import { t } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { colorsByTransactionType } from '@/modules/pfm/core';
-import { CreateTransactionValue } from '@/modules/pfm/pages/transactions';
+import { CreateTransactionValue } from '@/modules/pfm/components/transactionForm/CreateTransactionValue';
 
 import { ClosingAndDueDatesModal } from '../dates/ClosingAndDueDatesModal';
 import { Content } from './Content';

@@ -5,10 +5,10 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 import type { CreditCard } from '@/modules/pfm/cards';
-import { SubmitButton } from '@/modules/pfm/pages/transactions';
+import { SubmitButton } from '@/modules/pfm/components/transactionForm/SubmitButton';
 
-import { formatLastDigits } from '../cardNumbers';
-import { CreditCardBrandIcon } from '../CreditCardBrandIcon';
+import { formatLastDigits } from '../../../components/creditCards/cardNumbers';
+import { CreditCardBrandIcon } from '../../../components/creditCards/CreditCardBrandIcon';
 import { AlertWithBlur } from './AlertWithBlur';
 import { shortCardDate, showsNextMonth } from './successRules';
 

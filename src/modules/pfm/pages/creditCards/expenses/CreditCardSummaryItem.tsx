@@ -4,7 +4,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 import type { CreditCard } from '@/modules/pfm/cards';
 
-import { CreditCardBrandIcon } from '../CreditCardBrandIcon';
+import { CreditCardBrandIcon } from '../../../components/creditCards/CreditCardBrandIcon';
 import { expenseTexts } from './expenseTexts';
 import { ThreeDots } from './ThreeDots';
 

@@ -14,7 +14,7 @@ import {
 import { PeriodSelector, TransactionsListLineSeparator } from '@/modules/pfm/components';
 
 import { param, routeParamsOf } from '../../../navigation';
-import { MissingRecord } from '../../records/edit/MissingRecord';
+import { MissingRecord } from '../../../components/MissingRecord';
 import { TransactionListItem } from './TransactionListItem';
 
 const COLOUR = '#55A6D3';

@@ -1,7 +1,7 @@
 import type { CreditCard, NewCreditCardExpense } from '@/modules/pfm/cards';
 import { emptyCategory } from '@/modules/pfm/components/categories';
 import type { BudgetType, Category } from '@/modules/pfm/core';
-import { transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
 
 import { CONSUMPTION_TYPES, isInstalmentType, type ConsumptionType } from './consumptionTypes';
 

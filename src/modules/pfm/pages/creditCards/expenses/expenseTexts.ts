@@ -1,4 +1,4 @@
-import { cardTexts } from '../cardTexts';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
 
 // Texts of the card expense screens that the shared text table does not hold.
 export const expenseTexts = {

@@ -1,4 +1,4 @@
-import { cardDayOf } from '../cardDates';
+import { cardDayOf } from '../../../components/creditCards/cardDates';
 
 /** Calendar months from b to a, both in local time; days play no part. */
 export function getMonthDifference(a: Date, b: Date): number {

@@ -14,7 +14,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { useCreditCardById, useCreditCardChanges, type CreditCard } from '@/modules/pfm/cards';
 import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import type { Category } from '@/modules/pfm/core';
-import { navigateByName } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import {
   applyPartialExpense,

@@ -13,7 +13,8 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useCreditCardChanges, type CreditCardConsumption } from '@/modules/pfm/cards';
 import type { Category } from '@/modules/pfm/core';
-import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
+import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
 
 import { deletionBodyOf, previousValuesOf, updateBodyOf } from './editBodies';
 

@@ -9,11 +9,11 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { param, routeParamsOf } from '../../../navigation';
-import { SubmitButton } from '../../transactions';
-import { cardTexts } from '../cardTexts';
+import { SubmitButton } from '../../../components/transactionForm/SubmitButton';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
 import { CardFormTrashIcon } from '../icons/CardFormTrashIcon';
-import { CARD_COLOUR } from '../shared/cardToasts';
-import { DeleteCreditCardModal } from '../shared/DeleteCreditCardModal';
+import { CARD_COLOUR } from '../../../components/creditCards/cardToasts';
+import { DeleteCreditCardModal } from '../../../components/creditCards/DeleteCreditCardModal';
 import { optionsOf } from './cardOptions';
 import { FormDropdown } from './FormDropdown';
 import { InputWithLabel } from './InputWithLabel';

@@ -21,9 +21,9 @@ import {
   isMalformedLimit,
   readCreditLimit,
   readLastDigits,
-} from '../cardNumbers';
-import { cardTexts } from '../cardTexts';
-import { cardSuccessToast, cardWarningToast } from '../shared/cardToasts';
+} from '../../../components/creditCards/cardNumbers';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { cardSuccessToast, cardWarningToast } from '../../../components/creditCards/cardToasts';
 import { validateCreditCardForm } from '../validateCreditCardForm';
 
 export type CardFormRoute = {

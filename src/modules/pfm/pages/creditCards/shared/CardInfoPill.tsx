@@ -7,10 +7,10 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 
 import { DotsVerticalIcon } from '../../../components/categories';
 import { colorsByTransactionType } from '../../../core';
-import { formatLastDigits } from '../cardNumbers';
-import { cardTexts } from '../cardTexts';
-import { CreditCardBrandIcon } from '../CreditCardBrandIcon';
-import { CreditCardOptionsModal } from './CreditCardOptionsModal';
+import { formatLastDigits } from '../../../components/creditCards/cardNumbers';
+import { cardTexts } from '../../../components/creditCards/cardTexts';
+import { CreditCardBrandIcon } from '../../../components/creditCards/CreditCardBrandIcon';
+import { CreditCardOptionsModal } from '../../../components/creditCards/CreditCardOptionsModal';
 
 export type CardInfoPillProps = {
   creditCard: CreditCard;

@@ -14,7 +14,7 @@ import { UserContext } from '@/foundation/user';
 
 import { Subtitle } from '../../../components';
 import { budgetPeriodOf } from '../../../core';
-import { BudgetSummaryCard } from '../../budgets';
+import { BudgetSummaryCard } from '../../../components/budgetWidgets/BudgetSummaryCard';
 import { BudgetCreationCard } from './BudgetCreationCard';
 import { isBudgetBlockShown } from './budgetBlockVisibility';
 import { BudgetFirstOpenModal } from './firstOpenModal/BudgetFirstOpenModal';

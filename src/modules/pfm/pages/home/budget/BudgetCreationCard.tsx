@@ -6,7 +6,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import { budgetPeriodOf, type BudgetType } from '../../../core';
-import { BudgetCreationButton } from '../../budgets';
+import { BudgetCreationButton } from '../../../components/budgetWidgets/BudgetCreationButton';
 
 export type BudgetCreationCardProps = {
   currentPeriod: Date;

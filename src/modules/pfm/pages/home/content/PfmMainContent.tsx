@@ -6,9 +6,9 @@ import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { useController } from '../../../core';
-import { BalanceSummary } from '../../balance';
+import { BalanceSummary } from '../../../components/balance/BalanceSummary';
 import { BudgetCardWrapper } from '../budget/BudgetCardWrapper';
-import { MonthlyReportSection } from '../../monthlyReport';
+import { MonthlyReportSection } from '../../../components/monthlyReport/section/MonthlyReportSection';
 import { DownloadMonthlyReport } from './DownloadMonthlyReport';
 import { TransactionCards } from './TransactionCards';
 

@@ -5,7 +5,7 @@ import { useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { ConfigIcon } from '@/modules/accounts';
+import { ConfigIcon } from '@/foundation/components/icons/ConfigIcon';
 
 export function ConfigButton() {
   const tracker = useTracker();

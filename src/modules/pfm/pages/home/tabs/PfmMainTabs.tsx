@@ -5,7 +5,7 @@ import { useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 
 import { PfmMainContent } from '../content/PfmMainContent';
-import { PfmMainContentCards } from '../../creditCards/components/PfmMainContentCards';
+import { PfmMainContentCards } from '../cards';
 import { PfmMainTabOption } from './PfmMainTabOption';
 import { financeTexts } from '../../../components/financeTexts';
 

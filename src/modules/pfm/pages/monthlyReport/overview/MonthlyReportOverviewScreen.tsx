@@ -10,9 +10,9 @@ import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
 import { useController } from '../../../core';
-import { reportIsEmpty } from '../reportIsEmpty';
-import { BAD_ICON, GOOD_ICON, overviewCards } from '../reportKinds';
-import { MonthlyReportSection } from '../section/MonthlyReportSection';
+import { reportIsEmpty } from '../../../components/monthlyReport/reportIsEmpty';
+import { BAD_ICON, GOOD_ICON, overviewCards } from '../../../components/monthlyReport/reportKinds';
+import { MonthlyReportSection } from '../../../components/monthlyReport/section/MonthlyReportSection';
 import { MonthlyReportCardDetail } from './MonthlyReportCardDetail';
 
 /** The selected month's report: the chart, the way to the slides and one card per kind. */

@@ -7,7 +7,7 @@ import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 
-import { useOpenMonthlyReportPost } from '../monthlyReportPost';
+import { useOpenMonthlyReportPost } from '../../../components/monthlyReport/monthlyReportPost';
 
 /** The last slide's way out: the post on the rule, or back to the month's report. */
 export function RecommendationsClosing() {

@@ -2,7 +2,7 @@ import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT_FACES } from '@/foundation/theme/buildStyle';
 
-import { ringSector } from '../section/donutSlices';
+import { ringSector } from '../../../components/monthlyReport/section/donutSlices';
 import type { RecommendationKey } from './recommendationsItems';
 
 type Kind = 'fixed' | 'variable' | 'savings';

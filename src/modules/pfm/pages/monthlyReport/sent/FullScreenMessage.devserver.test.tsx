@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDevServer } from '../../../../../../test/http/devServer';
 import { periodParameterOf } from '../../../core';
 import { financeRequests, renderFinance, signedInApi } from '../../../../../../test/finance';
-import { MainPfm } from '../../home';
+import { MainPfm } from '../../home/MainPfm';
 import { FullScreenMessage } from './FullScreenMessage';
 
 const server = setupDevServer();

@@ -19,7 +19,7 @@ import { theme } from '@/foundation/theme';
 import { Margin, OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
 import { useController, type Transaction, type TransactionType } from '@/modules/pfm/core';
-import { navigateByName } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import { editKinds } from './editKinds';
 

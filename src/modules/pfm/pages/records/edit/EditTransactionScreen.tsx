@@ -15,17 +15,15 @@ import { theme } from '@/foundation/theme';
 import { CategorySelector } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType, type TransactionType } from '@/modules/pfm/core';
 import { openFinanceHome } from '@/modules/pfm/navigation';
-import {
-  BudgetTypeSelector,
-  CreateTransactionValue,
-  DateSelector,
-  DetailInput,
-  ExpenseType,
-  SubmitControls,
-} from '@/modules/pfm/pages/transactions';
+import { BudgetTypeSelector } from '@/modules/pfm/components/transactionFields/BudgetTypeSelector';
+import { CreateTransactionValue } from '@/modules/pfm/components/transactionForm/CreateTransactionValue';
+import { DateSelector } from '@/modules/pfm/components/transactionFields/DateSelector';
+import { DetailInput } from '@/modules/pfm/components/transactionFields/DetailInput';
+import { ExpenseType } from '@/modules/pfm/components/transactionFields/ExpenseType';
+import { SubmitControls } from '@/modules/pfm/components/transactionFields/SubmitControls';
 
 import { editKinds, isTransactionType } from './editKinds';
-import { MissingRecord } from './MissingRecord';
+import { MissingRecord } from '../../../components/MissingRecord';
 import { useEditTransaction } from './useEditTransaction';
 
 const KEY = 'pfm.transactionsSection.editTransaction';

@@ -13,7 +13,8 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
-import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
+import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
 
 import { editKinds, isTransactionType } from './editKinds';
 import {

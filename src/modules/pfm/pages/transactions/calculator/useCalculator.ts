@@ -11,7 +11,7 @@ import type { CreateTransactionType } from '@/modules/pfm/core';
 
 import { continueTarget, seedAmount, type CalculatorParams } from './amountHandOff';
 import { CalcOperation, initNumber, type CalcKey } from './calcModel';
-import { navigateByName } from './navigateByName';
+import { navigateByName } from '../../../navigation/navigateByName';
 
 /** The calculator screen's state: the kind chosen, the expression and its result, and the hand-off. */
 export function useCalculator(params: CalculatorParams) {

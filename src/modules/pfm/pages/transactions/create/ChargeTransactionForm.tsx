@@ -9,12 +9,12 @@ import { theme } from '@/foundation/theme';
 import { CategorySelector } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType } from '@/modules/pfm/core';
 
-import { CreateTransactionValue } from '../components/CreateTransactionValue';
-import { SubmitButton } from '../components/SubmitButton';
-import { BudgetTypeSelector } from '../fields/BudgetTypeSelector';
-import { DateSelector } from '../fields/DateSelector';
-import { DetailInput } from '../fields/DetailInput';
-import { ExpenseType } from '../fields/ExpenseType';
+import { CreateTransactionValue } from '../../../components/transactionForm/CreateTransactionValue';
+import { SubmitButton } from '../../../components/transactionForm/SubmitButton';
+import { BudgetTypeSelector } from '../../../components/transactionFields/BudgetTypeSelector';
+import { DateSelector } from '../../../components/transactionFields/DateSelector';
+import { DetailInput } from '../../../components/transactionFields/DetailInput';
+import { ExpenseType } from '../../../components/transactionFields/ExpenseType';
 import type { FormKind } from './formKinds';
 import { useChargeTransaction } from './useChargeTransaction';
 

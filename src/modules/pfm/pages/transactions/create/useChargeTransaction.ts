@@ -14,8 +14,8 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { useController, type Category } from '@/modules/pfm/core';
 import { issueSuccessPass } from '@/modules/pfm/navigation/successPass';
 
-import { navigateByName } from '../calculator/navigateByName';
-import { transactionIsReadyForSubmit } from '../readiness/transactionReadiness';
+import { navigateByName } from '../../../navigation/navigateByName';
+import { transactionIsReadyForSubmit } from '../../../components/transactionReadiness';
 import type { FormKind } from './formKinds';
 import {
   applyPartialTransaction,

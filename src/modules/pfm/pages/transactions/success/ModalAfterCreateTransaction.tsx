@@ -10,7 +10,7 @@ import { theme } from '@/foundation/theme';
 import { colorsByTransactionType } from '@/modules/pfm/core';
 
 import { BACK_KEY, SUBTITLE_KEY, successByType, transactionTypeOf } from './successTexts';
-import { SuccessIcon } from './SuccessIcon';
+import { SuccessIcon } from '../../../components/SuccessIcon';
 import { useLeaveOnlyForward } from './useLeaveOnlyForward';
 
 const HOME = { name: pfmPages.MainPFM };

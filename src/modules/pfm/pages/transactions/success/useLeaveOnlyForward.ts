@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { navigateByName } from '../calculator/navigateByName';
+import { navigateByName } from '../../../navigation/navigateByName';
 
 export type Destination = { name: string; params?: object };
 

@@ -5,7 +5,7 @@ import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
-import { formatCurrency } from '../../widgets/formatCurrency';
+import { formatCurrency } from '../../../../components/budgetWidgets/formatCurrency';
 import { percentageLabel } from '../wizardRules';
 
 import { LazySlider } from './LazySlider';

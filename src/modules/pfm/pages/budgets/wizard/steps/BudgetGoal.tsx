@@ -9,7 +9,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import type { BudgetType } from '../../../../core';
-import { InputCurrency } from '../../widgets/InputCurrency';
+import { InputCurrency } from '../../../../components/budgetWidgets/InputCurrency';
 import { BudgetStepSubtitle, BudgetStepTitle } from '../components/BudgetStepTexts';
 import { ControlSlider } from '../components/ControlSlider';
 import { Toggle } from '../components/Toggle';

@@ -8,7 +8,7 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import type { BudgetType } from '../../../../core';
-import { formatCurrency } from '../../widgets/formatCurrency';
+import { formatCurrency } from '../../../../components/budgetWidgets/formatCurrency';
 import { BudgetStepSubtitle, BudgetStepTitle } from '../components/BudgetStepTexts';
 import { useWizardEvent } from '../useWizardEvent';
 import {

@@ -8,8 +8,8 @@ import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
 import type { BudgetType } from '../../../../core';
-import { formatCurrency, roundToPesos } from '../../widgets/formatCurrency';
-import { InputCurrency } from '../../widgets/InputCurrency';
+import { formatCurrency, roundToPesos } from '../../../../components/budgetWidgets/formatCurrency';
+import { InputCurrency } from '../../../../components/budgetWidgets/InputCurrency';
 import { BudgetStepSubtitle, BudgetStepTitle } from '../components/BudgetStepTexts';
 import { ExclamationIcon } from '../components/ExclamationIcon';
 import { useWizardEvent } from '../useWizardEvent';

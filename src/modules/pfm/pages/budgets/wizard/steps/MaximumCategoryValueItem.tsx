@@ -5,8 +5,8 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
-import { formatCurrency } from '../../widgets/formatCurrency';
-import { InputCurrency } from '../../widgets/InputCurrency';
+import { formatCurrency } from '../../../../components/budgetWidgets/formatCurrency';
+import { InputCurrency } from '../../../../components/budgetWidgets/InputCurrency';
 
 export type MaximumCategoryValueItemProps = {
   emoji: string;

@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { LessonRecommendation } from '@/foundation/api/records/quickLessons';
+import { Arrow } from '@/foundation/components/icons/Arrow';
+import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { theme } from '@/foundation/theme';
+
+import { ClusterIcon } from '../../../components/ClusterIcon';
+import { useLessonClustersController } from '../../../useLessonClustersController';
+import { useLessonRead } from '../../useLessonRead';
+import { recommendationRoute } from './recommendationRoutes';
+
+export type RecommendationCardProps = { item: LessonRecommendation };
+
+const HEIGHT = 88;
+
+/** A recommended lesson, course or program: its picture (or its cluster's icon) and title. */
+export function RecommendationCard({ item }: RecommendationCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const clusters = useLessonClustersController();
+  const hasImage = typeof item.image === 'string' && item.image !== '';
+  const clusterName = item.cluster;
+  const cluster = useLessonRead(
+    useMemo(
+      () => (hasImage ? undefined : () => clusters.getLessonClusterByName(clusterName)),
+      [hasImage, clusters, clusterName],
+    ),
+  ).value;
+
+  const route = recommendationRoute(item);
+  const open = () => {
+    if (route) navigation.navigate(route.name, route.params);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.square,
+          !hasImage && cluster ? { backgroundColor: cluster.colors.secondary } : null,
+        ]}
+      >
+        {hasImage ? (
+          <Image
+            source={{ uri: item.image }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            style={styles.picture}
+          />
+        ) : cluster ? (
+          <ClusterIcon svg={cluster.icon} size={48} />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <TextGeneric numberOfLines={2} style={styles.title}>
+          {item.title}
+        </TextGeneric>
+        <Arrow direction="right" size={20} color={theme.colors.gray.darkestGray} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: HEIGHT,
+    flexDirection: 'row',
+    borderRadius: 12,
+    backgroundColor: theme.colors.white.base,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  square: {
+    width: HEIGHT,
+    height: HEIGHT,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: HEIGHT, height: HEIGHT },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.gray.darkerLight,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  title: { flex: 1, fontSize: 16, color: theme.colors.gray.darkestGray },
+});

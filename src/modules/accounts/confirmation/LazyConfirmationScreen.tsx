@@ -1,8 +1,0 @@
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
-
-// The profile and the finance tab both open the confirmation: loaded on first use by both, it is a
-// file of its own on the web rather than code the first screen fetches with what they share.
-export const LazyConfirmationScreen = lazyScreen(
-  () => import('./ConfirmationScreen'),
-  'ConfirmationScreen',
-);
