@@ -8,3 +8,4 @@ export { ChatBotIcon } from './chatbot/ChatBotIcon';
 export { ChatBotPresentationModal } from './chatbot/ChatBotPresentationModal';
 export { useChatBotConfig } from './chatbot/chatBotConfig';
 export { useOpenChatBot, type ChatBotVertical } from './chatbot/useOpenChatBot';
+export type { AcademyStackParamList } from './navigation/academyParamList';

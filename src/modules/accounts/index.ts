@@ -6,3 +6,6 @@ export type { OnboardingModalProps } from './onboarding/OnboardingModal';
 export { ConfigIcon } from './profile/ConfigIcon';
 export { SettingItem, type SettingItemProps } from './settings/SettingItem';
 export type { SettingsAction, SettingsSection } from './settings/settingsTypes';
+export type { AuthParamList } from './auth/AuthParamList';
+export type { KnowYourCustomerParamList } from './knowYourCustomer/types';
+export type { ProfileParamList } from './profile/ProfileParamList';

@@ -1,1 +1,2 @@
 export { CommunityRouter } from './CommunityRouter';
+export type { CommunityStackParamList } from './communityParamList';

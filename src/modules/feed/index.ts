@@ -7,3 +7,4 @@ export {
   useFeedPostsCategories,
   usePreloadFeedPosts,
 } from './data/FeedController';
+export type { FeedStackParamList } from './feedParamList';

@@ -1,2 +1,3 @@
 export { PfmQueryProvider } from './PfmQueryProvider';
 export { PfmRouter } from './PfmRouter';
+export type { PfmStackParamList } from './navigation/pfmParamList';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { t } from '@/foundation/i18n';
 import { ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { SettingItem, type ConfirmationScreenParams } from '@/modules/accounts';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { writeIsMonthlyBalance } from './isMonthlyBalance';
 import { useBalanceReset } from './useBalanceReset';
@@ -15,7 +16,7 @@ import { useIsMonthlyBalance } from './useIsMonthlyBalance';
 /** The balance settings: which figure the finance home shows, and the reset of every record. */
 export function MyBalanceScreen() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const [isMonthly, setIsMonthly] = useIsMonthlyBalance();
   const resetBalance = useBalanceReset();
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,10 +15,11 @@ import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
 export function ConfirmDeleteCreditCardTransactionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const body = (useRoute().params as { transaction: CreditCardExpenseDeletion }).transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -15,6 +10,7 @@ import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import {
   applyPartialExpense,
@@ -41,7 +37,7 @@ const INSTALMENT_PROBLEM_TEXTS = {
 
 /** The card expense being created: its record, the card's dates, the sending and the ways out. */
 export function useCreateCreditCardExpense() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const partial = (useRoute().params as { partialTransaction?: unknown } | undefined)
     ?.partialTransaction;
   const tracker = useTracker();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -14,12 +9,13 @@ import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { deletionBodyOf, previousValuesOf, updateBodyOf } from './editBodies';
 
 /** The stored card expense being edited: its record, the values it was stored with, the update. */
 export function useEditCreditCardTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const transaction = (useRoute().params as { transaction: CreditCardConsumption }).transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();

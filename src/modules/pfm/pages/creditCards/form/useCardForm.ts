@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -11,6 +6,7 @@ import type { CreditCard, CreditCardBody } from '@/foundation/api/records/credit
 import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { CreditCardsController } from '../../../cards';
 import { amountTexts } from '../../../components/amountTexts';
@@ -71,7 +67,7 @@ export function cardBodyOf(fields: Fields): CreditCardBody | undefined {
 /** The card form's fields, refill, save and the events of both modes. */
 export function useCardForm({ cardId, goToDetailAfterCreating }: CardFormRoute) {
   const isEdition = Boolean(cardId);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const toast = useToast();
   const cards = CreditCardsController();

@@ -1,15 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { ModalWithActions } from '@/foundation/components/ModalWithActions';
 import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { CreditCardsController } from '../../../cards';
 import { openFinanceHome } from '../../../navigation';
@@ -35,7 +31,7 @@ export function DeleteCreditCardModal({
   onDissmiss,
   onDeleted,
 }: DeleteCreditCardModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const toast = useToast();
   const { deleteCreditCard } = CreditCardsController();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
@@ -15,6 +10,7 @@ import { theme } from '@/foundation/theme';
 import { CategorySelector } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType, type TransactionType } from '@/modules/pfm/core';
 import { openFinanceHome } from '@/modules/pfm/navigation';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 import {
   BudgetTypeSelector,
   CreateTransactionValue,
@@ -42,7 +38,7 @@ const valueTitleOf = (type: unknown) =>
 
 /** Changes or removes an income, expense or saving; the finance home follows once it is sent. */
 export function EditTransactionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const paramType = (useRoute().params as { transactionType?: unknown } | undefined)
     ?.transactionType;
   const form = useEditTransaction();

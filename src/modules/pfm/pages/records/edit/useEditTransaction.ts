@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -14,6 +9,7 @@ import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessage
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { editKinds, isTransactionType } from './editKinds';
 import {
@@ -26,7 +22,7 @@ import {
 
 /** The edit screen's record: taken from its route or looked up once, changed, sent or deleted. */
 export function useEditTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const params = (useRoute().params ?? {}) as EditRouteParams;
   const controller = useController();
   const tellFailure = useFailureToast();
