@@ -20,6 +20,13 @@ import type { mainRoutes } from './routes/mainRoutes';
 /** Parameters of a route that holds a stack: which of its screens to open, with what. */
 export type StackParams<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
+/** A route of `ParamList` with the parameters it takes, as `navigate` takes them. */
+export type RouteArgs<ParamList extends object> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]];
+}[keyof ParamList];
+
 export type TabsParamList = {
   [mainPages.Inicio]: undefined;
   [mainPages.Academia]: StackParams<AcademyStackParamList>;

@@ -1,6 +1,8 @@
+import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ProfilePages } from '@/foundation/navigation/routes';
+import type { RootStackParamList } from '@/foundation/navigation/types';
 
 import type { ConfirmationScreenParams } from '../confirmation/ConfirmationScreenParams';
 
@@ -11,4 +13,8 @@ export type ProfileParamList = {
   [ProfilePages.ConfirmationScreen]: ConfirmationScreenParams;
 };
 
-export type ProfileNavigation = NativeStackNavigationProp<ProfileParamList>;
+/** What a profile screen navigates with: its own stack's routes, and the questionnaire's above. */
+export type ProfileNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileParamList>,
+  NavigationProp<RootStackParamList>
+>;

@@ -1,14 +1,10 @@
-import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
 import type { RootStackParamList } from '@/foundation/navigation/types';
 import type { ConfirmationScreenParams } from '@/modules/accounts';
-import type {
-  CreditCardConsumption,
-  CreditCardExpenseDeletion,
-  CreditCardSpendingType,
-} from '@/modules/pfm/cards';
+import type { CreditCardConsumption, CreditCardExpenseDeletion } from '@/modules/pfm/cards';
 import type { CategoryRouteParams } from '@/modules/pfm/components/categories';
 import type { BudgetType, Transaction, TransactionType } from '../core';
 import type {
@@ -17,6 +13,8 @@ import type {
   BudgetOthersParams,
 } from '../pages/budgets/shared/budgetRouteParams';
 import type { MonthlyReportDetailParams } from '../pages/monthlyReport/detail/detailParams';
+import type { CreditCardTransactionsParams } from '../pages/creditCards/expenses/CreditCardTransactionsScreen';
+import type { TransactionsOfCategoryParams } from '../pages/records/byCategory/TransactionsOfCategoryScreen';
 import type { EditRouteParams } from '../pages/records/edit/editRecord';
 import type { CalculatorParams } from '../pages/transactions/calculator/amountHandOff';
 import type { CardFormRoute } from '../pages/creditCards/form/useCardForm';
@@ -57,14 +55,10 @@ export type PfmStackParamList = {
   [pfmPages.CreateCreditCardExpenseScreen]: CreateFormParams;
   [pfmPages.ModalAfterCreateTransaction]: SuccessParams & { transactionType?: TransactionType };
   [pfmPages.CreditCardDetailScreen]: { creditCardId: string };
-  [pfmPages.CreditCardTransactionsScreen]: { cardId: string; type: CreditCardSpendingType };
-  [pfmPages.TransactionsOfCategoryScreen]: {
-    categoryId: string;
-    categoryName: string;
-    emoji: string;
-    type: TransactionType;
-  };
-  [pfmPages.EditTransactionScreen]: EditRouteParams;
+  [pfmPages.CreditCardTransactionsScreen]: CreditCardTransactionsParams;
+  [pfmPages.TransactionsOfCategoryScreen]: TransactionsOfCategoryParams;
+  /** A bare link opens the screen with nothing: it then finds no record to show. */
+  [pfmPages.EditTransactionScreen]: EditRouteParams | undefined;
   /** The record to delete; the screen opens only when it carries its id and its kind. */
   [pfmPages.ConfirmDeleteTransaction]: { transaction: Transaction };
   [pfmPages.CreateAndEditCardScreen]: (CardFormRoute & HeaderLook) | undefined;
@@ -84,6 +78,9 @@ export type PfmStackParamList = {
 };
 
 export type PfmRouteName = keyof PfmStackParamList;
+
+/** The route of a finance screen, its parameters as its openers hand them over. */
+export type PfmRouteProp<Name extends PfmRouteName> = RouteProp<PfmStackParamList, Name>;
 
 /**
  * What a finance screen navigates with: the routes of its own stack, and those of the navigators

@@ -10,17 +10,19 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { CreditCardsController, type CreditCardExpenseDeletion } from '@/modules/pfm/cards';
+import { CreditCardsController } from '@/modules/pfm/cards';
 import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import { navigateByName } from '@/modules/pfm/pages/transactions';
-import type { PfmNavigation } from '@/modules/pfm/navigation';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
 export function ConfirmDeleteCreditCardTransactionScreen() {
   const navigation = useNavigation<PfmNavigation>();
-  const body = (useRoute().params as { transaction: CreditCardExpenseDeletion }).transaction;
+  const body =
+    useRoute<PfmRouteProp<typeof pfmPages.ConfirmDeleteCreditCardTransactionScreen>>().params
+      .transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();
   const cards = CreditCardsController();

@@ -9,14 +9,15 @@ import { CreditCardsController, type CreditCardConsumption } from '@/modules/pfm
 import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessageOf';
 import type { Category } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
-import type { PfmNavigation } from '@/modules/pfm/navigation';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
 
 import { deletionBodyOf, previousValuesOf, updateBodyOf } from './editBodies';
 
 /** The stored card expense being edited: its record, the values it was stored with, the update. */
 export function useEditCreditCardTransaction() {
   const navigation = useNavigation<PfmNavigation>();
-  const transaction = (useRoute().params as { transaction: CreditCardConsumption }).transaction;
+  const transaction =
+    useRoute<PfmRouteProp<typeof pfmPages.EditCreditCardTransactionScreen>>().params.transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();
   const { dismiss } = useKeyboard();

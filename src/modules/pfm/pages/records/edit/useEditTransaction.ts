@@ -9,7 +9,7 @@ import { errorMessageOf } from '@/modules/pfm/components/categories/errorMessage
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
 import { navigateByName, transactionIsReadyForSubmit } from '@/modules/pfm/pages/transactions';
-import type { PfmNavigation } from '@/modules/pfm/navigation';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
 
 import { editKinds, isTransactionType } from './editKinds';
 import {
@@ -23,7 +23,8 @@ import {
 /** The edit screen's record: taken from its route or looked up once, changed, sent or deleted. */
 export function useEditTransaction() {
   const navigation = useNavigation<PfmNavigation>();
-  const params = (useRoute().params ?? {}) as EditRouteParams;
+  const params: EditRouteParams =
+    useRoute<PfmRouteProp<typeof pfmPages.EditTransactionScreen>>().params ?? {};
   const controller = useController();
   const tellFailure = useFailureToast();
   const tracker = useTracker();
