@@ -276,7 +276,7 @@ const WATCH_PRESS = `
       if (watch.pressedAt === undefined) return;
       // What shows with the figures (the budgets' own loader) is no loader in between.
       if (!isShown()) {
-        if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+        if (document.querySelector('[role="progressbar"]:not([aria-valuenow])')) watch.sawLoader = true;
         return;
       }
       observer.disconnect();
