@@ -61,7 +61,7 @@ export type PfmStackParamList = {
   [pfmPages.EditTransactionScreen]: EditRouteParams | undefined;
   /** The record to delete; the screen opens only when it carries its id and its kind. */
   [pfmPages.ConfirmDeleteTransaction]: { transaction: Transaction };
-  [pfmPages.CreateAndEditCardScreen]: (CardFormRoute & HeaderLook) | undefined;
+  [pfmPages.CreateAndEditCardScreen]: CardFormRoute | undefined;
   [pfmPages.FullScreenMessage]: SuccessParams;
   [pfmPages.EditCreditCardTransactionScreen]: { transaction: CreditCardConsumption };
   [pfmPages.ConfirmDeleteCreditCardTransactionScreen]: { transaction: CreditCardExpenseDeletion };
