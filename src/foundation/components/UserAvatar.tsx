@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { ProfileIcon } from '@/foundation/components/icons/ProfileIcon';
 import { t } from '@/foundation/i18n';
+import { mainRoutes } from '@/foundation/navigation/routes';
+import type { RootStackParamList } from '@/foundation/navigation/types';
 import { theme } from '@/foundation/theme';
 
 export const AVATAR_ICON_SIZE_PX = 35;
@@ -17,11 +19,11 @@ export type UserAvatarProps = {
 export function UserAvatar({ style }: UserAvatarProps) {
   const tracker = useTracker();
   // The profile is a route of the main stack; navigate bubbles up from any nested navigator to it.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const navigateToProfile = () => {
     tracker.logEvent({ eventName: 'user_profile_icon_click' });
-    navigation.navigate('Profile');
+    navigation.navigate(mainRoutes.Profile);
   };
 
   return (

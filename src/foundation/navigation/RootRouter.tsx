@@ -3,7 +3,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationAction,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
@@ -17,6 +16,7 @@ import { AuthRouter, MainRouter } from './rootScreens';
 import { retitleDocument } from './retitleDocument';
 import { mainRoutes } from './routes/mainRoutes';
 import { documentTitleFormatter } from './screenTitles';
+import type { RootStackParamList } from './types';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -26,7 +26,7 @@ const navigationTheme: Theme = {
 /** The navigation container: the signed-in app while the `Api` holds a session, else the sign-in stack. */
 export function RootRouter({ api }: { api: Pick<Api, 'isLoggedIn'> }) {
   const [{ navigation, linkOpener, documentTitle }] = useState(() => {
-    const container = createNavigationContainerRef<ParamListBase>();
+    const container = createNavigationContainerRef<RootStackParamList>();
     return {
       navigation: container,
       linkOpener: createLockedLinkOpener(container),

@@ -1,11 +1,12 @@
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarStyle';
+import type { TabsParamList } from './types';
 
 type StackStateEventData = { state?: NavigationState | PartialState<NavigationState> } | undefined;
 
-export type TabNavigation = Pick<BottomTabNavigationProp<ParamListBase>, 'setOptions'>;
+export type TabNavigation = Pick<BottomTabNavigationProp<TabsParamList>, 'setOptions'>;
 
 /** Listener of a tab stack's state changes: the tab bar shows only on the stack's root. */
 export function hideTabBar(

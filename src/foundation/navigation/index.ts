@@ -20,7 +20,7 @@ export * from './routes';
 export { hiddenTabBarStyle, tabBarStyle } from './tabBarStyle';
 export { tabStackScreenListeners } from './tabStackScreenListeners';
 export { tabsGoBackResetNavigation } from './tabsGoBackResetNavigation';
-export type { MainStackParamList, StackParams, TabsParamList } from './types';
+export type { MainStackParamList, RootStackParamList, StackParams, TabsParamList } from './types';
 export { useBlockBackPress } from './useBlockBackPress';
 export { RouterToJump, useRouterJump } from './useRouterJump';
 export { useTabBarOnStackRoot } from './useTabBarOnStackRoot';

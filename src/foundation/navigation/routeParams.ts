@@ -11,6 +11,8 @@ import { createElement, useEffect, type ComponentType } from 'react';
 // parameters as texts: a record arrives as "[object Object]", a function as its source text,
 // a number or a flag as its digits or "true". These readers take a value of the kind a screen
 // expects, or the text form a link gives of it, and answer undefined for anything else.
+// The param lists (`types.ts` and each stack's own) check what the app's screens hand over; they
+// say nothing of what a link brings, which only these readers decide.
 
 /** The parameters of a route as a plain record, empty when it has none. */
 export function routeParamsOf(params: unknown): Readonly<Record<string, unknown>> {

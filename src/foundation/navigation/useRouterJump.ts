@@ -8,8 +8,11 @@ import {
 import { useCallback } from 'react';
 
 import { isAccessGranted, TypeOfAccessRequested } from '@/foundation/security';
+import type { AcademyStackParamList } from '@/modules/academy';
+import type { PfmStackParamList } from '@/modules/pfm';
 
 import { mainPages } from './routes/mainPages';
+import type { RouteArgs } from './types';
 
 /** The tabs the home can open screens in. */
 export const RouterToJump = {
@@ -19,6 +22,15 @@ export const RouterToJump = {
 
 export type RouterToJump = (typeof RouterToJump)[keyof typeof RouterToJump];
 
+/** The stack of each tab the home can open screens in. */
+type JumpStacks = {
+  [RouterToJump.ACADEMY]: AcademyStackParamList;
+  [RouterToJump.PFM]: PfmStackParamList;
+};
+
+/** A route of the target tab's stack with the parameters that route takes. */
+export type JumpArgs<Target extends RouterToJump> = RouteArgs<JumpStacks[Target]>;
+
 const tabOf = {
   [RouterToJump.ACADEMY]: mainPages.Academia,
   [RouterToJump.PFM]: mainPages.MisCuentas,
@@ -26,6 +38,7 @@ const tabOf = {
 
 const RETURN_TO_HOME = 'ReturnToHome';
 
+// Walks outwards through navigators of every kind, whose routes it cannot know.
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The navigator that holds the tab, from the caller's own navigation outwards. */
@@ -66,7 +79,10 @@ export function jumpState(
 export function useRouterJump() {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
-    async (target: RouterToJump, routeName: string, params?: object) => {
+    async <Target extends RouterToJump>(
+      target: Target,
+      ...[routeName, params]: JumpArgs<Target>
+    ) => {
       const tab = tabOf[target];
       if (target === RouterToJump.PFM) {
         const isGranted = await isAccessGranted(TypeOfAccessRequested.BY_BIOMETRY);
@@ -74,7 +90,9 @@ export function useRouterJump() {
       }
       const tabs = findTabsNavigation(navigation, tab);
       if (!tabs) return;
-      tabs.reset(jumpState(tabs.getState(), tab, routeName, params));
+      // Every stack's parameters are records, or nothing.
+      const routeParams = params as object | undefined;
+      tabs.reset(jumpState(tabs.getState(), tab, routeName as string, routeParams));
     },
     [navigation],
   );

@@ -1,4 +1,6 @@
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { EventArg, NavigationProp } from '@react-navigation/native';
+
+import type { TabsParamList } from '@/foundation/navigation/types';
 
 import { isAccessGranted } from './isAccessGranted';
 import type { TypeOfAccessRequested } from './TypeOfAccessRequested';
@@ -6,9 +8,9 @@ import type { TypeOfAccessRequested } from './TypeOfAccessRequested';
 export type AllowAccessRequest = {
   /** The press of a tab button; its own effect is always cancelled. */
   event?: Pick<EventArg<string, true>, 'preventDefault'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<TabsParamList>, 'navigate'>;
   typeOfAccessRequested: TypeOfAccessRequested;
-  navigateTo?: string;
+  navigateTo?: keyof TabsParamList;
 };
 
 /** Opens `navigateTo` only once the lock lets the user through. */

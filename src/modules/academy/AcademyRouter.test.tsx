@@ -15,6 +15,7 @@ import { AnalyticsContext } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
+import type { TabsParamList } from '@/foundation/navigation/types';
 import { webViewFake } from '@/foundation/platform/webView/memory';
 import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { useUserStore } from '@/foundation/user';
@@ -131,7 +132,7 @@ function FeedPage() {
 }
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 const Stack = createNativeStackNavigator();
 const Feed = createNativeStackNavigator();
 const logEvent = jest.fn();

@@ -18,3 +18,4 @@ export { countsLineOf } from './courseCards/cardRules';
 export { QuickLessonCard } from './quickLessons/components/QuickLessonCard';
 export { readCourse } from './records/academyAnswers';
 export { firstTag } from './records/readingRules';
+export type { AcademyStackParamList } from './navigation/academyParamList';

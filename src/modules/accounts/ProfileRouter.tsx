@@ -4,10 +4,12 @@ import { ProfilePages } from '@/foundation/navigation/routes';
 import { mainLandmarkLayout } from '@/foundation/navigation/mainLandmark';
 
 import { LazyConfirmationScreen } from '@/foundation/navigation/sharedScreens';
+
+import type { ProfileParamList } from './profile/ProfileParamList';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 
 /** The profile, its settings and the confirmation the settings use; each screen draws its header. */
 export function ProfileRouter() {

@@ -3,3 +3,6 @@
 export type { ConfirmationScreenParams } from './confirmation/ConfirmationScreenParams';
 export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export type { OnboardingModalProps } from './onboarding/OnboardingModal';
+export type { AuthParamList } from './auth/AuthParamList';
+export type { KnowYourCustomerParamList } from './knowYourCustomer/types';
+export type { ProfileParamList } from './profile/ProfileParamList';

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
@@ -8,18 +8,23 @@ import { useFlags } from '@/foundation/flags';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { communityPages, mainPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
+import type { TabsParamList } from '@/foundation/navigation/types';
 import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRoot';
 
 import { CommunityContext } from './CommunityContext';
 import { CommunityController } from './CommunityController';
 import { CommunityPage } from './CommunityPage';
+import type { CommunityStackParamList } from './communityParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 const ROOT = communityPages.main;
 
 /** The community tab: a stack whose root is the community page. */
-export function CommunityRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
+export function CommunityRouter({
+  route,
+  navigation,
+}: BottomTabScreenProps<TabsParamList, typeof mainPages.Comunidad>) {
   const { api } = useApi();
   const controller = useMemo(() => new CommunityController(api), [api]);
   const { communityConfig } = useFlags();

@@ -9,10 +9,11 @@ import {
 } from '@/foundation/navigation/routeParams';
 import { FeedPages } from '@/foundation/navigation/routes';
 
+import type { FeedStackParamList } from './feedParamList';
 import { FeedPage } from './pages/FeedPage';
 import { PostDetailPage } from './pages/PostDetailPage';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FeedStackParamList>();
 
 /** A post's page opened without its id (a bare link) gives way to the list. */
 const PostDetail = withRequiredParams(

@@ -10,3 +10,4 @@ export {
 // The post answers' reader and the cards' date line, for the home's post cards.
 export { readPosts } from './data/readPosts';
 export { publishedDateLabel } from './components/publishedDate';
+export type { FeedStackParamList } from './feedParamList';

@@ -12,6 +12,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { RouterToJump, useRouterJump } from '@/foundation/navigation/useRouterJump';
+import type { TabsParamList } from '@/foundation/navigation/types';
 
 import { PfmRouter } from './PfmRouter';
 import { expectConsole } from '../../../test/console';
@@ -118,7 +119,7 @@ function HomeTab() {
   );
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 const logEvent = jest.fn();
 const tracker = { logEvent } as unknown as UserTracker;
 

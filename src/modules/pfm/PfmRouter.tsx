@@ -1,21 +1,22 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 
 import { useFirstShownEvent } from '@/foundation/analytics';
 import { PageLoader } from '@/foundation/components/PageLoader';
-import { pfmPages } from '@/foundation/navigation/routes';
+import { pfmPages, type mainPages } from '@/foundation/navigation/routes';
 import { tabStackScreenListeners } from '@/foundation/navigation/tabStackScreenListeners';
+import type { TabsParamList } from '@/foundation/navigation/types';
 import { useTabBarOnStackRoot } from '@/foundation/navigation/useTabBarOnStackRoot';
 
 import { PfmProvider } from './core';
+import type { PfmStackParamList } from './navigation/pfmParamList';
 import { pfmRoutes } from './navigation/pfmRoutes';
 import { pfmScreenOptions } from './navigation/pfmScreenOptions';
 import { screenComponents } from './navigation/screenComponents';
 import { PfmQueryProvider } from './PfmQueryProvider';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PfmStackParamList>();
 
 const ROOT = pfmPages.MainPFM;
 const ROOT_NAMES = [ROOT];
@@ -29,7 +30,10 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
  * The finance tab: the card query cache, the one finance controller, and the stack of every
  * finance screen with "MainPFM" first.
  */
-export function PfmRouter({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
+export function PfmRouter({
+  route,
+  navigation,
+}: BottomTabScreenProps<TabsParamList, typeof mainPages.MisCuentas>) {
   useTabBarOnStackRoot(route, navigation, ROOT_NAMES);
 
   // Once per creation of the tab's stack, not on every visit.
@@ -47,7 +51,7 @@ export function PfmRouter({ route, navigation }: BottomTabScreenProps<ParamListB
             <Stack.Screen
               key={pfmRoute.name}
               name={pfmRoute.name}
-              component={screenComponents[pfmRoute.name as keyof typeof screenComponents]}
+              component={screenComponents[pfmRoute.name]}
               options={pfmScreenOptions(pfmRoute)}
             />
           ))}

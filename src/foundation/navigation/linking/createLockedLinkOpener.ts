@@ -1,12 +1,12 @@
 import {
   getActionFromState,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { isAccessGranted, TypeOfAccessRequested } from '@/foundation/security';
 
 import { mainPages } from '../routes/mainPages';
+import type { RootStackParamList } from '../types';
 import type { LinkGate } from './getLinkingOptions';
 import { stateOpensRoute, type LinkState } from './getStateFromLinkPath';
 
@@ -16,7 +16,10 @@ import { stateOpensRoute, type LinkState } from './getStateFromLinkPath';
  * wait for `onReady`.
  */
 export function createLockedLinkOpener(
-  navigationRef: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'dispatch'>,
+  navigationRef: Pick<
+    NavigationContainerRefWithCurrent<RootStackParamList>,
+    'isReady' | 'dispatch'
+  >,
 ) {
   let heldLink: LinkState | undefined;
 

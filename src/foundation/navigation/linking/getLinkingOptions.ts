@@ -1,8 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { log } from '@/foundation/log';
 import { deepLinks, dynamicLinks } from '@/foundation/platform/deepLinks';
 
+import type { RootStackParamList } from '../types';
 import { APP_SCHEME } from './appScheme';
 import { rewriteDynamicLink } from './getScreenDataFromUrl';
 import { getStateFromLinkPath, type LinkState } from './getStateFromLinkPath';
@@ -26,7 +27,7 @@ async function readOrNone(read: () => Promise<string | null>, what: string) {
 }
 
 /** The navigation container's link options: the scheme's links and the dynamic links, as one form. */
-export function getLinkingOptions(gate?: LinkGate): LinkingOptions<ParamListBase> {
+export function getLinkingOptions(gate?: LinkGate): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [prefix],
     getInitialURL: async () => {

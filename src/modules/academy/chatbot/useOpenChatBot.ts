@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { chatBotPages, mainPages, mainRoutes } from '@/foundation/navigation/routes';
 import { RouterToJump, useRouterJump } from '@/foundation/navigation/useRouterJump';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 /** The three screens that offer the chatbot, named as their analytics events name them. */
 export type ChatBotVertical = 'home' | 'academy' | 'news';
@@ -13,7 +14,7 @@ export type ChatBotVertical = 'home' | 'academy' | 'news';
  * jumps to the academy tab so that going back returns to the home.
  */
 export function useOpenChatBot(vertical: ChatBotVertical): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const jump = useRouterJump();
   return useCallback(() => {
     if (vertical === 'home') {

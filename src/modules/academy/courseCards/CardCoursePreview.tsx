@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -6,6 +6,7 @@ import type { Course, CourseProgressFraction } from '@/foundation/api/records/ac
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { CategoryTagComponent } from './CategoryTagComponent';
 import { CourseCTAButton } from './CourseCTAButton';
@@ -30,7 +31,7 @@ export function CardCoursePreview({
   isFeaturedCourse = false,
 }: CardCoursePreviewProps) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const isFinished = progress?.fraction === 1;
   const hasStrip = showStartedButton || progress !== undefined;
 

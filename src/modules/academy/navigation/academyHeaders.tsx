@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { t } from '@/foundation/i18n';
 import { renderHeaderWithBackButton } from '@/foundation/navigation/HeaderWithBackButton';
@@ -7,8 +6,6 @@ import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import { theme } from '@/foundation/theme';
 
 import { CourseCategoryType } from '../records/academyTypes';
-
-type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** The category header's background: its colour at about 21 % opacity. */
 const CATEGORY_OPACITY = '35';
@@ -58,8 +55,7 @@ export function categoryTitleOf(categoryType: unknown): string {
 
 export const courseSearchHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
-  header: (props) => {
-    const { navigation, route } = props as unknown as HeaderProps;
+  header: ({ navigation, route }) => {
     const look = headerLookOf(route.params, t('academy.courseSearchPage.headerTitle'));
     return renderHeaderWithBackButton(navigation, look.color, look.title, look.backgroundColor);
   },
@@ -67,8 +63,7 @@ export const courseSearchHeaderOptions: NativeStackNavigationOptions = {
 
 export const courseCategoryHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
-  header: (props) => {
-    const { navigation, route } = props as unknown as HeaderProps;
+  header: ({ navigation, route }) => {
     const look = headerLookOf(
       route.params,
       categoryTitleOf(routeParamsOf(route.params).categoryType),
@@ -86,8 +81,7 @@ export const courseCategoryHeaderOptions: NativeStackNavigationOptions = {
 
 export const programListHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
-  header: (props) => {
-    const { navigation } = props as unknown as HeaderProps;
+  header: ({ navigation }) => {
     return renderHeaderWithBackButton(
       navigation,
       theme.colors.gray.darkestGray,

@@ -22,6 +22,7 @@ import {
   courseSearchHeaderOptions,
   programListHeaderOptions,
 } from './academyHeaders';
+import type { AcademyRouteName } from './academyParamList';
 
 // Screens load as chunks of their own, so the academy's chunk stays small as they come in. The
 // browsing screens come with the tab's own chunk: they read the controller that it holds, which
@@ -66,7 +67,7 @@ function needs(Screen: ComponentType<any>, readers: Parameters<typeof readRequir
 }
 
 export type AcademyRoute = {
-  name: string;
+  name: AcademyRouteName;
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 };

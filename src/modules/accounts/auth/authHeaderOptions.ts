@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
 import { spanishBackButtonOptions } from '@/foundation/navigation/spanishBackButton';
+
+import type { AuthParamList } from './AuthParamList';
 
 // Only a black back arrow, without the previous screen's title, over a thin shadow.
 const requestScreenHeader: NativeStackNavigationOptions = {
@@ -15,7 +16,7 @@ const requestScreenHeader: NativeStackNavigationOptions = {
   headerShadowVisible: true,
 };
 
-type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+type OptionsArgs = { navigation: Pick<NativeStackNavigationProp<AuthParamList>, 'goBack'> };
 
 const requestScreenOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions => ({
   ...requestScreenHeader,

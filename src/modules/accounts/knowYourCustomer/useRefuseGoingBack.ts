@@ -1,5 +1,7 @@
-import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import type { KnowYourCustomerParamList } from './types';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -12,7 +14,7 @@ export function isGoingBack(action: NavigationAction): boolean {
  * a go-back action); moving forward, or closing the stack from a later screen, still works.
  */
 export function useRefuseGoingBack(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getParent'>,
+  navigation: Pick<NavigationProp<KnowYourCustomerParamList>, 'addListener' | 'getParent'>,
   isRefused: boolean,
 ) {
   useEffect(() => {

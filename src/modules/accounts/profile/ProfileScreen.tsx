@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { t } from '@/foundation/i18n';
 import { knowYourCustomerPages, mainRoutes, ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
+import type { ProfileNavigation } from '@/modules/accounts/profile/ProfileParamList';
 
 import { ageFromBirthdate } from './ageFromBirthdate';
 import { PersonIcon } from './PersonIcon';
@@ -32,7 +33,7 @@ function Field({ label, value = '' }: { label: string; value: string | undefined
 /** The signed-in user's data, with the ways to the settings and to the questionnaire. */
 export function ProfileScreen() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProfileNavigation>();
   const { user } = useContext(UserContext);
   useFirstShownEvent('user_profile_view');
 

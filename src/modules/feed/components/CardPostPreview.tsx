@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import type { Post } from '@/foundation/api/records/content';
 import { FeedPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { FeedNavigation } from '@/modules/feed/feedParamList';
 
 import { AuthorInfo } from './AuthorInfo';
 import { LikesButton } from './LikesButton';
@@ -14,7 +15,7 @@ import { Title } from './Title';
 
 /** One post of the feed: its cover, category, title, author and likes; opens the post. */
 export function CardPostPreview({ postPreview }: { postPreview: Post }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   const tracker = useTracker();
   const { id, title, publishedDate } = postPreview;
   const category = postPreview.category[0] ?? NEUTRAL_CATEGORY;

@@ -1,6 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import { FeedPages } from '@/foundation/navigation/routes';
-import type { ParamListBase } from '@react-navigation/native';
+import type { FeedNavigation } from '@/modules/feed/feedParamList';
 
 import { AuthorInfo } from '../components/AuthorInfo';
 import { LikesButton } from '../components/LikesButton';
@@ -22,7 +21,7 @@ import { PostBody } from '../html/PostBody';
 
 /** One post: its cover, category, title, author, body and likes, from the cached list only. */
 export function PostDetailPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { params } = useRoute();
   const id = param.id(routeParamsOf(params).id) ?? '';
   const tracker = useTracker();

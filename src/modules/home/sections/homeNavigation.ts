@@ -1,10 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useTracker, type TrackedEvent } from '@/foundation/analytics';
-import type { Identifier } from '@/foundation/api/records/academy';
 import { academyPages, FeedPages, mainRoutes } from '@/foundation/navigation/routes';
-import { RouterToJump, useRouterJump } from '@/foundation/navigation/useRouterJump';
+import type { RootStackParamList, RouteArgs } from '@/foundation/navigation/types';
+import { RouterToJump, useRouterJump, type JumpArgs } from '@/foundation/navigation/useRouterJump';
+import type { FeedStackParamList } from '@/modules/feed';
 
 import { SuggestionType } from '../data/homeRecords';
 
@@ -33,20 +38,22 @@ export const seeMoreOf = {
 export function useHomeNavigation() {
   const tracker = useTracker();
   const jump = useRouterJump();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const toAcademy = useCallback(
-    (event: TrackedEvent, routeName: string, params?: object) => {
+    (event: TrackedEvent, ...route: JumpArgs<typeof RouterToJump.ACADEMY>) => {
       tracker.logEvent(event);
-      void jump(RouterToJump.ACADEMY, routeName, params);
+      void jump(RouterToJump.ACADEMY, ...route);
     },
     [jump, tracker],
   );
 
   const toFeed = useCallback(
-    (event: TrackedEvent, screen: string, params?: { id: Identifier }) => {
+    (event: TrackedEvent, ...[screen, params]: RouteArgs<FeedStackParamList>) => {
       tracker.logEvent(event);
-      navigation.navigate(mainRoutes.Feed, { screen, params });
+      // The pair is checked by the signature; the nested form cannot follow a generic name.
+      const target = { screen, params } as NavigatorScreenParams<FeedStackParamList>;
+      navigation.navigate(mainRoutes.Feed, target);
     },
     [navigation, tracker],
   );

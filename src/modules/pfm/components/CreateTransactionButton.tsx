@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { colorsByTransactionType, type CreateTransactionType } from '../core';
 import { PlusButton } from './categories';
@@ -36,7 +37,7 @@ export function CreateTransactionButton({
   onPress,
   style,
 }: CreateTransactionButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
 
   const openCalculator = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
@@ -9,6 +9,7 @@ import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { EmptyState } from '@/modules/pfm/components';
 import { openFinanceHome } from '@/modules/pfm/navigation';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 type MissingRecordProps = { color: string; title: string };
 
@@ -17,7 +18,7 @@ type MissingRecordProps = { color: string; title: string };
  * request, a link): a short word and two ways out, where the loader would otherwise stay.
  */
 export function MissingRecord({ color, title }: MissingRecordProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : openFinanceHome(navigation));
   return (
     <DividedScreen

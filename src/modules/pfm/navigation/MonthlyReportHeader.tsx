@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +6,9 @@ import { Arrow } from '@/foundation/components/icons';
 import { theme } from '@/foundation/theme';
 
 import { PeriodSelector } from '../components/periodSelector/PeriodSelector';
+import type { PfmNavigation } from './pfmParamList';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+type Navigation = Pick<PfmNavigation, 'goBack'>;
 
 /** The monthly report's header: back, the month in dark green, and a twin arrow for balance. */
 export function MonthlyReportHeader({ navigation }: { navigation: Navigation }) {

@@ -8,3 +8,4 @@ export {
 export { openFinanceHome } from './openFinanceHome';
 export { renderMonthlyReportHeader, MonthlyReportHeader } from './MonthlyReportHeader';
 export { useRequiredParams, withRequiredParams } from './financeParams';
+export type { PfmNavigation, PfmRouteName, PfmRouteProp, PfmStackParamList } from './pfmParamList';

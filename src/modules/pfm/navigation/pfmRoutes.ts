@@ -1,10 +1,12 @@
 import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigation/routes';
 
+import type { PfmRouteName } from './pfmParamList';
+
 /** How the stack tops a route: no header (the screen draws its own) or one of the shared ones. */
 export type HeaderKind = 'none' | 'back' | 'report' | 'close' | 'detail';
 
 export type PfmRoute = {
-  name: string;
+  name: PfmRouteName;
   header: HeaderKind;
   /** A contained modal over the screen beneath; every other route is a pushed card. */
   isContainedModal?: boolean;

@@ -1,5 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { renderHeaderWithBackButton } from '@/foundation/navigation/HeaderWithBackButton';
 import { renderHeaderWithCloseButton } from '@/foundation/navigation/HeaderWithCloseButton';
@@ -9,10 +11,10 @@ import { theme } from '@/foundation/theme';
 import { renderMonthlyReportHeader } from './MonthlyReportHeader';
 import type { PfmRoute } from './pfmRoutes';
 
-type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type HeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 // A missing or non-text value reads as the empty text, so a bare link still gets its header.
-const textParam = (route: RouteProp<ParamListBase>, name: string) =>
+const textParam = (route: HeaderProps['route'], name: string) =>
   param.text(routeParamsOf(route.params)[name]) ?? '';
 
 const headers: Record<
@@ -46,7 +48,7 @@ export function pfmScreenOptions({
   const render = headers[header];
   return {
     headerShown: true,
-    header: (props) => render(props as unknown as HeaderProps),
+    header: (props) => render(props),
     ...presentation,
   };
 }

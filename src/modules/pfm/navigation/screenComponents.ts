@@ -20,6 +20,7 @@ import { monthlyReportPages, pfmPages, ProfilePages } from '@/foundation/navigat
 import { param, readRequiredParams } from '@/foundation/navigation/routeParams';
 
 import { withRequiredParams } from './financeParams';
+import type { PfmRouteName } from './pfmParamList';
 import { readSuccessPass } from './successPass';
 
 // The screen drawn by each finance route. The tab is one chunk, loaded when the tab is first shown:
@@ -27,10 +28,6 @@ import { readSuccessPass } from './successPass';
 // first, so the finance screens are imported here and only heavy leaf pieces load on their own. A screen that cannot work without
 // what its caller handed over reads it with `useRequiredParams` or is wrapped in
 // `withRequiredParams`, so a link or a reload that lost it opens the finance home instead.
-type FinanceRoute =
-  | (typeof pfmPages)[keyof typeof pfmPages]
-  | typeof ProfilePages.ConfirmationScreen
-  | (typeof monthlyReportPages)[keyof typeof monthlyReportPages];
 
 // A link can name the confirmation but never carry the action it confirms.
 const ConfirmationScreen = withRequiredParams(LazyConfirmationScreen, (params) =>
@@ -53,7 +50,7 @@ const withSuccessPass = (Screen: ComponentType) =>
 const BudgetCreationOrUpdateScreen = wizard.BudgetCreationOrUpdateScreen;
 
 // Screen props come from the navigator, whatever each screen declares.
-export const screenComponents: Record<FinanceRoute, ComponentType<any>> = {
+export const screenComponents: Record<PfmRouteName, ComponentType<any>> = {
   [pfmPages.ReturnToHome]: ReturnToHome,
   [pfmPages.MainPFM]: home.MainPfm,
   [pfmPages.Calculator]: transactions.CalculatorScreen,

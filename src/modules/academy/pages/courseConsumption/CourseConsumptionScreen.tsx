@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,12 @@ import { useApi } from '@/foundation/api';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
+import type { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type {
+  AcademyNavigation,
+  AcademyStackParamList,
+} from '@/modules/academy/navigation/academyParamList';
 
 import { CourseModuleList } from '../../components/CourseModuleList';
 import { CoursesHeader } from '../../components/CoursesHeader';
@@ -19,8 +24,8 @@ import { modulesOf, startingSecondOf } from './coursePosition';
 import { useCoursePlayer } from './useCoursePlayer';
 
 export type CourseConsumptionScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AcademyNavigation;
+  route: RouteProp<AcademyStackParamList, typeof academyPages.CourseConsumption>;
 };
 
 /** The course player: the selected class or material, the module list and, at the end, the certificate. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,12 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
+import type { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type {
+  AcademyNavigation,
+  AcademyStackParamList,
+} from '@/modules/academy/navigation/academyParamList';
 
 import { CoursesHeader } from '../../components/CoursesHeader';
 import { VideoContainer } from '../../components/VideoContainer';
@@ -18,8 +23,8 @@ import { presentationTexts } from './presentationTexts';
 import { useCoursePresentation } from './useCoursePresentation';
 
 export type CoursePresentationProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AcademyNavigation;
+  route: RouteProp<AcademyStackParamList, typeof academyPages.CoursePresentation>;
 };
 
 /** A course before she enters it: its intro video, descriptions and tabs, and the way in. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useApi } from '@/foundation/api';
@@ -9,6 +8,7 @@ import { useFailureToast } from '@/foundation/components/useFailureToast';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { academyPages } from '@/foundation/navigation/routes';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import {
   continueClickEvent,
@@ -21,7 +21,7 @@ export type CoursePresentationButtonProps = {
   courseId: Identifier;
   courseName: string;
   isInProgress: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AcademyNavigation, 'navigate'>;
 };
 
 /**

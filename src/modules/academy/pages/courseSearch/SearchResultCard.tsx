@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { AcademyIcon } from '../../categories/icons/AcademyIcon';
 import { CourseCategoryType } from '../../records/academyTypes';
@@ -49,7 +50,7 @@ function Pieces({ pieces, style }: { pieces: readonly TextPiece[]; style: TextSt
 /** One course found: its title, description and keyword, the matched part underlined. */
 export function SearchResultCard({ course }: { course: Course }) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const { name, description, keywords, search } = course;
   const pieces = useMemo(
     () => resultPiecesOf({ name, description, keywords, search }),

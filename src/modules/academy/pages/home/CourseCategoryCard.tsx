@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -7,6 +7,7 @@ import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { categoryRouteParams, type CourseCategoryItem } from '../../categories/courseCategories';
 import { PlayIcon } from '../../components/icons/PlayIcon';
@@ -19,7 +20,7 @@ const PILL_OPACITY = '35';
 /** A featured category on the academy home, with her courses begun and finished in its group. */
 export function CourseCategoryCard({ courseCategory }: { courseCategory: CourseCategoryItem }) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const pills = progressPillsOf(useCategoryTotals(courseCategory.type));
   const { color } = courseCategory;
   const title = courseCategory.title.replace(/\n/g, ' ');

@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import type { OtherCategoryItem } from '../../categories/courseCategories';
 
 /** A card of the "Actualidad" row: the online events or the lessons on using the app. */
 export function OtherCategoryCard({ category }: { category: OtherCategoryItem }) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const open = () => {
     tracker.logEvent({
       eventName: 'academy_home_category_click',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -10,6 +10,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { ProgramCard } from '../../courseCards/ProgramCard';
 import { programProgressOf } from '../../records/programProgress';
@@ -21,7 +22,7 @@ import { usePrograms } from '../../controller/usePrograms';
  */
 export function ProgramSection() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const { list, isLoading } = usePrograms();
   const programs = list?.courses ?? [];
   if (!list || programs.length === 0) return null;

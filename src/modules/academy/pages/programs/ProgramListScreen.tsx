@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { FlatList } from '@/foundation/components/virtualLists';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { ProgramCard } from '../../courseCards/ProgramCard';
 import { programProgressOf } from '../../records/programProgress';
@@ -20,7 +21,7 @@ const keyOf = (program: Course) => String(program.id);
 /** Every program, as full-width cards, fetched on each focus. */
 export function ProgramListScreen() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const logView = useCallback(
     () => tracker.logEvent({ eventName: 'academy_programsList_view' }),
     [tracker],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -11,6 +11,7 @@ import { t } from '@/foundation/i18n';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import type { CourseCategoryType } from '../../records/academyTypes';
 import { QuickLessonCard } from './QuickLessonCard';
@@ -25,7 +26,7 @@ export type QuickLessonSliderProps = {
 export function QuickLessonSlider({ type }: QuickLessonSliderProps) {
   const { lessons, isFailed, retry } = useSliderLessons(type);
   const width = useAppWidth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const tracker = useTracker();
 
   if (!isFailed && lessons.length === 0) return null;

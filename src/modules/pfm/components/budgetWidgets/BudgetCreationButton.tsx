@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useFlags } from '@/foundation/flags';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { PlusIcon } from '../categories';
 import { userHasAccessToBudgets } from '../../core';
@@ -24,7 +25,7 @@ export function BudgetCreationButton({
   backgroundColor = theme.colors.green.dark,
   onBeforePress,
 }: BudgetCreationButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const { budgetConfig } = useFlags();
   const { user } = useContext(UserContext);
 

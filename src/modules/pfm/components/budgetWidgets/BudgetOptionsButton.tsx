@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { DotsVerticalIcon } from '../categories';
 import { budgetPeriodOf, useController, type BudgetType } from '../../core';
@@ -43,7 +44,7 @@ export function BudgetOptionsButton({
 }: BudgetOptionsButtonProps) {
   const controller = useController();
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const [isShown, setShown] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const periodText = budgetPeriodOf(period);

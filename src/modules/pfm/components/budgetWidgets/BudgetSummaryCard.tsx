@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import {
   budgetPeriodOf,
@@ -44,7 +45,7 @@ export function BudgetSummaryCard({
   onBeforePress,
   onBeforeOptionsPress,
 }: BudgetSummaryCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useController();
   const title = `${budgetTypeTexts[budgetType]} ${monthName(controller.currentPeriod())}`;
 

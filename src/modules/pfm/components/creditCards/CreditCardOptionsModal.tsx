@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Line } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { cardTexts } from './cardTexts';
 import { DeleteCreditCardModal } from './DeleteCreditCardModal';
@@ -38,7 +39,7 @@ export function CreditCardOptionsModal({
   onClose,
   onDeleted,
 }: CreditCardOptionsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const log = (suffix: string, params: Record<string, unknown> = {}) =>

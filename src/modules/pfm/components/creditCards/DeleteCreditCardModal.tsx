@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -11,6 +6,7 @@ import { ModalWithActions } from '@/foundation/components/ModalWithActions';
 import { useToast } from '@/foundation/components/useToast';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useCreditCardChanges } from '../../cards';
 import { openFinanceHome } from '../../navigation';
@@ -36,7 +32,7 @@ export function DeleteCreditCardModal({
   onDissmiss,
   onDeleted,
 }: DeleteCreditCardModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const toast = useToast();
   const { deleteCreditCard } = useCreditCardChanges();

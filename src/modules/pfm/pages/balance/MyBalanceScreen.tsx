@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
@@ -7,6 +7,7 @@ import { ProfilePages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { SettingItem } from '@/foundation/components/settings/SettingItem';
 import type { ConfirmationScreenParams } from '@/modules/accounts';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { writeIsMonthlyBalance } from '../../components/balance/isMonthlyBalance';
 import { useBalanceReset } from './useBalanceReset';
@@ -15,7 +16,7 @@ import { useIsMonthlyBalance } from '../../components/balance/useIsMonthlyBalanc
 /** The balance settings: which figure the finance home shows, and the reset of every record. */
 export function MyBalanceScreen() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const [isMonthly, setIsMonthly] = useIsMonthlyBalance();
   const resetBalance = useBalanceReset();
 

@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useController } from '../../core';
 
 /** The last step of the balance reset, run by the confirmation screen on "Si". */
 export function useBalanceReset(): () => Promise<void> {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useController();
   // The confirmation screen runs the step later; by then the controller may have been renewed.
   const latestController = useRef(controller);

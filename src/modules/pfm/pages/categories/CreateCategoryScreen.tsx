@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -12,6 +7,7 @@ import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { alerts } from '@/foundation/platform/alerts';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 import {
   colorsByTransactionType,
   TRANSACTION_TYPES,
@@ -35,7 +31,7 @@ const readParams = (params: unknown) =>
 type Params = NonNullable<ReturnType<typeof readParams>>;
 
 function CreateCategoryForm({ transactionType, generalCategories, currentCategories }: Params) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useController();
   const tracker = useTracker();
   const [isBusy, setIsBusy] = useState(false);

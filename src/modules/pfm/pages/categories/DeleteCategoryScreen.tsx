@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
@@ -20,6 +15,7 @@ import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';
 import { useController, type UserCategoryActions } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { TrashIcon } from '../../components/categories';
 import { InfoIcon } from '../../components/InfoIcon';
@@ -42,7 +38,7 @@ const GREEN = theme.colors.green.dark;
 const WHITE = theme.colors.white.base;
 
 function DeleteCategoryChoice({ categoryId, onClose, onDeleted }: Params) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useController();
   const tracker = useTracker();
   const toast = useToast();

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +12,7 @@ import { useToast } from '@/foundation/components/useToast';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
 import {
   colorsByTransactionType,
   useController,
@@ -49,8 +44,8 @@ function rowsOf(groups: CategoryGroup[]): Row[] {
 
 /** The user's categories of one type, under their general categories, with creation and edits. */
 export function ListCategoriesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<CategoryRouteParams, 'ListCategoriesScreen'>>();
+  const navigation = useNavigation<PfmNavigation>();
+  const route = useRoute<PfmRouteProp<typeof pfmPages.ListCategoriesScreen>>();
   const controller = useController();
   const tracker = useTracker();
   const toast = useToast();

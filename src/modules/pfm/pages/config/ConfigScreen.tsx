@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,13 +11,14 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { ConfigCard } from './ConfigCard';
 import { CategoriesIcon, MyBalanceIcon, MyCardsIcon } from './configIcons';
 
 /** The finance settings: categories, balance and cards, each switched on remotely. */
 export function ConfigScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useController();
   const tracker = useTracker();
   // Read at every drawing, so a live configuration update shows at once; a switch missing from
@@ -46,8 +42,10 @@ export function ConfigScreen() {
     }, [latestRef]),
   );
 
-  const open = (route: string, title: string) =>
-    navigation.navigate(route, { title, color: theme.colors.green.dark });
+  const open = (
+    route: typeof pfmPages.ListCategoriesScreen | typeof pfmPages.MyBalanceScreen,
+    title: string,
+  ) => navigation.navigate(route, { title, color: theme.colors.green.dark });
 
   if (isLoading) {
     return (

@@ -11,6 +11,7 @@ import { ToastContext } from '@/foundation/components/ToastContext';
 import { StaticStorage } from '@/foundation/files';
 
 import type { AcademyController } from '../../../controller/AcademyController';
+import type { AcademyStackParamList } from '../../../navigation/academyParamList';
 import { AcademyContext } from '../../../controller/AcademyContext';
 import { CourseConsumptionScreen } from '../CourseConsumptionScreen';
 
@@ -53,7 +54,8 @@ function makeFakes() {
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack =
+  createNativeStackNavigator<Pick<AcademyStackParamList, 'Academy' | 'CourseConsumption'>>();
 
 function Academy() {
   return <Text>Academia</Text>;
@@ -112,7 +114,8 @@ export function renderPlayer(
                 <Stack.Screen
                   name="CourseConsumption"
                   component={CourseConsumptionScreen}
-                  initialParams={params}
+                  // As a link or a reload may bring them: any record, read by the screen's readers.
+                  initialParams={params as AcademyStackParamList['CourseConsumption']}
                 />
               </Stack.Navigator>
             </NavigationContainer>

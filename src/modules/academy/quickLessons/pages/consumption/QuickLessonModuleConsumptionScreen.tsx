@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { Identifier } from '@/foundation/api/records/academy';
 import { param } from '@/foundation/navigation/routeParams';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { QuickLessonModuleFinished } from './QuickLessonModuleFinished';
 import { QuickLessonModuleSlider } from './QuickLessonModuleSlider';
@@ -20,7 +16,7 @@ type Step = 'welcome' | 'slider' | 'finish';
  * whole flow; the next module comes onto this same screen, at its welcome.
  */
 export function QuickLessonModuleConsumptionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   // The route's reader let the screen draw only with both ids.

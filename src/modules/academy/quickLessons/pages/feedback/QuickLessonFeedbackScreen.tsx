@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { settings } from '@/foundation/config/settings';
 import { t } from '@/foundation/i18n';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { quickLessonTexts } from '../../quickLessonTexts';
 
@@ -22,7 +23,7 @@ type PictureState = 'loading' | 'shown' | 'failed';
 
 /** Thanks her for trying quick lessons; reached only by a link. */
 export function QuickLessonFeedbackScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const tracker = useTracker();
   const [picture, setPicture] = useState<PictureState>('loading');
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
@@ -18,6 +13,7 @@ import { t } from '@/foundation/i18n';
 import { param } from '@/foundation/navigation/routeParams';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { CourseCategoryType } from '../../../records/academyTypes';
 import { QuickLessonCard } from '../../components/QuickLessonCard';
@@ -30,7 +26,7 @@ const readType = param.oneOf(Object.values(CourseCategoryType));
 
 /** Every quick lesson of a category (or all): those not completed, then "Completados". */
 export function QuickLessonListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const { params } = useRoute();
   const type = readType((params as { type?: unknown } | undefined)?.type);
   const tracker = useTracker();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { ClockIcon } from '../../components/ClockIcon';
 import { quickLessonTexts } from '../../quickLessonTexts';
@@ -31,7 +32,7 @@ const arrowColumn = `${FULL_CONTAINER_WIDTH * 0.04}%` as const;
 
 /** One module of a lesson: its number (a tick once completed), title and minutes; opens its flow. */
 export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModuleCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const quickLessons = useQuickLessonController();
   const { cluster } = useLessonAndCluster(quickLessonId);
   const completion = useLessonRead(

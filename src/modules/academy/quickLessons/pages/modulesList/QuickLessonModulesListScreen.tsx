@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +12,7 @@ import { t } from '@/foundation/i18n';
 import { param } from '@/foundation/navigation/routeParams';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { ClockIcon } from '../../components/ClockIcon';
 import { QuickLessonItemIcon } from '../../components/QuickLessonItemIcon';
@@ -28,7 +23,7 @@ const EDGES = ['top', 'left', 'right'] as const;
 
 /** One lesson: its cluster, title, module count and minutes, and a card per module. */
 export function QuickLessonModulesListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const { params } = useRoute();
   // The route's reader let the screen draw only with an id.
   const id = param.identifier((params as { id?: unknown } | undefined)?.id) ?? '';

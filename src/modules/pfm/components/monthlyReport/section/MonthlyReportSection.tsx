@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
@@ -6,6 +6,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { Subtitle } from '../..';
 import { useController } from '../../../core';
@@ -28,7 +29,7 @@ export function MonthlyReportSection({
   onlyShowChart = false,
   isReportOverviewEmpty = false,
 }: MonthlyReportSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const report = useController().monthlySummaryReport();
   const seeMore = t('pfm.monthlyReportSection.seeMore');
 

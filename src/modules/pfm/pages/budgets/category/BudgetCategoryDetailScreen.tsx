@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { toDate, useController, type BudgetTransaction } from '../../../core';
 import { useRequiredParams } from '../../../navigation';
@@ -30,7 +31,7 @@ export function BudgetCategoryDetailScreen() {
 function CategoryDetail({ params: route }: { params: BudgetCategoryParams }) {
   const controller = useController();
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   // The figures stay as they were handed over; only the list follows the server.
   const [figures] = useState(route);
   const { budgetType, period, budgetCategoryId, categoryName } = route;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import {
   budgetTypeTexts,
@@ -40,7 +41,7 @@ export function BudgetDetailScreen() {
 function BudgetDetail({ params }: { params: BudgetDetailParams }) {
   const controller = useController();
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const { id, period, budgetType, noCategories } = params;
   const eventParams = { period, budgetType, noCategories };
   const log = (eventName: string, extra: AnalyticsParams = eventParams) =>

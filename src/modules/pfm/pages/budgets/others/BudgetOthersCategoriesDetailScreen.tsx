@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useTracker, useFirstShownEvent } from '@/foundation/analytics';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useRequiredParams } from '../../../navigation';
 import { BudgetFiguresHead } from '../shared/BudgetFiguresHead';
@@ -22,7 +23,7 @@ export function BudgetOthersCategoriesDetailScreen() {
 
 function OthersDetail({ params: opened }: { params: BudgetOthersParams }) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   // The figures stay as they were handed over; only the list follows the server.
   const [params] = useState(opened);
   const eventParams = { period: params.period, budgetType: params.budgetType };

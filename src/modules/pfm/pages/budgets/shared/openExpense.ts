@@ -1,12 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 /** Opens an expense of a budget in the record edit screen. */
-export function openExpense(
-  navigation: NavigationProp<ParamListBase>,
-  expense: { id: string; date: string },
-) {
+export function openExpense(navigation: PfmNavigation, expense: { id: string; date: string }) {
   navigation.navigate(pfmPages.EditTransactionScreen, {
     transactionId: expense.id,
     transactionPeriod: expense.date,

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { t } from '@/foundation/i18n';
 import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { financeTexts } from '../../../components/financeTexts';
 import { BUDGET_TYPES, budgetTypeTexts, monthName } from '../../../core';
@@ -126,7 +126,7 @@ const readRoute = (params: unknown): WizardRoute => {
 
 /** The five-step wizard that creates a budget, or updates the one the route names. */
 export function BudgetCreationOrUpdateScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const route = useRoute();
   const params = useMemo(() => readRoute(route.params), [route.params]);
   const wizard = useBudgetWizard(params);

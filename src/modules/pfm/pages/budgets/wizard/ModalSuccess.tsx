@@ -1,6 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { budgetPeriodOf, budgetTypeTexts, monthName, type BudgetType } from '../../../core';
 import { openFinanceHome } from '../../../navigation';
@@ -23,7 +22,7 @@ export type ModalSuccessProps = {
 
 /** What the wizard shows once the budget is saved: on to its detail, or back to the home. */
 export function ModalSuccess({ budgetId, budgetType, period, noCategories }: ModalSuccessProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const logEvent = useWizardEvent(period, budgetType);
 
   const logView = useEffectEvent(() => logEvent('pfm_budgetCreationSuccess_view'));

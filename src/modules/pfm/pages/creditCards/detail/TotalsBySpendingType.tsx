@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCardSpendingType } from '@/foundation/api/records/creditCards';
@@ -6,6 +6,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { CreateTransactionButton } from '../../../components';
 import { cardTexts } from '../../../components/creditCards/cardTexts';
@@ -24,7 +25,7 @@ function SpendingTypeTotal({
   kind: CreditCardSpendingType;
   borderTop: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const { total, isFetching } = useCardMonthTotal(cardId, kind);
   return (
     <TotalItem

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,15 +11,18 @@ import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import { useCreditCardChanges, type CreditCardExpenseDeletion } from '@/modules/pfm/cards';
+import { useCreditCardChanges } from '@/modules/pfm/cards';
 import { OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
 import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 /** Route "ConfirmDeleteCreditCardTransactionScreen": asks before a card expense is deleted. */
 export function ConfirmDeleteCreditCardTransactionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const body = (useRoute().params as { transaction: CreditCardExpenseDeletion }).transaction;
+  const navigation = useNavigation<PfmNavigation>();
+  const body =
+    useRoute<PfmRouteProp<typeof pfmPages.ConfirmDeleteCreditCardTransactionScreen>>().params
+      .transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();
   const cards = useCreditCardChanges();

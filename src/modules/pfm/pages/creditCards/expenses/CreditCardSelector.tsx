@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { useCreditCards, type CreditCard } from '@/modules/pfm/cards';
 import { LineSeparator } from '@/modules/pfm/components';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { ChooserField } from './ChooserField';
 import { CreditCardSummaryItem } from './CreditCardSummaryItem';
@@ -23,7 +24,7 @@ export type CreditCardSelectorProps = {
 
 /** The card field of the expense form and its sheet of the user's cards, with "+" for a new one. */
 export function CreditCardSelector({ label, card, onChange }: CreditCardSelectorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const { data: cards = [] } = useCreditCards();
   const [isOpen, setIsOpen] = useState(false);

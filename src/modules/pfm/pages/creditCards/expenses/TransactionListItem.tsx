@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,12 +11,13 @@ import { theme } from '@/foundation/theme';
 import type { CreditCardConsumption } from '@/modules/pfm/cards';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController, type Category } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { rowAmountOf, rowDateOf, rowSizesFor } from './transactionRowRules';
 
 /** One card consumption of the list; a press opens its edit screen. */
 export function TransactionListItem({ transaction }: { transaction: CreditCardConsumption }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const controller = useLatest(useController());
   const sizes = rowSizesFor(useAppWidth());
   const [category, setCategory] = useState<Category>();

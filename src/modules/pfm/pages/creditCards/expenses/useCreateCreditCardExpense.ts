@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
@@ -14,6 +9,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { useCreditCardById, useCreditCardChanges, type CreditCard } from '@/modules/pfm/cards';
 import { amountTexts } from '@/modules/pfm/components/amountTexts';
 import type { Category } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import {
@@ -41,7 +37,7 @@ const INSTALMENT_PROBLEM_TEXTS = {
 
 /** The card expense being created: its record, the card's dates, the sending and the ways out. */
 export function useCreateCreditCardExpense() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const partial = (useRoute().params as { partialTransaction?: unknown } | undefined)
     ?.partialTransaction;
   const tracker = useTracker();

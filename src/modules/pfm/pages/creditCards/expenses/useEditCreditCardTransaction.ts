@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -13,15 +8,17 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useCreditCardChanges, type CreditCardConsumption } from '@/modules/pfm/cards';
 import type { Category } from '@/modules/pfm/core';
-import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import { deletionBodyOf, previousValuesOf, updateBodyOf } from './editBodies';
 
 /** The stored card expense being edited: its record, the values it was stored with, the update. */
 export function useEditCreditCardTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const transaction = (useRoute().params as { transaction: CreditCardConsumption }).transaction;
+  const navigation = useNavigation<PfmNavigation>();
+  const transaction =
+    useRoute<PfmRouteProp<typeof pfmPages.EditCreditCardTransactionScreen>>().params.transaction;
   const tracker = useTracker();
   const tellFailure = useFailureToast();
   const { dismiss } = useKeyboard();

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
@@ -12,6 +7,7 @@ import { useToast } from '@/foundation/components/useToast';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useCreditCardById, useCreditCardChanges } from '../../../cards';
 import { amountTexts } from '../../../components/amountTexts';
@@ -72,7 +68,7 @@ export function cardBodyOf(fields: Fields): CreditCardBody | undefined {
 /** The card form's fields, refill, save and the events of both modes. */
 export function useCardForm({ cardId, goToDetailAfterCreating }: CardFormRoute) {
   const isEdition = Boolean(cardId);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const toast = useToast();
   const cards = useCreditCardChanges();

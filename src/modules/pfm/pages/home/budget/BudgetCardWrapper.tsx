@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { UserContext } from '@/foundation/user';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { Subtitle } from '../../../components';
 import { budgetPeriodOf } from '../../../core';
@@ -28,7 +29,7 @@ export function BudgetCardWrapper() {
   const { user } = useContext(UserContext);
   const userId = user?.id;
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const isShown = isBudgetBlockShown(budgetConfig, userId);
   const introduction = useBudgetIntroduction(userId, budgetConfig.firstOpenEnabled === true);
   const { budget, budgetsCount, budgetType, period } = useBudgetBlock(isShown);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,9 @@ import { Arrow } from '@/foundation/components/icons';
 import { AmountText } from '@/foundation/components/AmountText';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
+import type { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { colorsByTransactionType, type TransactionType } from '../../../core';
 
@@ -15,7 +17,10 @@ export type TransactionSummaryCardProps = {
   title: string;
   value: number;
   /** The route a press opens, without params. */
-  detailComponent: string;
+  detailComponent:
+    | typeof pfmPages.IncomesByCategoryScreen
+    | typeof pfmPages.ExpensesByCategoryScreen
+    | typeof pfmPages.SavingsByCategoryScreen;
   type: TransactionType;
   cardIcon: ReactNode;
   detailEventName: string;
@@ -31,7 +36,7 @@ export function TransactionSummaryCard({
   detailEventName,
 }: TransactionSummaryCardProps) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const colors = colorsByTransactionType[type];
   const amount = `$ ${formatAmount(value)}`;
 

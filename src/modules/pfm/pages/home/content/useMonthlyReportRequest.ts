@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useController } from '../../../core';
 import { issueSuccessPass } from '../../../navigation/successPass';
@@ -12,7 +13,7 @@ import { issueSuccessPass } from '../../../navigation/successPass';
 export function useMonthlyReportRequest() {
   const controller = useController();
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const [isBusy, setIsBusy] = useState(false);
   // Two presses can land before the busy state is drawn; the ref turns the second one away.
   const isRequesting = useRef(false);

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { CalendarIcon } from './CalendarIcon';
 import { financeTexts } from '../../../components/financeTexts';
 
 export function CalendarButton() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
 
   const openCalendar = () => {
     tracker.logEvent({ eventName: 'pfm_home_calendar_click' });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -6,10 +6,11 @@ import { t } from '@/foundation/i18n';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { ConfigIcon } from '@/foundation/components/icons/ConfigIcon';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 export function ConfigButton() {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
 
   const openConfig = () => {
     tracker.logEvent({ eventName: 'pfm_home_config_click' });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
@@ -8,6 +8,7 @@ import { formatAmount } from '@/foundation/format';
 import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import type { MonthlyReportDetailParams } from '../detail/detailParams';
 
@@ -23,7 +24,7 @@ export function MonthlyReportCardDetail({
   amountGroup,
   ...params
 }: MonthlyReportCardDetailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const { icon, description, amount, color, monthlyReportType } = params;
   const isZero = amount === 0;
   const detail = t('common.detail');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
@@ -8,6 +8,7 @@ import { formatAmount } from '@/foundation/format';
 import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useController } from '../../../core';
 import { reportIsEmpty } from '../../../components/monthlyReport/reportIsEmpty';
@@ -17,7 +18,7 @@ import { MonthlyReportCardDetail } from './MonthlyReportCardDetail';
 
 /** The selected month's report: the chart, the way to the slides and one card per kind. */
 export function MonthlyReportOverviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const report = useController().monthlySummaryReport();
 
   if (reportIsEmpty(report)) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons';
@@ -6,12 +6,13 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { monthlyReportPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useOpenMonthlyReportPost } from '../../../components/monthlyReport/monthlyReportPost';
 
 /** The last slide's way out: the post on the rule, or back to the month's report. */
 export function RecommendationsClosing() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const openPost = useOpenMonthlyReportPost();
   const more = t('pfm.monthlySpendingReview.onBoardingRecomendations.more');
   const back = t('pfm.monthlySpendingReview.onBoardingRecomendations.back');

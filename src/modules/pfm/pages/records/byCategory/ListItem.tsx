@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { DotsVerticalIcon } from '@/modules/pfm/components/categories';
 import { toDate, type Transaction } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { recordViewEvent } from './byCategoryKinds';
 
@@ -23,7 +24,7 @@ const periodOf = (date: string | Date) => (date instanceof Date ? date.toISOStri
 
 /** One record of a category: description (or the category), date, amount; opens its edit screen. */
 export const ListItem = memo(function ListItem({ item, categoryName }: ListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const title = item.description ? item.description : categoryName;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import type { CategorySummary } from '@/modules/pfm/components';
 import type { TransactionType } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { categoryDetailEvent } from './byCategoryKinds';
 import { TransactionProgressBar } from './TransactionProgressBar';
@@ -29,7 +30,7 @@ export const SummaryTransactionCategory = memo(function SummaryTransactionCatego
   color,
   portion,
 }: SummaryTransactionCategoryProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const open = () => {
     tracker.logEvent({ eventName: categoryDetailEvent[type] ?? '' });

@@ -7,7 +7,9 @@ import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
+import type { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmRouteProp } from '@/modules/pfm/navigation';
 import { Subtitle, TransactionsListLineSeparator } from '@/modules/pfm/components';
 import { colorsByTransactionType, useController, type TransactionType } from '@/modules/pfm/core';
 
@@ -25,7 +27,8 @@ const Separator = () => <TransactionsListLineSeparator marginTop={12} marginBott
 
 /** The selected month's records of one category name, read from the controller on every draw. */
 export function TransactionsOfCategoryScreen() {
-  const { categoryName, emoji, type } = useRoute().params as TransactionsOfCategoryParams;
+  const { categoryName, emoji, type } =
+    useRoute<PfmRouteProp<typeof pfmPages.TransactionsOfCategoryScreen>>().params;
   const controller = useController();
   const records = controller.getTransactionsByCategory(categoryName, type);
 

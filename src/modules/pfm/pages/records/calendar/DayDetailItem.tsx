@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { es } from 'date-fns/locale/es';
 import { memo, useMemo } from 'react';
@@ -12,6 +12,7 @@ import { theme } from '@/foundation/theme';
 import type { CreditCardConsumption } from '@/modules/pfm/cards';
 import { DotsVerticalIcon } from '@/modules/pfm/components/categories';
 import { colorsByTransactionType, toDate } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import type { DatedTransaction } from './dayKey';
 
@@ -37,7 +38,7 @@ export const DayDetailItem = memo(function DayDetailItem({
   creditCard,
   onPress,
 }: DayDetailItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const record = transaction ?? creditCard;
   const date = transaction ? transaction.date : creditCard.createdDate;
   const timeSince = useMemo(() => timeSinceText(date), [date]);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +14,7 @@ import { theme } from '@/foundation/theme';
 import { Margin, OutlinedButton } from '@/modules/pfm/components';
 import { TrashIcon } from '@/modules/pfm/components/categories';
 import { useController, type Transaction, type TransactionType } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import { editKinds } from './editKinds';
@@ -30,7 +26,7 @@ export const deleteButtonLabel = (type: TransactionType) => `Eliminar ${type}`;
 
 /** The full-screen question before a record is deleted; the route always carries the record. */
 export function ConfirmDeleteTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const { transaction } = useRoute().params as {
     transaction: Transaction & { type: TransactionType };
   };

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DividedScreen } from '@/foundation/components/DividedScreen';
@@ -21,6 +16,7 @@ import { DateSelector } from '@/modules/pfm/components/transactionFields/DateSel
 import { DetailInput } from '@/modules/pfm/components/transactionFields/DetailInput';
 import { ExpenseType } from '@/modules/pfm/components/transactionFields/ExpenseType';
 import { SubmitControls } from '@/modules/pfm/components/transactionFields/SubmitControls';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { editKinds, isTransactionType } from './editKinds';
 import { MissingRecord } from '../../../components/MissingRecord';
@@ -40,7 +36,7 @@ const valueTitleOf = (type: unknown) =>
 
 /** Changes or removes an income, expense or saving; the finance home follows once it is sent. */
 export function EditTransactionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const paramType = (useRoute().params as { transactionType?: unknown } | undefined)
     ?.transactionType;
   const form = useEditTransaction();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -13,8 +8,9 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useLatest } from '@/modules/pfm/components/categories/useLatest';
 import { useController } from '@/modules/pfm/core';
-import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 import { transactionIsReadyForSubmit } from '@/modules/pfm/components/transactionReadiness';
+import type { PfmNavigation, PfmRouteProp } from '@/modules/pfm/navigation';
+import { navigateByName } from '@/modules/pfm/navigation/navigateByName';
 
 import { editKinds, isTransactionType } from './editKinds';
 import {
@@ -27,8 +23,9 @@ import {
 
 /** The edit screen's record: taken from its route or looked up once, changed, sent or deleted. */
 export function useEditTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as EditRouteParams;
+  const navigation = useNavigation<PfmNavigation>();
+  const params: EditRouteParams =
+    useRoute<PfmRouteProp<typeof pfmPages.EditTransactionScreen>>().params ?? {};
   const controller = useController();
   const tellFailure = useFailureToast();
   const tracker = useTracker();

@@ -1,8 +1,11 @@
 import { pfmPages } from '@/foundation/navigation/routes';
 import type { CreateTransactionType } from '@/modules/pfm/core';
+import type { PfmRouteName } from '@/modules/pfm/navigation';
+
+import type { RouteRequest } from '../../../navigation/navigateByName';
 
 /** The form the amount goes back to: its route name and that route's parameters. */
-export type ReturnPage = readonly [routeName: string, params: Record<string, unknown>];
+export type ReturnPage = readonly [routeName: PfmRouteName, params: Record<string, unknown>];
 
 export type CalculatorParams = {
   initialTransactionType: CreateTransactionType;
@@ -69,7 +72,7 @@ export function continueTarget(
   { initialTransactionType, isTransactionEdition, returnPage }: CalculatorParams,
   selectedKind: CreateTransactionType,
   result: number,
-): { name: string; params: Record<string, unknown> } {
+): RouteRequest & { params: Record<string, unknown> } {
   if (!returnPage || selectedKind !== initialTransactionType) {
     return {
       name: redirectCreatePagesMap[selectedKind],

@@ -1,21 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { formatAmount } from '@/foundation/format';
 import type { CreateTransactionType } from '@/modules/pfm/core';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { continueTarget, seedAmount, type CalculatorParams } from './amountHandOff';
 import { CalcOperation, initNumber, type CalcKey } from './calcModel';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateToRoute } from '../../../navigation/navigateByName';
 
 /** The calculator screen's state: the kind chosen, the expression and its result, and the hand-off. */
 export function useCalculator(params: CalculatorParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const [kind, setKind] = useState<CreateTransactionType>('gasto');
   const [tokens, setTokens] = useState<string[]>([]);
   const model = new CalcOperation(tokens, setTokens);
@@ -36,8 +32,7 @@ export function useCalculator(params: CalculatorParams) {
 
   const onContinue = () => {
     if (!canContinue) return;
-    const target = continueTarget(params, kind, result);
-    navigateByName(navigation, target.name, target.params);
+    navigateToRoute(navigation, continueTarget(params, kind, result));
   };
 
   return {

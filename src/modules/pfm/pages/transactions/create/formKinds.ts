@@ -1,11 +1,12 @@
 import { pfmPages } from '@/foundation/navigation/routes';
 import type { PfmController, TransactionType } from '@/modules/pfm/core';
+import type { PfmRouteName } from '@/modules/pfm/navigation';
 
 type SubmitOperation = keyof Pick<PfmController, 'submitExpense' | 'submitIncome' | 'submitSaving'>;
 
 export type FormKind = {
   type: TransactionType;
-  route: string;
+  route: PfmRouteName;
   /** The prefix of the form's text keys under `pfm.transactionsSection.createTransaction.`. */
   textKey: 'expense' | 'income' | 'saving';
   submit: SubmitOperation;

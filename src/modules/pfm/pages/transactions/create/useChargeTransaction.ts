@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTracker } from '@/foundation/analytics';
@@ -13,6 +8,7 @@ import { useKeyboard } from '@/foundation/hooks/useKeyboard';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useController, type Category } from '@/modules/pfm/core';
 import { issueSuccessPass } from '@/modules/pfm/navigation/successPass';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { navigateByName } from '../../../navigation/navigateByName';
 import { transactionIsReadyForSubmit } from '../../../components/transactionReadiness';
@@ -26,7 +22,7 @@ import {
 
 /** A create form's pending record, its sending and its ways out. */
 export function useChargeTransaction(kind: FormKind) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const route = useRoute();
   const controller = useController();
   const tracker = useTracker();

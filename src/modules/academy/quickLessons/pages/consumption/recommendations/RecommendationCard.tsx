@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { LessonRecommendation } from '@/foundation/api/records/quickLessons
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
+import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
 import { ClusterIcon } from '../../../components/ClusterIcon';
 import { useLessonClustersController } from '../../../useLessonClustersController';
@@ -18,7 +19,7 @@ const HEIGHT = 88;
 
 /** A recommended lesson, course or program: its picture (or its cluster's icon) and title. */
 export function RecommendationCard({ item }: RecommendationCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AcademyNavigation>();
   const clusters = useLessonClustersController();
   const hasImage = typeof item.image === 'string' && item.image !== '';
   const clusterName = item.cluster;
@@ -31,7 +32,9 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
 
   const route = recommendationRoute(item);
   const open = () => {
-    if (route) navigation.navigate(route.name, route.params);
+    // The same navigation as `navigate(name, params)`, which cannot take a name and its
+    // parameters as one value; `RecommendationRoute` pairs them.
+    if (route) navigation.dispatch(CommonActions.navigate(route.name, route.params));
   };
 
   return (

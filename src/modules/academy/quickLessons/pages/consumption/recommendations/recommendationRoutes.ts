@@ -1,7 +1,17 @@
 import type { LessonRecommendation } from '@/foundation/api/records/quickLessons';
 import { academyPages } from '@/foundation/navigation/routes';
 
-export type RecommendationRoute = { name: string; params: Record<string, unknown> };
+import type { AcademyStackParamList } from '../../../../navigation/academyParamList';
+
+type Opened =
+  | typeof academyPages.QuickLessonModulesListScreen
+  | typeof academyPages.CoursePresentation
+  | typeof academyPages.ProgramDetailScreen;
+
+/** One of the routes a recommendation opens, with the parameters that route takes. */
+export type RecommendationRoute = {
+  [Name in Opened]: { name: Name; params: AcademyStackParamList[Name] };
+}[Opened];
 
 /** The academy route a recommendation opens by its kind; none for a kind the app does not know. */
 export function recommendationRoute(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { CLOSE_LABEL } from '@/foundation/navigation/a11yLabels';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { useBlockBackPress } from '@/foundation/navigation/useBlockBackPress';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { PfmStorage } from '../../../../storage';
 import { FirstOpenSlideView } from './FirstOpenSlideView';
@@ -29,7 +30,7 @@ const SIDE_MARGIN = 16;
 /** The budgets introduction: six slides, left only by its close button or its final button. */
 export function BudgetFirstOpenModal({ userId, onClose }: BudgetFirstOpenModalProps) {
   const tracker = useTracker();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const width = useAppWidth();
   const slides = firstOpenSlides();
   const [currentSlide, setCurrentSlide] = useState(0);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
@@ -6,6 +6,7 @@ import { FormButton } from '@/foundation/components/FormButton';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { CardIcon } from '../../../../components/creditCards/icons/CardIcon';
 import { CARD_COLOUR } from '../../../../components/creditCards/cardToasts';
@@ -13,7 +14,7 @@ import { cardsTabTexts } from '../cardsTabTexts';
 
 /** The invitation to add a first card. */
 export function EmptyStateWithoutCards() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   return (
     <View style={styles.frame}>

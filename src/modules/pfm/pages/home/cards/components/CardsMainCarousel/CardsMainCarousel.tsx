@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CreditCard } from '@/foundation/api/records/creditCards';
@@ -7,6 +7,7 @@ import { SVCarousel } from '@/foundation/components/SVCarousel';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 import { pfmPages } from '@/foundation/navigation/routes';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { PlusButton } from '../../../../../components/categories';
 import { CARD_COLOUR } from '../../../../../components/creditCards/cardToasts';
@@ -18,7 +19,7 @@ export type CardsMainCarouselProps = { creditCards: readonly CreditCard[] };
 
 /** The "Tarjetas" heading with its plus button over the carousel of card faces. */
 export function CardsMainCarousel({ creditCards }: CardsMainCarouselProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const width = useAppWidth();
   return (

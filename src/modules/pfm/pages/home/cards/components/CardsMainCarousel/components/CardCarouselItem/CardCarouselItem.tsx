@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { formatAmount } from '@/foundation/format';
 import { pfmPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
+import type { PfmNavigation } from '@/modules/pfm/navigation';
 
 import { useCardsTotalAmount } from '../../../../../../../cards';
 import { DotsVerticalIcon } from '../../../../../../../components/categories';
@@ -31,7 +32,7 @@ export type CardCarouselItemProps = { card: CreditCard };
 
 /** One card face: bank, brand, last digits, dates, month total and its options sheet. */
 export function CardCarouselItem({ card }: CardCarouselItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PfmNavigation>();
   const tracker = useTracker();
   const total = useCardsTotalAmount(card.id);
   const [optionsOpen, setOptionsOpen] = useState(false);

@@ -1,0 +1,6 @@
+import type { communityPages } from '@/foundation/navigation/routes';
+
+export type CommunityStackParamList = {
+  [communityPages.main]: undefined;
+  [communityPages.ReturnToHome]: undefined;
+};
