@@ -71,6 +71,12 @@ const WEB_REDIRECTS = [
     '../../lib/extract/extractTransform',
     webBundleFile('svgTransformForWeb.ts'),
   ],
+  // The finance tab's texts come with its code (src/foundation/i18n/textsToCome.ts).
+  [
+    path.join(__dirname, 'src', 'foundation', 'i18n', 'esAR.ts'),
+    './pfmTexts',
+    webBundleFile('pfmTextsToCome.ts'),
+  ],
   // Animated's lists would bring the virtualised lists into every page.
   [
     inPackage('react-native-web/dist/vendor/react-native/Animated'),

@@ -53,7 +53,10 @@ async function watchLoaderUntil(page: Page, shownSelector: string) {
     watch.sawLoader = false;
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector)) observer.disconnect();
-      else if (document.querySelector('[role="progressbar"]')) watch.sawLoader = true;
+      // A loader is a progress bar without a value; a course card's progress bar has one.
+      else if (document.querySelector('[role="progressbar"]:not([aria-valuenow])')) {
+        watch.sawLoader = true;
+      }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, shownSelector);
