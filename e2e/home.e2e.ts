@@ -50,8 +50,13 @@ test.describe('the home', () => {
       .getByRole('button', { name: /Ahorro desde cero/ })
       .first()
       .click();
-    await expect(page.getByTestId('CourseConsumption')).toBeVisible();
     await expect(page).toHaveURL(/CourseConsumption\?id=201/);
+    await expect(page.getByRole('tab', { name: 'Academia', includeHidden: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The player's header names the course.
+    await expect(page.getByRole('heading', { name: 'Ahorro desde cero' })).toBeVisible();
   });
 
   test('a post card opens its detail, a banner opens its page in a new tab', async ({

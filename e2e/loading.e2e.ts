@@ -53,10 +53,9 @@ async function watchLoaderUntil(page: Page, shownSelector: string) {
     watch.sawLoader = false;
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector)) observer.disconnect();
-      // A loader is a progress bar without a value; a course card's progress bar has one.
-      else if (document.querySelector('[role="progressbar"]:not([aria-valuenow])')) {
+      // A loader is a progress bar without a value; the home's course progress bars have one.
+      else if (document.querySelector('[role="progressbar"]:not([aria-valuenow])'))
         watch.sawLoader = true;
-      }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, shownSelector);

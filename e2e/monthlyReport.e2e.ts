@@ -91,7 +91,10 @@ test.describe('the monthly report', () => {
     let before = requests.length;
     await page.getByRole('link', { name: 'ver más' }).click();
     await expect(page.getByText('Fijos', { exact: true })).toBeVisible();
-    await expect(page.getByText('Ahorro', { exact: true })).toBeVisible();
+    // The home's sections beneath hold an "Ahorro" too, out of sight.
+    await expect(
+      page.getByTestId('report-card-SAVING').getByText('Ahorro', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('👎').first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('monthly-report-overview') });
     expect(requests.slice(before)).toEqual([]);

@@ -78,9 +78,11 @@ test.describe('the app shell', () => {
   });
 
   test('a path address opens its route, inside its tab', async ({ page }) => {
-    await page.goto('/ProgramDetailScreen?programId=7');
+    await page.goto('/ProgramDetailScreen?programId=901');
 
-    await expect(page.getByTestId('ProgramDetailScreen')).toBeVisible();
+    await expect(
+      page.getByText('Programa Finanzas en orden', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     // Away from the academy's first screen the tab bar is hidden, with "Academia" focused.
     await expect(page.getByRole('tab', { name: 'Academia', includeHidden: true })).toHaveAttribute(
       'aria-selected',

@@ -276,11 +276,7 @@ const WATCH_PRESS = `
       if (watch.pressedAt === undefined) return;
       // What shows with the figures (the budgets' own loader) is no loader in between.
       if (!isShown()) {
-        // A loader, as above: the course cards of the home, hidden behind the tab, have progress
-        // bars with a value.
-        if (document.querySelector('[role="progressbar"]:not([aria-valuenow])')) {
-          watch.sawLoader = true;
-        }
+        if (document.querySelector('[role="progressbar"]:not([aria-valuenow])')) watch.sawLoader = true;
         return;
       }
       observer.disconnect();

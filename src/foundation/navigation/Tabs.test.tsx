@@ -37,6 +37,11 @@ jest.mock('@/modules/academy/pages/courseScreens', () => ({
   CourseConsumptionScreen: jest.requireActual('../../../test/shell/HarnessScreen')
     .PlaceholderScreen,
 }));
+// The academy home too: its categories and programs are tested with the academy.
+jest.mock('@/modules/academy/pages/academyScreens', () => ({
+  ...jest.requireActual('@/modules/academy/pages/academyScreens'),
+  AcademyMainPage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,
+}));
 // The home's own sections are tested with the home; these tests only need its place.
 jest.mock('@/modules/home/HomePage', () => ({
   HomePage: jest.requireActual('../../../test/shell/HarnessScreen').PlaceholderScreen,

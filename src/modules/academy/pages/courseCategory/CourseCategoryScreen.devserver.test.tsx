@@ -13,6 +13,10 @@ jest.mock(
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
 }));
+// The course player is a real screen; these tests only follow the way to it.
+jest.mock('../courseConsumption/CourseConsumptionScreen', () => ({
+  CourseConsumptionScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
+}));
 
 const server = setupDevServer();
 
@@ -32,7 +36,8 @@ describe('the course category screen against the stand-in', () => {
     ['tutorial', ['Cómo registrar un gasto']],
   ])('"%s" lists every course, with no featured block', async (categoryType, names) => {
     const { named } = await openCategory(categoryType);
-    expect(await screen.findByRole('button', { name: holding(names[0]) })).toBeOnTheScreen();
+    // Ana is at the last class of the online event, so its card also holds "Continuar".
+    expect(await screen.findByText(names[0])).toBeOnTheScreen();
     expect(courseNames()).toEqual(names);
     expect(screen.queryByText('Continua con:')).toBeNull();
     expect(screen.queryByText('Te sugerimos comenzar con:')).toBeNull();
@@ -124,9 +129,7 @@ describe('the course category screen against the stand-in', () => {
     const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('No hay resultados')).toBeNull();
     await act(async () => fireEvent.press(retry));
-    expect(
-      await screen.findByRole('button', { name: holding('Charla en vivo: inflación y ahorro') }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Charla en vivo: inflación y ahorro')).toBeOnTheScreen();
   });
 
   it('shows the quick-lesson carousel only while quick lessons are on', async () => {

@@ -11,6 +11,10 @@ jest.mock(
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
 }));
+// The course player is a real screen; these tests only follow the way to it.
+jest.mock('../courseConsumption/CourseConsumptionScreen', () => ({
+  CourseConsumptionScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
+}));
 
 type Pending = { search: string; resolve: (body: unknown) => void; reject: (e: Error) => void };
 

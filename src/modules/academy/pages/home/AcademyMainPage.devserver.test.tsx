@@ -14,6 +14,10 @@ jest.mock(
 jest.mock('@/foundation/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
 }));
+// The course player is a real screen; these tests only follow the way to it.
+jest.mock('../courseConsumption/CourseConsumptionScreen', () => ({
+  CourseConsumptionScreen: jest.requireActual('../../testing/academyTree').RouteProbe,
+}));
 
 const server = setupDevServer();
 const ana = { id: 'u-ana', name: 'Ana', countryCode: 'AR' };
@@ -76,9 +80,7 @@ describe('the academy home against the stand-in', () => {
   it('"Eventos Online" opens the list of the online events', async () => {
     await openHome({}, ana);
     fireEvent.press(await screen.findByRole('button', { name: 'Eventos Online' }));
-    expect(
-      await screen.findByRole('button', { name: holding('Charla en vivo: inflación y ahorro') }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Charla en vivo: inflación y ahorro')).toBeOnTheScreen();
   });
 
   it.each([
