@@ -71,6 +71,11 @@ const WEB_REDIRECTS = [
     '../../lib/extract/extractTransform',
     webBundleFile('svgTransformForWeb.ts'),
   ],
+  [
+    inPackage('@react-navigation/elements/lib/module/Header'),
+    './HeaderSearchBar.js',
+    webBundleFile('headerSearchBarLeftOut.ts'),
+  ],
   // The finance tab's texts come with its code (src/foundation/i18n/textsToCome.ts).
   [
     path.join(__dirname, 'src', 'foundation', 'i18n', 'esAR.ts'),

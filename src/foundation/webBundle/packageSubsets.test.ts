@@ -90,4 +90,13 @@ describe('the packages the web build hands a subset of', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  it('leaves out only what no screen asks for: a search bar in a header', () => {
+    const asking = appFiles(sourceRoot).filter(
+      (file) =>
+        path.dirname(file) !== __dirname &&
+        fs.readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
+    );
+    expect(asking.map((file) => path.relative(root, file))).toEqual([]);
+  });
 });
