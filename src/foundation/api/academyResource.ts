@@ -14,7 +14,7 @@ import type { ApiResponse } from './types';
 // Saving a file is for the course materials and certificates only: on the web its code comes in a
 // file of its own the first time, fetched while the request goes.
 const staticStorage = () =>
-  import('@/foundation/files').then(({ StaticStorage }) => new StaticStorage());
+  import('@/foundation/files/StaticStorage').then(({ StaticStorage }) => new StaticStorage());
 
 /** Family `academy`: courses, programs, progress, materials and certificates. */
 export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
