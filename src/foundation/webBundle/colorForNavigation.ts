@@ -4,7 +4,7 @@
 // results for the colours CSS writes as hex, rgb()/rgba() or by name; anything else throws, as
 // the package does.
 // CSS's named colours come from the table that React Native's styles already read on every page.
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 type Model = 'rgb' | 'hsl';
 
@@ -63,11 +63,12 @@ function parse(text: string): Parsed {
     };
   }
   if (source === 'transparent') return { model: 'rgb', channels: [0, 0, 0], alpha: 0 };
-  const named = /^[a-z]+$/.test(source) ? normalizeColor(source) : null;
-  if (named !== null) {
+  // 0xAARRGGBB, as React Native hands colours to its views.
+  const named = /^[a-z]+$/.test(source) ? processColor(source) : undefined;
+  if (typeof named === 'number') {
     return {
       model: 'rgb',
-      channels: [named >>> 24, (named >>> 16) & 255, (named >>> 8) & 255],
+      channels: [(named >>> 16) & 255, (named >>> 8) & 255, named & 255],
       alpha: 1,
     };
   }
