@@ -25,6 +25,8 @@ const config = getDefaultConfig(__dirname);
 const inPackage = (name) =>
   `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;
 const webBundleFile = (name) => path.resolve(__dirname, 'src/foundation/webBundle', name);
+// The app's own code, outside every package.
+const inApp = path.join(__dirname, 'src') + path.sep;
 
 // What `require('react-native')` has become by the time the web build resolves it.
 const WHOLE_REACT_NATIVE = new Set([
@@ -47,6 +49,39 @@ const WEB_REDIRECTS = [
   // React Navigation reads a colour's lightness, alpha and a few shades through the whole `color`
   // package and its conversions between every colour model.
   [inPackage('@react-navigation'), 'color', webBundleFile('colorForNavigation.ts')],
+  // Each reads a few members of a package through its index, which brings the whole package.
+  [
+    inPackage('@react-navigation/bottom-tabs'),
+    'react-native-screens',
+    webBundleFile('screensForBottomTabs.ts'),
+  ],
+  [inApp, '@tanstack/react-query', webBundleFile('reactQueryForApp.ts')],
+  [
+    inPackage('@tanstack/react-query'),
+    '@tanstack/query-core',
+    webBundleFile('queryCoreForReactQuery.ts'),
+  ],
+  [
+    inPackage('react-native-svg/lib/module/web'),
+    '../lib/SvgTouchableMixin',
+    webBundleFile('svgTouchLeftOut.ts'),
+  ],
+  [
+    inPackage('react-native-svg/lib/module/web/utils'),
+    '../../lib/extract/extractTransform',
+    webBundleFile('svgTransformForWeb.ts'),
+  ],
+  [
+    inPackage('@react-navigation/elements/lib/module/Header'),
+    './HeaderSearchBar.js',
+    webBundleFile('headerSearchBarLeftOut.ts'),
+  ],
+  // The finance tab's texts come with its code (src/foundation/i18n/textsToCome.ts).
+  [
+    path.join(__dirname, 'src', 'foundation', 'i18n', 'esAR.ts'),
+    './pfmTexts',
+    webBundleFile('pfmTextsToCome.ts'),
+  ],
   // Animated's lists would bring the virtualised lists into every page.
   [
     inPackage('react-native-web/dist/vendor/react-native/Animated'),

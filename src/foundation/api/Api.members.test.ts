@@ -12,7 +12,9 @@ const ignoreRefusedAnswer = (error: unknown) => {
 };
 
 const mockStorage = { dowloadFile: jest.fn(), downloadImage: jest.fn() };
-jest.mock('@/foundation/files', () => ({ StaticStorage: jest.fn(() => mockStorage) }));
+jest.mock('@/foundation/files/StaticStorage', () => ({
+  StaticStorage: jest.fn(() => mockStorage),
+}));
 
 const server = setupFakeHttpServer();
 const tokens: Tokens = { token: 'tok-1', refreshToken: 'ref-1', accessToken: 'acc-1' };

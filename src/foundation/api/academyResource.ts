@@ -1,5 +1,3 @@
-import { StaticStorage } from '@/foundation/files';
-
 import type { ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
 import type {
@@ -12,6 +10,11 @@ import type {
   SectionProgressReport,
 } from './records/academy';
 import type { ApiResponse } from './types';
+
+// Saving a file is for the course materials and certificates only: on the web its code comes in a
+// file of its own the first time, fetched while the request goes.
+const staticStorage = () =>
+  import('@/foundation/files/StaticStorage').then(({ StaticStorage }) => new StaticStorage());
 
 /** Family `academy`: courses, programs, progress, materials and certificates. */
 export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
@@ -64,8 +67,8 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     }
 
     async downloadFile(fileAddress: string, name: string, extension: string): Promise<void> {
-      const url = await this.requestFileUrl(fileAddress);
-      return new StaticStorage().dowloadFile(url, name, extension);
+      const [url, storage] = await Promise.all([this.requestFileUrl(fileAddress), staticStorage()]);
+      return storage.dowloadFile(url, name, extension);
     }
 
     /** Fetches the certificate as raw bytes and saves it; only "story" opens the story share. */
@@ -76,11 +79,14 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
       certificateType,
     }: CertificateRequest): Promise<void> {
       const type = certificateType === 'standard' ? 'standard' : 'story';
-      const { data } = await this.instance.get<Blob>(
-        `academy/certificate?course_id=${queryValue(courseId)}&send_by_email=false&type=${type}`,
-        { responseType: 'blob' },
-      );
-      return new StaticStorage().downloadImage({
+      const [{ data }, storage] = await Promise.all([
+        this.instance.get<Blob>(
+          `academy/certificate?course_id=${queryValue(courseId)}&send_by_email=false&type=${type}`,
+          { responseType: 'blob' },
+        ),
+        staticStorage(),
+      ]);
+      return storage.downloadImage({
         name,
         extension,
         imgResponse: data,

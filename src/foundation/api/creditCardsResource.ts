@@ -8,11 +8,7 @@ import type {
   CreditCardPeriod,
   CreditCardPeriodsSummary,
 } from './records/creditCards';
-import {
-  readCreditCardPeriods,
-  readCreditCardPeriodsSummary,
-  readCreditCards,
-} from './records/creditCardAnswers';
+import { financeReaders } from './financeReaders';
 import type { ApiResponse } from './types';
 
 type WithId = { id: string } & Record<string, unknown>;
@@ -22,7 +18,7 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
   return class CreditCardsResource extends Base {
     async getCreditCards(): Promise<CreditCard[]> {
       const { data } = await this.instance.get<unknown>('pfm/creditCards');
-      return readCreditCards(data);
+      return (await financeReaders()).readCreditCards(data);
     }
 
     async createCreditCard<T = CreditCard>(card: CreditCardBody): Promise<T> {
@@ -79,14 +75,14 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>('pfm/creditCards/periods/summary', {
         params: { year, month },
       });
-      return readCreditCardPeriodsSummary(data);
+      return (await financeReaders()).readCreditCardPeriodsSummary(data);
     }
 
     async getCreditCardPeriods(month: number, year: number): Promise<CreditCardPeriod[]> {
       const { data } = await this.instance.get<unknown>(
         `pfm/creditCards/periods?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
-      return readCreditCardPeriods(data);
+      return (await financeReaders()).readCreditCardPeriods(data);
     }
 
     async getCreditCardPeriodsRegisteredInCurrentPeriod(
@@ -96,7 +92,7 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>(
         `pfm/creditCards/consumptions?month=${queryValue(month)}&year=${queryValue(year)}`,
       );
-      return readCreditCardPeriods(data, 'card consumptions');
+      return (await financeReaders()).readCreditCardPeriods(data, 'card consumptions');
     }
   };
 }

@@ -14,19 +14,7 @@ import type {
   Transaction,
   TransactionType,
 } from './records/finance';
-import {
-  readBalance,
-  readBudget,
-  readBudgetInitialUserData,
-  readBudgetOthersCategories,
-  readBudgets,
-  readBudgetTransactions,
-  readCategories,
-  readCategory,
-  readCategoryGroups,
-  readTransaction,
-  readTransactions,
-} from './records/financeAnswers';
+import { financeReaders } from './financeReaders';
 import type { ApiResponse } from './types';
 
 /** Any record with a category; the rest of its fields travel unchanged. */
@@ -55,24 +43,24 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
   return class FinanceResource extends Base {
     async getIncomes(period: string): Promise<Transaction[]> {
       const { data } = await this.instance.get<unknown>(`pfm/incomes?period=${queryValue(period)}`);
-      return readTransactions(data, 'incomes');
+      return (await financeReaders()).readTransactions(data, 'incomes');
     }
 
     async getExpenses(period: string): Promise<Transaction[]> {
       const { data } = await this.instance.get<unknown>(
         `pfm/expenses?period=${queryValue(period)}`,
       );
-      return readTransactions(data, 'expenses');
+      return (await financeReaders()).readTransactions(data, 'expenses');
     }
 
     async getSavings(period: string): Promise<Transaction[]> {
       const { data } = await this.instance.get<unknown>(`pfm/savings?period=${queryValue(period)}`);
-      return readTransactions(data, 'savings');
+      return (await financeReaders()).readTransactions(data, 'savings');
     }
 
     async getBalance(period: string): Promise<PeriodBalance> {
       const { data } = await this.instance.get<unknown>(`pfm/balance?period=${queryValue(period)}`);
-      return readBalance(data);
+      return (await financeReaders()).readBalance(data);
     }
 
     async resetBalance(): Promise<void> {
@@ -83,26 +71,26 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.post<unknown>('pfm/expenses', {
         newTransaction: withCategoryId(record),
       });
-      return readTransaction(data, 'new record');
+      return (await financeReaders()).readTransaction(data, 'new record');
     }
 
     async submitIncome(record: WithCategory): Promise<Transaction> {
       const { data } = await this.instance.post<unknown>('pfm/incomes', {
         newTransaction: withCategoryId(record),
       });
-      return readTransaction(data, 'new record');
+      return (await financeReaders()).readTransaction(data, 'new record');
     }
 
     async submitSaving(record: WithCategory): Promise<Transaction> {
       const { data } = await this.instance.post<unknown>('pfm/savings', {
         newTransaction: withCategoryId(record),
       });
-      return readTransaction(data, 'new record');
+      return (await financeReaders()).readTransaction(data, 'new record');
     }
 
     async updateTransaction(transaction: object): Promise<Transaction> {
       const { data } = await this.instance.put<unknown>('pfm/transactions', { transaction });
-      return readTransaction(data, 'changed record');
+      return (await financeReaders()).readTransaction(data, 'changed record');
     }
 
     async deleteTransaction(id: string): Promise<ApiResponse> {
@@ -116,23 +104,23 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
 
     async getUserTransactionCategories(): Promise<Category[]> {
       const { data } = await this.instance.get<unknown>('pfm/categories');
-      return readCategories(data);
+      return (await financeReaders()).readCategories(data);
     }
 
     async getUserTransactionCategoriesSummary(): Promise<Category[]> {
       const { data } = await this.instance.get<unknown>('pfm/categories/summary');
-      return readCategories(data);
+      return (await financeReaders()).readCategories(data);
     }
 
     async getGeneralCategories(): Promise<Category[]> {
       const { data } = await this.instance.get<unknown>('pfm/general-categories');
-      return readCategories(data, 'general categories');
+      return (await financeReaders()).readCategories(data, 'general categories');
     }
 
     async submitCategory(category: object, generalCategory: { name: string }): Promise<Category> {
       const body = JSON.stringify({ ...category, generalCategoryName: generalCategory.name });
       const { data } = await this.instance.post<unknown>('pfm/categories', body);
-      return readCategory(data, 'new category');
+      return (await financeReaders()).readCategory(data, 'new category');
     }
 
     async updateUserCategory<T = unknown>(category: CategoryUpdate): Promise<T> {
@@ -156,7 +144,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>(
         `pfm/categories-group?transactionType=${queryValue(transactionType)}`,
       );
-      return readCategoryGroups(data);
+      return (await financeReaders()).readCategoryGroups(data);
     }
 
     async getUserCategoryWithTransactionById(
@@ -166,14 +154,14 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>(
         `pfm/categories/${pathSegment(id)}?transactionType=${queryValue(transactionType)}`,
       );
-      return readCategory(data);
+      return (await financeReaders()).readCategory(data);
     }
 
     async getBudgetInitialUserData(budgetType?: BudgetType): Promise<BudgetInitialUserData> {
       const { data } = await this.instance.get<unknown>('pfm/budget/initialUserData', {
         params: { budgetType },
       });
-      return readBudgetInitialUserData(data);
+      return (await financeReaders()).readBudgetInitialUserData(data);
     }
 
     async createBudget(
@@ -184,7 +172,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
     ): Promise<Budget> {
       const body: BudgetWrite = { budgetType, categories, totalAmount, period };
       const { data } = await this.instance.post<unknown>('pfm/budget', body);
-      return readBudget(data, 'new budget');
+      return (await financeReaders()).readBudget(data, 'new budget');
     }
 
     async updateBudget(
@@ -202,12 +190,12 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
         budgetId,
       };
       const { data } = await this.instance.put<unknown>('pfm/budget', body);
-      return readBudget(data, 'changed budget');
+      return (await financeReaders()).readBudget(data, 'changed budget');
     }
 
     async getBudgetsAll(period?: string): Promise<Budget[]> {
       const { data } = await this.instance.get<unknown>('pfm/budget/all', { params: { period } });
-      return readBudgets(data);
+      return (await financeReaders()).readBudgets(data);
     }
 
     async getBudgetCategoryTransactions(
@@ -218,7 +206,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>('pfm/budget/category/transactions', {
         params: { budgetType, period, budgetCategoryId },
       });
-      return readBudgetTransactions(data);
+      return (await financeReaders()).readBudgetTransactions(data);
     }
 
     async getBudgetOthersCategoriesTransactions(
@@ -227,7 +215,7 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       const { data } = await this.instance.get<unknown>('pfm/budget/category/transactions/others', {
         params: { budgetId },
       });
-      return readBudgetOthersCategories(data);
+      return (await financeReaders()).readBudgetOthersCategories(data);
     }
 
     async deleteBudget(budgetId: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { esAR, type EsAR } from './esAR';
+import { isToCome, receiveTexts } from './textsToCome';
 
 /** A record of the table, as a caller reads it. */
 export type TextRecord = { readonly [name: string]: string | TextRecord };
@@ -37,13 +38,19 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 function deepFreeze<T extends object>(value: T): T {
   for (const member of Object.values(value)) {
-    if (typeof member === 'object' && member !== null) deepFreeze(member);
+    if (typeof member === 'object' && member !== null && !isToCome(member)) deepFreeze(member);
   }
   return Object.freeze(value);
 }
 
-// Records are handed out as they are, so nobody may change them.
+// Records are handed out as they are, so nobody may change them. A section still to come is
+// frozen once its texts are in.
 deepFreeze(esAR);
+
+/** Puts the finance tab's texts into the table where they were still to come (the web build). */
+export function receivePfmTexts(texts: EsAR['pfm']): void {
+  receiveTexts(esAR.pfm, texts, deepFreeze);
+}
 
 /**
  * Looks a dotted key up in the text table. Throws `Key not found <key>` when any

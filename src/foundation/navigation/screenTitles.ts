@@ -1,6 +1,7 @@
 import type { DocumentTitleOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { t } from '@/foundation/i18n';
+import { areTextsToCome } from '@/foundation/i18n/textsToCome';
 
 import { academyPages } from './routes/academyPages';
 import { authPages } from './routes/authPages';
@@ -83,7 +84,14 @@ const titles: Record<string, () => string> = {
 export function titleOfRoutePath(path: readonly string[]): string {
   for (let index = path.length - 1; index >= 0; index -= 1) {
     const title = titles[path[index]];
-    if (title) return title();
+    if (!title) continue;
+    try {
+      return title();
+    } catch (error) {
+      // A screen whose texts are still on their way (the web build's finance tab, opened by its
+      // address before its code is here) takes the title around it until they arrive.
+      if (!areTextsToCome()) throw error;
+    }
   }
   return APP_NAME;
 }

@@ -1,3 +1,5 @@
+import { preloadFinanceReaders } from '@/foundation/api/financeReaders';
+
 import { lazyScreen } from './lazyScreen';
 
 // The screens of the five tabs, each fetched on the web the first time its tab is shown. Each is
@@ -13,7 +15,15 @@ export const AcademyRouter = lazyScreen(
   'AcademyRouter',
   tab,
 );
-export const PfmRouter = lazyScreen(() => import('@/modules/pfm/PfmRouter'), 'PfmRouter', tab);
+// The finance tab comes with the readers of its answers, so that its first requests need no more.
+export const PfmRouter = lazyScreen(
+  () =>
+    Promise.all([import('@/modules/pfm/PfmRouter'), preloadFinanceReaders()]).then(
+      ([module]) => module,
+    ),
+  'PfmRouter',
+  tab,
+);
 export const CommunityRouter = lazyScreen(
   () => import('@/modules/community/CommunityRouter'),
   'CommunityRouter',

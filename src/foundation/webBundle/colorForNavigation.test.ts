@@ -1,3 +1,5 @@
+import namedColors from 'color-name';
+
 import Color from './colorForNavigation';
 
 // The values the `color` package gives for the same calls, which React Navigation's headers,
@@ -45,5 +47,15 @@ describe('the colour stand-in for React Navigation', () => {
 
   it('refuses what is not a colour, as the package does', () => {
     expect(() => Color('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+  });
+
+  it("knows CSS's named colours as the package's table has them", () => {
+    const read = Object.keys(namedColors).map((name) => [name, Color(name).rgb().string()]);
+    const expected = Object.entries(namedColors).map(([name, [r, g, b]]) => [
+      name,
+      `rgb(${r}, ${g}, ${b})`,
+    ]);
+    expect(read).toEqual(expected);
+    expect(Color('Tomato').hex()).toBe('#FF6347');
   });
 });

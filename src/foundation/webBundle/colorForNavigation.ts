@@ -3,7 +3,8 @@
 // mix, yet the package brings every colour model's conversions into the first screen. Same
 // results for the colours CSS writes as hex, rgb()/rgba() or by name; anything else throws, as
 // the package does.
-import namedColors from 'color-name';
+// CSS's named colours come from the table that React Native's styles already read on every page.
+import { processColor } from 'react-native';
 
 type Model = 'rgb' | 'hsl';
 
@@ -62,8 +63,15 @@ function parse(text: string): Parsed {
     };
   }
   if (source === 'transparent') return { model: 'rgb', channels: [0, 0, 0], alpha: 0 };
-  const named = Object.hasOwn(namedColors, source) ? namedColors[source] : undefined;
-  if (named) return { model: 'rgb', channels: [...named], alpha: 1 };
+  // 0xAARRGGBB, as React Native hands colours to its views.
+  const named = /^[a-z]+$/.test(source) ? processColor(source) : undefined;
+  if (typeof named === 'number') {
+    return {
+      model: 'rgb',
+      channels: [(named >>> 16) & 255, (named >>> 8) & 255, named & 255],
+      alpha: 1,
+    };
+  }
   throw new Error('Unable to parse color from string: ' + text);
 }
 

@@ -1,3 +1,6 @@
+// First, so that the tab's texts are in the table before any of its modules reads one.
+import './pfmTextsArrive';
+
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';

@@ -4,6 +4,7 @@ import { readLessonClusters } from '@/foundation/api/records/readQuickLessons';
 import { EmptyCache } from '@/foundation/query/EmptyCache';
 
 import { LessonClustersStore, type LessonClustersCache } from './LessonClustersStore';
+import { SharedRequests } from './SharedRequests';
 
 export type LessonClustersApi = Pick<Api, 'getLessonClusters'>;
 
@@ -17,6 +18,8 @@ export class LessonClustersController {
     private readonly api: LessonClustersApi,
     value: LessonClustersCache,
     setValue: (clusters: LessonCluster[]) => void,
+    /** The fetch on its way, shared with the provider's other controllers. */
+    private readonly requests = new SharedRequests(),
   ) {
     this.store = new LessonClustersStore(value, setValue);
   }
@@ -40,9 +43,12 @@ export class LessonClustersController {
     return cached === EmptyCache.UNSOLICITED ? this.fetchLessonClusters() : cached;
   }
 
+  /** Fetches the list; lookups made while the request is on its way wait for its answer. */
   async fetchLessonClusters(): Promise<LessonCluster[]> {
-    const clusters = readLessonClusters(await this.api.getLessonClusters<unknown>());
-    this.store.setLessonClusters(clusters);
-    return clusters;
+    return this.requests.run('clusters', async () => {
+      const clusters = readLessonClusters(await this.api.getLessonClusters<unknown>());
+      this.store.setLessonClusters(clusters);
+      return clusters;
+    });
   }
 }

@@ -2,6 +2,8 @@ import type { Identifier } from '@/foundation/api/records/academy';
 import type { QuickLesson, QuickLessonProgress } from '@/foundation/api/records/quickLessons';
 import { EmptyCache } from '@/foundation/query/EmptyCache';
 
+import { SharedRequests } from './SharedRequests';
+
 /** The lessons with the country code they were asked for. */
 export type LessonsCache =
   typeof EmptyCache.UNSOLICITED | { countryCode: string; lessons: QuickLesson[] };
@@ -32,6 +34,8 @@ const initialValues: QuickLessonCacheValues = {
 export class QuickLessonCaches {
   private values = initialValues;
   private readonly listeners = new Set<() => void>();
+  /** The fetches on their way, shared by every controller of this identity. */
+  readonly requests = new SharedRequests();
 
   readonly current = (): QuickLessonCacheValues => this.values;
 

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { Identifier } from '@/foundation/api/records/academy';
 import { InvalidAnswerError } from '@/foundation/api/answerChecks';
+import { EmptyCache } from '@/foundation/query/EmptyCache';
 
 import { setupDevServer } from '../../../../test/http/devServer';
 import { quickLessonsStore } from '../../../../devserver/src/routes/quickLessons';
@@ -54,6 +55,30 @@ describe('the quick-lesson controller against the stand-in', () => {
       ]);
       expect((await filled.getModuleEndItem('otra', 'otra-m2'))?.title).toBe('Fin');
       expect(requestNames()).toEqual(['GET academy/quickLessons']);
+    });
+
+    it('sends one request for lookups made while the lessons and progress are on their way', async () => {
+      const kit = await fixtureKit();
+      // Cards ask at once, and a controller built after the first asked (another card's fetch
+      // changed the caches) still finds nothing cached.
+      const first = kit.controller();
+      const second = kit.controller();
+      const [inversion, otra] = await Promise.all([
+        first.quickLessonById('inversion'),
+        second.quickLessonById('otra'),
+        first.isCompleted('inversion'),
+        second.isCompleted('otra'),
+        second.getQuickLessonsProgress(),
+      ]);
+      expect([inversion?.id, otra?.id]).toEqual(['inversion', 'otra']);
+      expect(requestNames().sort()).toEqual([
+        'GET academy/quickLessons',
+        'GET academy/quickLessons/all/progress',
+      ]);
+      // Once the answers are in, a controller of the emptied caches asks again.
+      kit.caches.update(() => ({ progress: EmptyCache.UNSOLICITED }));
+      await kit.controller().getQuickLessonsProgress();
+      expect(requestNames().filter((name) => name.endsWith('progress'))).toHaveLength(2);
     });
 
     it('leaves the cache unfetched after a failed fetch, and the next lookup asks again', async () => {

@@ -200,18 +200,24 @@ export class QuickLessonController {
     return modules.findIndex((module) => module.id === moduleId);
   }
 
+  /** Fetches the lessons; cards that ask while the request is on its way wait for its answer. */
   async fetchQuickLessons(): Promise<QuickLesson[]> {
-    const lessons = sortByOrder(
-      readQuickLessons(await this.api.getQuickLessons<unknown>(this.countryCode)),
-    );
-    this.store.setQuickLessons(lessons);
-    return lessons;
+    return this.store.shareRequest('lessons', async () => {
+      const lessons = sortByOrder(
+        readQuickLessons(await this.api.getQuickLessons<unknown>(this.countryCode)),
+      );
+      this.store.setQuickLessons(lessons);
+      return lessons;
+    });
   }
 
+  /** Fetches the progress; cards that ask while the request is on its way wait for its answer. */
   async fetchQuickLessonsProgress(): Promise<QuickLessonProgress[]> {
-    const progress = readQuickLessonsProgress(await this.api.getQuickLessonsProgress<unknown>());
-    this.store.setQuickLessonsProgress(progress);
-    return progress;
+    return this.store.shareRequest('progress', async () => {
+      const progress = readQuickLessonsProgress(await this.api.getQuickLessonsProgress<unknown>());
+      this.store.setQuickLessonsProgress(progress);
+      return progress;
+    });
   }
 
   async getModuleProgressById(

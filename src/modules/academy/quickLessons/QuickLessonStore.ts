@@ -17,6 +17,15 @@ export class QuickLessonStore {
     private readonly countryCode = '',
   ) {}
 
+  /**
+   * Sends `request` unless the same fetch is on its way for this identity (from this controller or
+   * an older one), whose answer it then waits for.
+   */
+  shareRequest<T>(name: 'lessons' | 'progress', request: () => Promise<T>): Promise<T> {
+    const key = name === 'lessons' ? `lessons:${this.countryCode}` : name;
+    return this.caches.requests.run(key, request);
+  }
+
   getQuickLessons(): CacheEntry<QuickLesson[]> {
     const { lessons } = this.values;
     if (lessons === EmptyCache.UNSOLICITED || lessons.countryCode !== this.countryCode) {
