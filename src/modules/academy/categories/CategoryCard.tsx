@@ -1,25 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
-import { categoryRouteParams, type CourseCategoryItem } from './courseCategories';
+import type { CourseCategoryItem } from './courseCategories';
+import { useOpenCategory } from './useOpenCategory';
 
 /** A category of the search page's recommendations; it opens the category's course list. */
 export function CategoryCard({ courseCategory }: { courseCategory: CourseCategoryItem }) {
-  const tracker = useTracker();
-  const navigation = useNavigation<AcademyNavigation>();
-  const open = () => {
-    tracker.logEvent({
-      eventName: 'academy_search_category_click',
-      params: { course_category: courseCategory.type },
-    });
-    navigation.navigate(academyPages.CourseCategoryScreen, categoryRouteParams(courseCategory));
-  };
+  const openCategory = useOpenCategory('academy_search_category_click');
+  const open = () => openCategory(courseCategory);
   return (
     <Pressable
       accessibilityRole="button"

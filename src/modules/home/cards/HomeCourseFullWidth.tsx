@@ -1,17 +1,14 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Course } from '@/foundation/api/records/academy';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
-import {
-  CategoryTagComponent,
-  countsLineOf,
-  CourseTagComponent,
-  ProgressBar,
-} from '@/modules/academy';
+import { CategoryTagComponent, countsLineOf, ProgressBar } from '@/modules/academy';
 import { FULL_CONTAINER_WIDTH } from '@/foundation/layout/fullContainerWidth';
+
+import { CourseThumbnail } from './CourseThumbnail';
 
 export type HomeCourseFullWidthProps = { course: Course; onPress: () => void };
 
@@ -31,18 +28,7 @@ export function HomeCourseFullWidth({ course, onPress }: HomeCourseFullWidthProp
         onPress={onPress}
         style={styles.card}
       >
-        <View style={styles.thumbnail}>
-          {course.thumbnail ? (
-            <Image
-              source={{ uri: course.thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
-          <View style={styles.badge}>
-            <CourseTagComponent course={course} />
-          </View>
-        </View>
+        <CourseThumbnail course={course} style={styles.thumbnail} />
         <View style={styles.body}>
           <CategoryTagComponent course={course} />
           <TextGeneric bold numberOfLines={2} style={styles.name}>
@@ -87,7 +73,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   thumbnail: { width: 120, height: '100%', backgroundColor: theme.colors.gray.superLight },
-  badge: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1, padding: 16, justifyContent: 'space-between' },
   name: { fontSize: 20, color: theme.colors.gray.superDark },
   description: { fontSize: 12, color: theme.colors.gray.darkestGray },

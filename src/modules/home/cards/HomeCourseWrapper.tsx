@@ -1,15 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Course } from '@/foundation/api/records/academy';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
-import {
-  CategoryTagComponent,
-  countsLineOf,
-  CourseTagComponent,
-  ProgressBar,
-} from '@/modules/academy';
+import { CategoryTagComponent, countsLineOf, ProgressBar } from '@/modules/academy';
 
+import { CourseThumbnail } from './CourseThumbnail';
 import { HomeCourseFullWidth } from './HomeCourseFullWidth';
 import { useCardOpeners } from './useCardOpeners';
 
@@ -29,18 +25,7 @@ export function HomeCourseWrapper({ course, isSingle }: HomeCourseWrapperProps) 
       onPress={onPress}
       style={styles.card}
     >
-      <View style={styles.thumbnail}>
-        {course.thumbnail ? (
-          <Image
-            source={{ uri: course.thumbnail }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : null}
-        <View style={styles.badge}>
-          <CourseTagComponent course={course} />
-        </View>
-      </View>
+      <CourseThumbnail course={course} style={styles.thumbnail} />
       <View style={styles.body}>
         {progressHeader ? null : <CategoryTagComponent course={course} />}
         <TextGeneric bold style={styles.name}>
@@ -70,7 +55,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.colors.gray.superLight,
   },
-  badge: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
   name: { fontSize: 16, color: theme.colors.gray.superDark },
   counts: { fontSize: 12, color: theme.colors.gray.darkestGray },

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTracker } from '@/foundation/analytics';
 import { CheckTransparentIcon } from '@/foundation/components/icons/CheckTransparentIcon';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
-import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
-import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
 
-import { categoryRouteParams, type CourseCategoryItem } from '../../categories/courseCategories';
+import type { CourseCategoryItem } from '../../categories/courseCategories';
+import { useOpenCategory } from '../../categories/useOpenCategory';
 import { PlayIcon } from '../../components/icons/PlayIcon';
 import { progressPillsOf } from '../../courseCards/cardRules';
 import { useCategoryTotals } from './useCategoryTotals';
@@ -19,19 +16,12 @@ const PILL_OPACITY = '35';
 
 /** A featured category on the academy home, with her courses begun and finished in its group. */
 export function CourseCategoryCard({ courseCategory }: { courseCategory: CourseCategoryItem }) {
-  const tracker = useTracker();
-  const navigation = useNavigation<AcademyNavigation>();
+  const openCategory = useOpenCategory('academy_home_category_click');
   const pills = progressPillsOf(useCategoryTotals(courseCategory.type));
   const { color } = courseCategory;
   const title = courseCategory.title.replace(/\n/g, ' ');
 
-  const open = () => {
-    tracker.logEvent({
-      eventName: 'academy_home_category_click',
-      params: { course_category: courseCategory.type },
-    });
-    navigation.navigate(academyPages.CourseCategoryScreen, categoryRouteParams(courseCategory));
-  };
+  const open = () => openCategory(courseCategory);
 
   return (
     <Pressable

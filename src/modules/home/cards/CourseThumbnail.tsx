@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Course } from '@/foundation/api/records/academy';
+import { CourseTagComponent } from '@/modules/academy';
+
+/** A home course card's picture, with the course's tag over its top left corner. */
+export function CourseThumbnail({
+  course,
+  style,
+}: {
+  course: Course;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {course.thumbnail ? (
+        <Image
+          source={{ uri: course.thumbnail }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      ) : null}
+      <View style={styles.badge}>
+        <CourseTagComponent course={course} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 0, left: 0 },
+});
