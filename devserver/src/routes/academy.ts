@@ -17,6 +17,7 @@ import {
 import { courseRoutes } from './academyCourse';
 import { academyFilesRoutes, materialFileRoutes } from './academyFiles';
 import type { Fault } from './financeStore';
+import { faultControl, injectFaults } from './faults';
 import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
@@ -116,25 +117,11 @@ export function academyRoutes(state: DevState) {
   const app = new Hono<Env>();
   const store = academyStore(state);
 
-  // The test-only faults: a matching request waits and/or fails before anything else runs.
-  app.use('*', async (c, next) => {
-    const path = c.req.path.replace(/^\/api\//, '');
-    const query = new URL(c.req.url).search;
-    const fault = store.faults.find(
-      (item) =>
-        `${path}${query}`.startsWith(item.path) &&
-        (!item.method || item.method.toUpperCase() === c.req.method),
-    );
-    if (fault) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
-      }
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault.status) return c.json({ error: 'injected_fault' }, fault.status as 500);
-    }
-    await next();
-  });
+  // The test-only faults, before anything else; a fault's path may hold the query.
+  app.use(
+    '*',
+    injectFaults(() => store.faults, { withQuery: true }),
+  );
   app.use('*', requireUser(state));
 
   // `search` alone searches every category; `category` alone lists one, in the server's order.
@@ -220,14 +207,7 @@ export function academyTestRoutes(state: DevState, config: DevServerConfig) {
     store.courses.push(...filledCourses(category, count, firstId));
     return c.json({ ok: true, added: count });
   });
-  app.post('/academy/fault', async (c) => {
-    const fault = await readBody<Fault>(c);
-    if (typeof fault.path !== 'string' || fault.path === '') {
-      return c.json({ error: 'path_required' }, 400);
-    }
-    store.faults.push({ ...fault, path: fault.path.replace(/^\/?(api\/)?/, '') } as Fault);
-    return c.json({ ok: true });
-  });
+  faultControl(app, '/academy/fault', () => store.faults);
 
   return app;
 }

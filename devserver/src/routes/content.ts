@@ -7,6 +7,7 @@ import type { DevState } from '../state';
 import { feedPictures } from './contentMedia';
 import { contentSeed, FILL_BODY_LIMITS, fillPost, MEDIA, type SeedPost } from './contentSeed';
 import type { Fault } from './financeStore';
+import { faultControl, injectFaults } from './faults';
 import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
@@ -77,24 +78,9 @@ export function contentRoutes(state: DevState) {
   const app = new Hono<Env>();
   const store = contentStore(state);
 
-  // The test-only faults: a matching request waits and/or fails before anything else runs. Only
-  // this family's paths: the routes are mounted at the root of "api/".
-  const faults = async (c: Context, next: () => Promise<void>) => {
-    const path = c.req.path.replace(/^\/api\//, '');
-    const fault = store.faults.find(
-      (item) =>
-        path.startsWith(item.path) && (!item.method || item.method.toUpperCase() === c.req.method),
-    );
-    if (fault) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
-      }
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault.status) return c.json({ error: 'injected_fault' }, fault.status as 500);
-    }
-    await next();
-  };
+  // The test-only faults, before anything else. Only this family's paths: the routes are mounted
+  // at the root of "api/".
+  const faults = injectFaults(() => store.faults);
   for (const path of ['/feed/*', '/community']) app.use(path, faults, requireUser(state));
 
   app.get('/feed/posts', (c) =>
@@ -158,14 +144,7 @@ export function contentTestRoutes(state: DevState, config: DevServerConfig) {
     for (let index = 0; index < added; index += 1) store.posts.push(fillPost(first + index, shape));
     return c.json({ added, total: store.posts.length });
   });
-  app.post('/content/fault', async (c) => {
-    const fault = await readBody<Fault>(c);
-    if (typeof fault.path !== 'string' || fault.path === '') {
-      return c.json({ error: 'path_required' }, 400);
-    }
-    store.faults.push({ ...fault, path: fault.path.replace(/^\/?(api\/)?/, '') } as Fault);
-    return c.json({ ok: true });
-  });
+  faultControl(app, '/content/fault', () => store.faults);
 
   return app;
 }

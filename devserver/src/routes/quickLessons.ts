@@ -1,4 +1,4 @@
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import { requireUser, type AuthVariables } from '../auth';
 import { readBody } from '../body';
@@ -13,22 +13,13 @@ import {
   type SeedLesson,
   type SeedPoll,
 } from './quickLessonsSeed';
+import type { Fault } from './financeStore';
+import { faultControl, injectFaults } from './faults';
 import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 type Status = 'COMPLETED' | 'IN_PROGRESS';
 type Progress = { contentId: string; status: Status; items: { id: string; status: Status }[] };
-
-export type QuickLessonsFault = {
-  method?: string;
-  /** Matched against the start of the path below "/api/". */
-  path: string;
-  /** Answered instead of the real answer; absent only delays it. */
-  status?: number;
-  delayMs?: number;
-  /** How many requests it hits; absent means until the next reset. */
-  times?: number;
-};
 
 /** What the quick-lesson and poll paths remember, per user; `reset` forgets it. */
 export class QuickLessonsStore {
@@ -36,7 +27,7 @@ export class QuickLessonsStore {
   catalog: Record<string, SeedLesson[]> = seedLessonsByCountry();
   progress = new Map<string, Progress[]>();
   votes = new Map<string, Map<string, (string | number)[]>>();
-  faults: QuickLessonsFault[] = [];
+  faults: Fault[] = [];
   /** The country code of each lesson list asked for, in order (the request log drops queries). */
   askedCountryCodes: string[] = [];
 
@@ -132,25 +123,10 @@ export function quickLessonsRoutes(state: DevState) {
   const app = new Hono<Env>();
   const store = quickLessonsStore(state);
 
-  // The test-only faults: a matching request waits and/or fails before anything else runs.
-  const injectFaults: MiddlewareHandler = async (c, next) => {
-    const path = c.req.path.replace(/^\/api\//, '');
-    const fault = store.faults.find(
-      (item) =>
-        path.startsWith(item.path) && (!item.method || item.method.toUpperCase() === c.req.method),
-    );
-    if (fault) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
-      }
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault.status) return c.json({ error: 'injected_fault' }, fault.status as 500);
-    }
-    await next();
-  };
+  // The test-only faults, before anything else.
+  const faults = injectFaults(() => store.faults);
   // Mounted at the "api/" root beside other families: only its own paths pass these guards.
-  for (const path of OWN_PATHS) app.use(path, injectFaults, requireUser(state));
+  for (const path of OWN_PATHS) app.use(path, faults, requireUser(state));
 
   const progressOf = (c: Context<Env>) => {
     const userId = c.get('userId');
@@ -281,16 +257,6 @@ export function quickLessonsTestRoutes(state: DevState, config: DevServerConfig)
     );
     return c.json({ moduleId: module.id });
   });
-  app.post('/quickLessons/fault', async (c) => {
-    const fault = await readBody<QuickLessonsFault>(c);
-    if (typeof fault.path !== 'string' || fault.path === '') {
-      return c.json({ error: 'path_required' }, 400);
-    }
-    store.faults.push({
-      ...fault,
-      path: fault.path.replace(/^\/?(api\/)?/, ''),
-    } as QuickLessonsFault);
-    return c.json({ ok: true });
-  });
+  faultControl(app, '/quickLessons/fault', () => store.faults);
   return app;
 }
