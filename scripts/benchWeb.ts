@@ -6,7 +6,8 @@
 // time from pressing "Mis cuentas" to its first figures and from pressing its expenses card to
 // the first rows of the list by category, and the budget requests of that finance home; then the
 // first visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower processor). Run with
-// `npm run bench`. Settings: RUNS (7), THROTTLED_RUNS (3, 0 skips them),
+// `npm run bench`. Settings: RUNS (7), FIRST_SCREEN_RUNS (15, the unthrottled first visits of
+// each kind, taken in turns), THROTTLED_RUNS (3, 0 skips them),
 // BENCH_PORT (8099) and BENCH_API_PORT (4099), BENCH_DIST (measure that export instead of
 // building one; it must talk to the stand-in server on BENCH_API_PORT), CHROMIUM_PATH.
 import { execSync, spawn } from 'node:child_process';
@@ -26,6 +27,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4099);
 const OUTPUT = process.env.BENCH_DIST ?? 'dist/bench';
 const RUNS = Number(process.env.RUNS ?? 7);
+const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 15);
 const THROTTLED_RUNS = Number(process.env.THROTTLED_RUNS ?? 3);
 const API = `http://127.0.0.1:${API_PORT}`;
 const DEMO = { email: 'ana@solvira.app', password: 'Solvira2026!' };
@@ -456,13 +458,18 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const medians: number[] = [];
-    for (const scenario of SCENARIOS) {
-      const visits: Visit[] = [];
-      for (let run = 0; run < RUNS; run += 1) visits.push(await visit(browser, scenario, false));
-      medians.push(report(scenario, visits, sizes, 'Unthrottled'));
+    // One visit of each first, not counted: the server compresses every file on its first request.
+    for (const scenario of SCENARIOS) await visit(browser, scenario, false);
+    // Then the two in turns, so that a busier moment of the machine weighs on both alike.
+    const visitsOf: Visit[][] = SCENARIOS.map(() => []);
+    for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1) {
+      for (const [index, scenario] of SCENARIOS.entries()) {
+        visitsOf[index].push(await visit(browser, scenario, false));
+      }
     }
-    const [signedOut, signedIn] = medians;
+    const [signedOut, signedIn] = SCENARIOS.map((scenario, index) =>
+      report(scenario, visitsOf[index], sizes, 'Unthrottled'),
+    );
     console.log(
       `\nsigned-in first screen / signed-out first screen: ${(signedIn / signedOut).toFixed(2)}×`,
     );

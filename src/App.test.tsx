@@ -43,6 +43,7 @@ const server = setupShellServer();
 
 const userRequests = () => server.requestsTo('GET', '/api/users');
 const versionRequests = () => server.requestsTo('GET', '/api/minimum-version');
+const homeRequests = () => server.requestsTo('GET', '/api/home');
 
 async function openProfile() {
   fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
@@ -131,6 +132,23 @@ describe('signing in and out', () => {
 
     await expectShown('LoginPage');
     expect(screen.queryByText('Pantalla Inicio')).toBeNull();
+  });
+
+  it('asks for the home sections once as a stored session starts', async () => {
+    await renderApp(allKeys, 'Inicio');
+    await flush();
+    expect(homeRequests().map((request) => request.headers.authorization)).toEqual(['tok-1']);
+  });
+
+  it('asks for no home sections while signed out, and for them once signed in', async () => {
+    await renderApp({}, 'LoginPage');
+    await flush();
+    expect(homeRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await expectShown('Inicio');
+    await flush();
+    expect(homeRequests()).toHaveLength(1);
   });
 
   it('shows the tabs on "Inicio" once signed in, and loads the user into the context and the store', async () => {

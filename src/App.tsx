@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics, UserTracker } from '@/foundation/analytics';
@@ -20,6 +20,7 @@ import { ErrorBoundaryProvider, setCurrentUserAttributes } from '@/foundation/er
 import { FlagsProvider, startFlagsFetch } from '@/foundation/flags';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
 import { AppColumn } from '@/foundation/layout/AppColumn';
+import { initialSafeArea } from '@/foundation/layout/initialSafeArea';
 import { log } from '@/foundation/log';
 import { preloadFirstScreen } from '@/foundation/navigation/rootScreens';
 import { RootRouter } from '@/foundation/navigation/RootRouter';
@@ -31,6 +32,10 @@ import { ProfileStorage } from '@/foundation/storage';
 import { TroubleshootingContext } from '@/foundation/troubleshooting';
 import { useUserStore } from '@/foundation/user';
 import { checkVersion, UpdateAppAlert, type VersionCheck } from '@/foundation/version';
+import { forgetHomeStartFetch, homeStartSettled, startHomeFetch } from '@/modules/home';
+
+/** How long the splash may stay for the home's sections once the home's code is here. */
+const FIRST_SECTIONS_WAIT_MS = 300;
 
 /** The three stored keys count only together: one missing or empty key means signed out. */
 export function tokensFromStore({ token, refreshToken, accessToken }: RestoredTokens): Tokens {
@@ -50,9 +55,11 @@ function requestNotificationPermission() {
 
 export default function App() {
   const [tokens, setTokens] = useState<Tokens | undefined>(undefined);
+  const [isFirstScreenHere, setIsFirstScreenHere] = useState(false);
   const [troubleshootingEmail, setTroubleshootingEmail] = useState<string | undefined>(undefined);
   const [versionInfo, setVersionInfo] = useState<VersionCheck>({ versionOutdated: false, url: '' });
   const areFontsLoaded = useAppFonts();
+  const [initialMetrics] = useState(initialSafeArea);
 
   // Every way out of a session (sign-out, a failed refresh, the account deletion) comes through
   // here; the viewed customer goes with it, so the next person starts without one.
@@ -74,8 +81,12 @@ export default function App() {
         return emptyTokens;
       })
       .then(async (restored) => {
-        await preloadFirstScreen(hasSession(restored.token));
+        // The session's first requests start now, while its first screen's code is on its way.
         setTokens(restored);
+        await preloadFirstScreen(hasSession(restored.token));
+        // And a short while for the home's sections, asked for as the session began.
+        await homeStartSettled(FIRST_SECTIONS_WAIT_MS);
+        setIsFirstScreenHere(true);
       });
   }, []);
 
@@ -114,6 +125,7 @@ export default function App() {
     if (!isSignedOut) return;
     emptyQueryCaches();
     forgetSessionUser();
+    forgetHomeStartFetch();
     useUserStore.getState().clearUser();
   }, [isSignedOut]);
 
@@ -131,6 +143,16 @@ export default function App() {
     };
   }, [api, token]);
 
+  // A session that begins (at the start or a sign-in, not a refreshed token) asks for the home's
+  // sections at once: the home is its first screen. Before the screens' own effects, so that a
+  // home drawn in the same commit joins this request rather than sending its own.
+  const hadSession = useRef(false);
+  useLayoutEffect(() => {
+    const hasSessionNow = Boolean(api && token);
+    if (api && hasSessionNow && !hadSession.current) startHomeFetch(api);
+    hadSession.current = hasSessionNow;
+  }, [api, token]);
+
   useEffect(() => {
     if (!api || device.isDevelopmentBuild) return;
     api
@@ -140,12 +162,13 @@ export default function App() {
       .catch(() => undefined);
   }, [api]);
 
-  if (!areFontsLoaded || !api || !userTracker || !apiContextValue) return null;
+  if (!areFontsLoaded || !isFirstScreenHere || !api || !userTracker || !apiContextValue)
+    return null;
 
   return (
     <AppColumn>
       <ErrorBoundaryProvider userTracker={userTracker}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <StatusBar style="inverted" />
           {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
           <AlertHost />

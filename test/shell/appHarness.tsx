@@ -40,6 +40,7 @@ export function answerStartUp(server: FakeHttpServer) {
   server.on('GET', '/api/users', { body: ana });
   server.on('GET', '/api/minimum-version', { body: '1.0.0' });
   server.on('POST', '/api/users/analytic', { body: {} });
+  server.on('GET', '/api/home', { body: [] });
 }
 
 /** A fake REST server for the file, answering the start-up requests before every test. */

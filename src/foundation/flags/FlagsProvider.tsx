@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { log } from '@/foundation/log';
 import { remoteConfig } from '@/foundation/platform/remoteConfig';
@@ -31,7 +31,8 @@ export function FlagsProvider({ children }: FlagsProviderProps) {
       logUnreadable(errors);
       // A fresh record every time, so that every reader draws again; keys the service no
       // longer returns keep the value they had.
-      setFlags((current) => ({ ...current, ...updates }));
+      // As a transition: a screen being drawn (the first one above all) is not held back by it.
+      startTransition(() => setFlags((current) => ({ ...current, ...updates })));
     };
 
     takeFlagsFetch()

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import { useApi } from '@/foundation/api';
 import { useFlags } from '@/foundation/flags';
@@ -37,6 +37,11 @@ export function CommunityRouter({
       if (!isEnabled) navigation.navigate(mainPages.Academia);
     }, [isEnabled, navigation]),
   );
+
+  // Mounted with the tabs but hidden behind "Inicio": its stack is drawn just after the first
+  // screen, not as part of it.
+  const isStackDrawn = useDeferredValue(true, false);
+  if (!isStackDrawn) return null;
 
   return (
     <CommunityContext.Provider value={controller}>

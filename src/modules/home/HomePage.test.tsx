@@ -12,6 +12,7 @@ import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { useUserStore } from '@/foundation/user/useUserStore';
 
+import { forgetHomeStartFetch, homeStartSettled, startHomeFetch } from './data/homeStartFetch';
 import { HomePage } from './HomePage';
 import { banner, course, post, section } from './testing/homeFixtures';
 
@@ -36,6 +37,7 @@ afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   useUserStore.getState().clearUser();
   logEvent.mockClear();
+  forgetHomeStartFetch();
 });
 
 const eventNames = () =>
@@ -76,11 +78,25 @@ function Tabs() {
   );
 }
 
-async function renderHome(answers: unknown[], flags: Partial<Flags> = {}) {
+function clientAnswering(answers: unknown[]) {
   const getHomeComponents = jest.fn();
   for (const answer of answers) getHomeComponents.mockResolvedValueOnce(answer);
   getHomeComponents.mockResolvedValue(answers[answers.length - 1]);
-  const api = { getHomeComponents, getPostPreviews: async () => [] } as unknown as Api;
+  const api = {
+    getHomeComponents,
+    getPostPreviews: async () => [],
+    userToken: 'tok-1',
+  } as unknown as Api;
+  return { api, getHomeComponents };
+}
+
+async function renderHome(
+  answers: unknown[],
+  flags: Partial<Flags> = {},
+  client = clientAnswering(answers),
+  onFirstDrawing?: () => void,
+) {
+  const { api, getHomeComponents } = client;
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(queryClient);
   useUserStore
@@ -102,6 +118,7 @@ async function renderHome(answers: unknown[], flags: Partial<Flags> = {}) {
       </QueryClientProvider>
     </ApiContext.Provider>,
   );
+  onFirstDrawing?.();
   // The tabs settle their first layout a moment after mounting.
   await act(async () => undefined);
   return { getHomeComponents };
@@ -164,6 +181,51 @@ describe('the home', () => {
     expect(await screen.findByRole('button', { name: 'Continuar: Curso 1' })).toBeTruthy();
     expect(screen.getByTestId('home-section-COURSE').props.scrollEnabled).toBe(false);
     expect(screen.getByTestId('home-section-PROGRAM').props.scrollEnabled).toBe(true);
+  });
+});
+
+describe('a long home', () => {
+  it('draws every section, those below the window too', async () => {
+    const long = Array.from({ length: 8 }, (_, index) =>
+      section(index % 2 ? 'PROGRAM' : 'COURSE', index, [course(index + 1), course(index + 20)]),
+    );
+    await renderHome([long]);
+    await waitFor(() => expect(titles()).toHaveLength(9));
+    expect(titles().slice(7)).toEqual(['Comienza tu camino', 'Programas']);
+  });
+});
+
+describe('the first drawing of a session', () => {
+  it('shows the sections its start asked for at once, and asks again only when she comes back', async () => {
+    const client = clientAnswering([FIXTURE, [section('POST', 1, [post('p1')])]]);
+    startHomeFetch(client.api);
+    await homeStartSettled(1000);
+    const firstDrawing: string[] = [];
+    await renderHome([], {}, client, () => firstDrawing.push(...titles()));
+    // Drawn with the home itself, with no loader first, and not asked for again by its first focus.
+    expect(firstDrawing).toEqual([
+      '¡Te damos la\nbienvenida, Ana! 👋',
+      'Comienza tu camino',
+      'Programas',
+      'Noticias financieras',
+    ]);
+    expect(client.getHomeComponents).toHaveBeenCalledTimes(1);
+
+    await pressToJump(screen.getByRole('button', { name: 'Comenzar: Curso 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByText('Programas')).toBeNull());
+    expect(client.getHomeComponents).toHaveBeenCalledTimes(2);
+  });
+
+  it('joins the request of its start while it is still under way', async () => {
+    let answer: (sections: unknown) => void = () => undefined;
+    const client = clientAnswering([]);
+    client.getHomeComponents.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    startHomeFetch(client.api);
+    await renderHome([], {}, client);
+    await act(async () => answer(FIXTURE));
+    expect(await screen.findByText('Programas')).toBeTruthy();
+    expect(client.getHomeComponents).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
@@ -12,7 +20,7 @@ import { homeTexts } from '../homeTexts';
 import { HomeBannerWrapper } from '../banners/HomeBannerWrapper';
 import { ContentSection } from './ContentSection';
 import { useSeeMore } from './homeNavigation';
-import { sectionsToDraw } from './sectionRules';
+import { sectionsFillingWindow, sectionsToDraw } from './sectionRules';
 
 export type HomeComponentsWrapperProps = {
   loading: boolean;
@@ -21,12 +29,27 @@ export type HomeComponentsWrapperProps = {
   onRetry?: () => void;
 };
 
-/** The home's sections in the server's order, each under its title and see-more link. */
-export function HomeComponentsWrapper({
+/**
+ * The home's sections in the server's order, each under its title and see-more link. The sections
+ * that fill the window are drawn first and the rest right after, as a change that gives way to the
+ * first screen. Drawn again only when the sections, their titles or their state change.
+ */
+export const HomeComponentsWrapper = memo(function HomeComponentsWrapper({
   loading,
   homeComponents,
   onRetry,
 }: HomeComponentsWrapperProps) {
+  const { homeConfig } = useFlags();
+  const { height } = useWindowDimensions();
+  const sections = useMemo(() => sectionsToDraw(homeComponents), [homeComponents]);
+  const [isEveryOneDrawn, setIsEveryOneDrawn] = useState(false);
+  const drawnCount = isEveryOneDrawn ? sections.length : sectionsFillingWindow(sections, height);
+  const isCut = drawnCount < sections.length;
+
+  useEffect(() => {
+    if (isCut) startTransition(() => setIsEveryOneDrawn(true));
+  }, [isCut]);
+
   if (onRetry) {
     return (
       <View style={styles.failed}>
@@ -47,18 +70,26 @@ export function HomeComponentsWrapper({
   }
   return (
     <View testID="home-sections">
-      {sectionsToDraw(homeComponents).map((section, index) => (
+      {sections.slice(0, drawnCount).map((section, index) => (
         // Sections carry no id; their place in the drawn list names them.
-        <HomeSectionBlock key={`${section.type}-${index}`} section={section} />
+        <HomeSectionBlock
+          key={`${section.type}-${index}`}
+          section={section}
+          title={sectionTitleOf(homeConfig, section.type)}
+        />
       ))}
     </View>
   );
-}
+});
 
-function HomeSectionBlock({ section }: { section: KnownSection }) {
-  const { homeConfig } = useFlags();
+const HomeSectionBlock = memo(function HomeSectionBlock({
+  section,
+  title,
+}: {
+  section: KnownSection;
+  title: string | undefined;
+}) {
   const seeMore = useSeeMore(section.type);
-  const title = sectionTitleOf(homeConfig, section.type);
   const isSingle = section.items.length === 1;
 
   let body;
@@ -103,7 +134,7 @@ function HomeSectionBlock({ section }: { section: KnownSection }) {
       {body}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   failed: { marginTop: 25, marginHorizontal: 16 },
