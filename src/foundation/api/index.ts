@@ -1,6 +1,12 @@
 export { Api } from './Api';
 export { ApiContext, useApi, type ApiContextValue } from './ApiContext';
-export { forgetSessionUser, requestSessionUser, type SessionUserSource } from './sessionUser';
+export {
+  forgetSessionUser,
+  requestSessionUser,
+  sessionKeyOf,
+  type SessionNames,
+  type SessionUserSource,
+} from './sessionUser';
 export { setSessionTrackerFactory, type SessionTrackerFactory } from './sessionTracker';
 export { hasSession, type SessionTracker } from './ApiClient';
 export { buildLocationTypes } from './placesResource';

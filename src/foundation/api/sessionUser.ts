@@ -1,11 +1,15 @@
 import type { User } from './types';
 
 /** What the shared request needs of an `Api`: the token and the viewed customer name a session. */
-export type SessionUserSource = {
-  getUserData(): Promise<User>;
-  readonly userToken?: string;
-  readonly troubleshootingEmail?: string;
-};
+export type SessionUserSource = SessionNames & { getUserData(): Promise<User> };
+
+/** What names a session: its token, and the customer viewed in the view-as-customer mode. */
+export type SessionNames = { readonly userToken?: string; readonly troubleshootingEmail?: string };
+
+/** One key per session: another token, or another viewed customer, is another session. */
+export function sessionKeyOf({ userToken, troubleshootingEmail }: SessionNames): string {
+  return JSON.stringify([userToken ?? '', troubleshootingEmail ?? '']);
+}
 
 let shared: { session: string; request: Promise<User> } | undefined;
 
@@ -21,7 +25,7 @@ export function requestSessionUser(
   { fresh = false }: { fresh?: boolean } = {},
 ): Promise<User> {
   if (api.userToken === undefined) return api.getUserData();
-  const session = JSON.stringify([api.userToken, api.troubleshootingEmail ?? '']);
+  const session = sessionKeyOf(api);
   if (!fresh && shared?.session === session) return shared.request;
   const request = api.getUserData();
   shared = { session, request };

@@ -30,8 +30,8 @@ export function FlagsProvider({ children }: FlagsProviderProps) {
       const { updates, errors } = readRemoteValues(remoteConfig.getAll());
       logUnreadable(errors);
       // A fresh record every time, so that every reader draws again; keys the service no
-      // longer returns keep the value they had.
-      // As a transition: a screen being drawn (the first one above all) is not held back by it.
+      // longer returns keep the value they had. As a transition, so that a screen being drawn
+      // (the first one above all) is not held back by it.
       startTransition(() => setFlags((current) => ({ ...current, ...updates })));
     };
 

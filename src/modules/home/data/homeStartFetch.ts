@@ -1,9 +1,7 @@
+import { sessionKeyOf, type SessionNames } from '@/foundation/api';
+
 /** What the start's request needs of an `Api`: the sections, and what names the session. */
-export type HomeStartSource = {
-  getHomeComponents<T>(): Promise<T>;
-  readonly userToken?: string;
-  readonly troubleshootingEmail?: string;
-};
+export type HomeStartSource = SessionNames & { getHomeComponents<T>(): Promise<T> };
 
 /** How long an answer asked for at the session's start may stand in for the home's first fetch. */
 export const START_ANSWER_LIFETIME_MS = 10_000;
@@ -18,11 +16,8 @@ type StartFetch = {
 
 let started: StartFetch | undefined;
 
-const sessionOf = (api: HomeStartSource) =>
-  JSON.stringify([api.userToken ?? '', api.troubleshootingEmail ?? '']);
-
 function current(api: HomeStartSource): StartFetch | undefined {
-  if (!started || started.session !== sessionOf(api)) return undefined;
+  if (!started || started.session !== sessionKeyOf(api)) return undefined;
   if (Date.now() - started.startedAt > START_ANSWER_LIFETIME_MS) {
     started = undefined;
     return undefined;
@@ -37,7 +32,7 @@ function current(api: HomeStartSource): StartFetch | undefined {
 export function startHomeFetch(api: HomeStartSource): void {
   if (!api.userToken) return;
   const fetch: StartFetch = {
-    session: sessionOf(api),
+    session: sessionKeyOf(api),
     startedAt: Date.now(),
     request: api.getHomeComponents<unknown>(),
   };
