@@ -1,5 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 
+import { expectConsole } from '../../../../../test/console';
 import { ClusterIcon } from './ClusterIcon';
 
 declare global {
@@ -20,29 +21,46 @@ const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www
     onmouseover="(globalThis.hostileRan ||= []).push('onmouseover')"/>
 </svg>`;
 
-describe('a hostile cluster icon in the browser', () => {
+const DATA_PREFIX = 'data:image/svg+xml;charset=utf-8,';
+
+/** The SVG document a drawn picture shows, read back from its address. */
+function pictureOf(container: HTMLElement) {
+  const pictures = container.querySelectorAll('img');
+  expect(pictures).toHaveLength(1);
+  const address = pictures[0].getAttribute('src') ?? '';
+  expect(address.startsWith(DATA_PREFIX)).toBe(true);
+  const text = decodeURIComponent(address.slice(DATA_PREFIX.length));
+  return new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+}
+
+describe('a cluster icon in the browser', () => {
   afterEach(() => {
     globalThis.hostileRan = undefined;
   });
 
-  it('draws its circle and runs, embeds and fetches nothing', () => {
+  it('is a picture of its circle at the size asked, and runs, embeds and fetches nothing', () => {
     const { container } = render(<ClusterIcon svg={HOSTILE} size={44} />);
-    const circle = container.querySelector('circle');
-    expect(circle?.getAttribute('fill')).toBe('#C8E9E2');
-    fireEvent.click(circle!);
-    fireEvent.mouseOver(circle!);
-    container.querySelector('svg')?.dispatchEvent(new Event('load'));
+    const picture = pictureOf(container);
+    expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['44', '44']);
+    expect(picture.querySelector('circle')?.getAttribute('fill')).toBe('#C8E9E2');
 
     expect(globalThis.hostileRan).toBeUndefined();
-    expect(container.querySelectorAll('script, foreignObject, iframe, image, use, a')).toHaveLength(
+    expect(container.querySelectorAll('svg, script, iframe')).toHaveLength(0);
+    expect(picture.querySelectorAll('script, foreignObject, iframe, image, use, a')).toHaveLength(
       0,
     );
     // Namespace declarations name their standard, they fetch nothing.
-    const attributes = [...container.querySelectorAll('*')].flatMap((element) =>
+    const attributes = [picture, ...picture.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes]
         .filter((attribute) => !attribute.name.startsWith('xmlns'))
         .map((attribute) => `${attribute.name}=${attribute.value}`),
     );
     expect(attributes.filter((text) => /^on|href|https?:|javascript:/i.test(text))).toEqual([]);
+  });
+
+  it('draws nothing for a text that is not SVG, and says so in the log', () => {
+    expectConsole('error', /An SVG picture could not be read/);
+    const { container } = render(<ClusterIcon svg="<svg><rect></svg>" size={44} />);
+    expect(container.innerHTML).toBe('');
   });
 });
