@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '@/foundation/theme';
 import { FocusAfterClose } from './FocusAfterClose';
+import { Modal } from './Modal';
 import { useModalName } from './useModalName';
 
 export type BottomModalProps = {

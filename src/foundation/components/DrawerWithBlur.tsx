@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/foundation/theme';
 
 import { DrawerHeader } from './DrawerHeader';
+import { Modal } from './Modal';
 import { useModalName } from './useModalName';
 
 export type DrawerWithBlurProps = {

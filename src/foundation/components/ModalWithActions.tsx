@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormButton } from '@/foundation/components/FormButton';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
 import { ImportantIcon } from './ImportantIcon';
+import { Modal } from './Modal';
 import { useModalName } from './useModalName';
 
 export type ModalWithActionsProps = {

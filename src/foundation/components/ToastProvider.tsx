@@ -1,16 +1,25 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { renderToast, toCardProps } from './renderToast';
-import { ToastCard } from './ToastCard';
 import { ToastContext, type ToastContextValue } from './ToastContext';
+import { ToastLayer } from './ToastLayer';
+import { toastDrawer, toastLayerStore, type FloatingToast } from './toastLayerStore';
 import type { ToastConfig } from './ToastType';
 
 // Wrapped afresh on every show, so that showing the same config again restarts its countdown.
 type Shown = { config: ToastConfig };
 
-/** Owns the one toast that floats over the app; a new toast replaces the one showing. */
+/**
+ * Owns the one toast that floats over the app; a new toast replaces the one showing. While a
+ * modal of the app is open, the newest one draws it (see toastLayerStore.ts).
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
@@ -30,35 +39,27 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const contextValue = useMemo(() => ({ show }), [show]);
 
   // Worked out once per shown toast, so that a redraw of the app does not restart its countdown.
-  const cardProps = useMemo(() => shown && toCardProps(shown.config, hide), [shown, hide]);
+  const toast = useMemo<FloatingToast | undefined>(
+    () => shown && { card: toCardProps(shown.config, hide), position: shown.config.position },
+    [shown, hide],
+  );
   const isCardShown = isVisible && shown !== undefined && !shown.config.inlineRender;
+  const floating = isCardShown ? toast : undefined;
+
+  useLayoutEffect(() => {
+    toastLayerStore.setToast(floating);
+  }, [floating]);
+  useLayoutEffect(() => () => toastLayerStore.setToast(undefined), []);
+  const layers = useSyncExternalStore(
+    toastLayerStore.subscribe,
+    toastLayerStore.read,
+    toastLayerStore.read,
+  );
 
   return (
     <ToastContext.Provider value={contextValue}>
       {children}
-      <View style={styles.layer} pointerEvents="box-none">
-        <SafeAreaView
-          edges={['top', 'bottom', 'left', 'right']}
-          pointerEvents="box-none"
-          style={[styles.column, { justifyContent: shown?.config.position ?? 'flex-start' }]}
-        >
-          {isCardShown && cardProps && <ToastCard {...cardProps} />}
-        </SafeAreaView>
-      </View>
+      <ToastLayer toast={toastDrawer(layers) === undefined ? floating : undefined} />
     </ToastContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 999,
-    paddingTop: 10,
-    paddingBottom: 10,
-  },
-  column: { flex: 1, alignItems: 'center' },
-});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '@/foundation/components/Modal';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { Header } from '@/foundation/components/Header';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/foundation/components/CloseButton';
+import { Modal } from '@/foundation/components/Modal';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useModalName } from '@/foundation/components/useModalName';
 import { theme } from '@/foundation/theme';

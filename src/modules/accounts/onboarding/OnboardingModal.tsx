@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi, type User } from '@/foundation/api';
+import { Modal } from '@/foundation/components/Modal';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { useModalName } from '@/foundation/components/useModalName';
 import { t } from '@/foundation/i18n';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/foundation/components/Modal';
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';

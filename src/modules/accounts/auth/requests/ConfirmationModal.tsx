@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from '@/foundation/components/FormButton';
+import { Modal } from '@/foundation/components/Modal';
 import { CheckMarkIcon } from '@/foundation/components/icons/CheckMarkIcon';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';

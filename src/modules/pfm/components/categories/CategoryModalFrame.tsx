@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/foundation/components/Header';
+import { Modal } from '@/foundation/components/Modal';
 import { Arrow } from '@/foundation/components/icons';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { theme } from '@/foundation/theme';

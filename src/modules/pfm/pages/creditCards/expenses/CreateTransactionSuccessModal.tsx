@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/foundation/components/Modal';
 import { CheckMarkIcon } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
+import { Modal } from '@/foundation/components/Modal';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SVCarousel } from '@/foundation/components/SVCarousel';
 import { t } from '@/foundation/i18n';
