@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { boundaries } = require('./scripts/lint/boundaries');
+const { webStandIns } = require('./scripts/lint/webStandIns');
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,9 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/webRedirects.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
+  // What the web build's stand-ins leave out (see scripts/lint/webStandIns.js).
+  ...webStandIns(),
   // Which area and page folder may import which (see scripts/lint/boundaries.js).
   ...boundaries(__dirname),
 ]);

@@ -32,6 +32,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+      // The web build's redirects apply (scripts/webRedirects.js).
+      resolver: '<rootDir>/test/webResolver.js',
       moduleNameMapper: { ...web.moduleNameMapper, ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },

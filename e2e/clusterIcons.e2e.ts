@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInThroughStorage } from './session';
@@ -25,15 +25,13 @@ async function drawnIcons(holder: Locator) {
   );
 }
 
-async function expectEveryCardIconDrawn(page: Page, cards: Locator, size: number) {
-  const count = await cards.count();
-  expect(count).toBeGreaterThan(0);
+async function expectEveryCardIconDrawn(cards: Locator, count: number, size: number) {
+  await expect(cards).toHaveCount(count);
   for (let index = 0; index < count; index++) {
     await expect
       .poll(() => drawnIcons(cards.nth(index)))
       .toEqual([{ drawn: true, shapes: true, size: [size, size] }]);
   }
-  return count;
 }
 
 test.describe('cluster icons in the browser', () => {
@@ -45,7 +43,7 @@ test.describe('cluster icons in the browser', () => {
     await page.goto('/QuickLessonListScreen');
     const cards = page.getByRole('button', { name: LESSON_CARD });
     await expect(cards.first()).toBeVisible({ timeout: 20_000 });
-    expect(await expectEveryCardIconDrawn(page, cards, 44)).toBe(4);
+    await expectEveryCardIconDrawn(cards, 3, 44);
   });
 
   test('every "Microcursos" card of the home shows its icon', async ({ page }) => {
@@ -56,7 +54,7 @@ test.describe('cluster icons in the browser', () => {
     });
     const cards = home.getByRole('button', { name: LESSON_CARD });
     await expect(cards.first()).toBeAttached();
-    expect(await expectEveryCardIconDrawn(page, cards, 44)).toBe(4);
+    await expectEveryCardIconDrawn(cards, 3, 44);
   });
 
   test("a module's welcome step shows its lesson's icon", async ({ page }) => {

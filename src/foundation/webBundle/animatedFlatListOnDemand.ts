@@ -1,4 +1,4 @@
-import { listOnDemand } from '@/foundation/components/virtualLists/listOnDemand';
+import { animatedListOnDemand } from './animatedListOnDemand';
 
-// Animated.FlatList in the web build (metro.config.js).
-export default listOnDemand('AnimatedFlatList');
+// Animated.FlatList in the web build (scripts/webRedirects.js).
+export default animatedListOnDemand('AnimatedFlatList');

@@ -1,4 +1,4 @@
-import { listOnDemand } from '@/foundation/components/virtualLists/listOnDemand';
+import { animatedListOnDemand } from './animatedListOnDemand';
 
-// Animated.SectionList in the web build (metro.config.js).
-export default listOnDemand('AnimatedSectionList');
+// Animated.SectionList in the web build (scripts/webRedirects.js).
+export default animatedListOnDemand('AnimatedSectionList');

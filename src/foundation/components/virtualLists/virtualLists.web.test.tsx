@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text, type FlatList as ListOfRows } from 'react-native';
+import { Animated, Text, type FlatList as ListOfRows } from 'react-native';
 
 import { startIdlePrefetch } from '@/foundation/navigation/prefetch/idlePrefetch';
-import AnimatedFlatList from '@/foundation/webBundle/animatedFlatListOnDemand';
 
 import { FlatList, SectionList } from './index';
 
@@ -51,14 +50,26 @@ describe('virtualised lists in the browser', () => {
     expect(screen.getByText('Alquiler')).toBeTruthy();
   });
 
-  it('gives Animated a working list of its own', async () => {
+  // Animated's lists are the web build's stand-ins here too (test/webResolver.js).
+  it('gives Animated working lists of its own', async () => {
+    expect((Animated.FlatList as { displayName?: string }).displayName).toBe(
+      'AnimatedFlatListOnDemand',
+    );
     render(
-      <AnimatedFlatList
-        data={months}
-        keyExtractor={(month: string) => month}
-        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-      />,
+      <>
+        <Animated.FlatList
+          data={months}
+          keyExtractor={(month: string) => month}
+          renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+        />
+        <Animated.SectionList
+          sections={[{ title: 'Ahorro', data: ['Fondo de emergencia'] }]}
+          keyExtractor={(item: string) => item}
+          renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+        />
+      </>,
     );
     expect(await screen.findByText('Febrero')).toBeTruthy();
+    expect(await screen.findByText('Fondo de emergencia')).toBeTruthy();
   });
 });
