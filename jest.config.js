@@ -32,8 +32,9 @@ module.exports = {
       ...shared,
       displayName: 'web',
       setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
-      // The web build's redirects apply (scripts/webRedirects.js).
+      // The web build's redirects apply (scripts/webRedirects.js), and the modules they lead to.
       resolver: '<rootDir>/test/webResolver.js',
+      transformIgnorePatterns: [transformIgnorePatterns[0].replace('|immer|', '|immer|@tanstack|')],
       moduleNameMapper: { ...web.moduleNameMapper, ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },

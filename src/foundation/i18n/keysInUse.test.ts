@@ -100,3 +100,36 @@ describe('keys looked up in the sources', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+describe('the finance texts', () => {
+  // In the web build the table's finance section is empty until the finance tab's code brings it
+  // (src/foundation/webBundle/pfmTextsToCome.ts). Only that code reads it, and the screen titles,
+  // which name a finance screen once it shows.
+  const readers = [
+    path.join(sourceRoot, 'modules', 'pfm') + path.sep,
+    path.join(sourceRoot, 'foundation', 'navigation', 'screenTitles.ts'),
+  ];
+  const financeKeysIn = (source: string) =>
+    findUses(source).filter(({ key }) => key === 'pfm' || key.startsWith('pfm.'));
+
+  it('finds the finance keys a source reads', () => {
+    expect(
+      financeKeysIn("t('pfm.config.title'); t(`pfm.${name}`); t('common.apply'); t('pfmx')"),
+    ).toEqual([
+      { key: 'pfm.config.title', isPrefix: false, line: 1 },
+      { key: 'pfm.', isPrefix: true, line: 1 },
+    ]);
+  });
+
+  it('are read only by the finance area and the screen titles', () => {
+    const files = sourceFiles(sourceRoot).filter(
+      (file) => !readers.some((reader) => file.startsWith(reader)) && !/\.test\.tsx?$/.test(file),
+    );
+    const outside = files.flatMap((file) =>
+      financeKeysIn(fs.readFileSync(file, 'utf8')).map(
+        (use) => `${path.relative(sourceRoot, file)}:${use.line} ${use.key}`,
+      ),
+    );
+    expect(outside).toEqual([]);
+  });
+});
