@@ -48,7 +48,8 @@ test.describe("what the web build's stand-ins replace", () => {
       .first()
       .click();
     await expect(page).toHaveURL(/PostDetail/);
-    await expect(page.getByText('La regla 50/30/20').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^La regla 50\/30\/20/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
     expect(troubles).toEqual([]);
   });
 
