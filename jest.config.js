@@ -34,7 +34,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
       // The web build's redirects apply (scripts/webRedirects.js), and the modules they lead to.
       resolver: '<rootDir>/test/webResolver.js',
-      transformIgnorePatterns: [transformIgnorePatterns[0].replace('|immer|', '|immer|@tanstack|')],
+      transformIgnorePatterns: [
+        transformIgnorePatterns[0].replace('|immer|', '|immer|@tanstack|axios|'),
+      ],
       moduleNameMapper: { ...web.moduleNameMapper, ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import axios from 'axios';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
 // What the web build leaves out is left out of the web tests too (test/webResolver.js): using it
@@ -21,5 +22,20 @@ describe('the parts the web build leaves out', () => {
     ],
   ])('%s throws when drawn', (_name, Drawing, message) => {
     expect(() => render(<Drawing />)).toThrow(message);
+  });
+
+  it("refuses a request through axios's fetch adapter, even where the page has fetch", async () => {
+    const pageFetch = jest.fn(() => Promise.reject(new Error('fetched')));
+    const before = globalThis.fetch;
+    globalThis.fetch = pageFetch as unknown as typeof fetch;
+    try {
+      const client = axios.create({ adapter: 'fetch' });
+      await expect(client.get('http://127.0.0.1:9/')).rejects.toThrow(
+        'adapter fetch is not supported by the environment',
+      );
+      expect(pageFetch).not.toHaveBeenCalled();
+    } finally {
+      globalThis.fetch = before;
+    }
   });
 });
