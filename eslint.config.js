@@ -25,7 +25,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'scripts/webRedirects.js'],
+    files: ['eslint.config.js', 'scripts/webRedirects.js', 'test/webResolver.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   // What the web build's stand-ins leave out (see scripts/lint/webStandIns.js).

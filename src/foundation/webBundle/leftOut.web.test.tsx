@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import axios from 'axios';
+import { create } from 'axios';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
 // What the web build leaves out is left out of the web tests too (test/webResolver.js): using it
@@ -29,7 +29,7 @@ describe('the parts the web build leaves out', () => {
     const before = globalThis.fetch;
     globalThis.fetch = pageFetch as unknown as typeof fetch;
     try {
-      const client = axios.create({ adapter: 'fetch' });
+      const client = create({ adapter: 'fetch' });
       await expect(client.get('http://127.0.0.1:9/')).rejects.toThrow(
         'adapter fetch is not supported by the environment',
       );
