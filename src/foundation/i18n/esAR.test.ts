@@ -129,7 +129,7 @@ const textsByRecord = [
   'academy.quickLessons.feedbackScreen: title, button',
   'academy.quickLessons.feedbackScreen.featured: title, description',
   'academy.programs: subtitle, seeAll, aboutProgram',
-  'community: title',
+  'community: title, backToStart',
   'auth: title, subtitle, login, registerWithEmail, registerWithGoogle, registerWithFacebook, alreadyRegister, forgotPassword, notRegistered, resend, recover, resendValidationMail, signOut',
   'auth.inputFields.email: placeholder',
   'auth.inputFields.confirmEmail: placeholder',
@@ -188,8 +188,8 @@ function directTexts(node: Node): number {
 }
 
 describe('esAR', () => {
-  it('holds 508 texts in 155 records and nothing but texts and records', () => {
-    expect(texts).toHaveLength(508);
+  it('holds 509 texts in 155 records and nothing but texts and records', () => {
+    expect(texts).toHaveLength(509);
     expect(records).toHaveLength(155);
     expect(others).toEqual([]);
   });
@@ -202,7 +202,7 @@ describe('esAR', () => {
       ['feed', 3],
       ['pfm', 252],
       ['academy', 73],
-      ['community', 1],
+      ['community', 2],
       ['auth', 40],
       ['home', 1],
       ['investments', 4],

@@ -288,6 +288,7 @@ export const esAR = {
   },
   community: {
     title: 'Comunidad',
+    backToStart: 'Volver al inicio de la comunidad',
   },
   auth: {
     title: '¡Hola, qué bueno verte! 👋',
