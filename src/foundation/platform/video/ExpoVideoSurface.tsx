@@ -69,7 +69,7 @@ export function ExpoVideoSurface({
           player.play();
         }),
       pause: () => safely(() => player.pause()),
-      status: async () => {
+      status: () => {
         try {
           return statusOf(player, isLoaded);
         } catch {
