@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { alerts as alertsPort } from '@/foundation/platform/alerts';
 import type { createMemoryAlerts } from '@/foundation/platform/alerts/memory';
@@ -119,6 +120,41 @@ describe('a material section', () => {
       eventName: 'academy_courseResource_sendEmail_click',
       params: { course_id: 7, module_id: 1, section_id: 12 },
     });
+  });
+});
+
+describe('an e-mail request that got no answer in time', () => {
+  it.each<[string, Error, string]>([
+    [
+      'a time-out says it may be on its way',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
+      'Puede que ya lo hayamos enviado: revisá tu correo antes de volver a intentarlo.',
+    ],
+    [
+      'a lost connection says it failed',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      'Ocurrió un error, por favor volvé a intentarlo.',
+    ],
+  ])('%s, and leaves the button usable', async (_case, failure, message) => {
+    const harness = await openChoice();
+    harness.sendFileToEmail.mockRejectedValueOnce(failure);
+    await act(async () => fireEvent.press(await button('Enviar por mail')));
+    await waitFor(() => expect(harness.showToast).toHaveBeenCalledTimes(1));
+    expect(harness.showToast).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(await button('Enviar por mail')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false, busy: false }),
+    );
+  });
+
+  it('a download that timed out says only that it failed', async () => {
+    const harness = await openChoice();
+    harness.downloadFile.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ETIMEDOUT));
+    await act(async () => fireEvent.press(await button('Descargar Ahora')));
+    await waitFor(() => expect(harness.showToast).toHaveBeenCalledTimes(1));
+    expect(harness.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Ocurrió un error, por favor volvé a intentarlo.' }),
+    );
   });
 });
 
