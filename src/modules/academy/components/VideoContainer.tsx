@@ -17,5 +17,9 @@ export function VideoContainer({
   holdsVideo?: boolean;
 }) {
   size ??= { width: getAppWidth(), height: (getAppWidth() * 9) / 16 };
-  return <View style={[size, holdsVideo && { backgroundColor: 'black' }]}>{children}</View>;
+  return (
+    <View testID="video-area" style={[size, holdsVideo && { backgroundColor: 'black' }]}>
+      {children}
+    </View>
+  );
 }

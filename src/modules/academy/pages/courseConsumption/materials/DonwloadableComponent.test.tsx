@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { alerts as alertsPort } from '@/foundation/platform/alerts';
 import type { createMemoryAlerts } from '@/foundation/platform/alerts/memory';
@@ -120,6 +121,19 @@ describe('a material section', () => {
       eventName: 'academy_courseResource_sendEmail_click',
       params: { course_id: 7, module_id: 1, section_id: 12 },
     });
+  });
+});
+
+describe('the video area', () => {
+  it('is dark behind a class and left empty for a material', async () => {
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('video-area').props.style).backgroundColor;
+    renderPlayer({ id: 7 }, { answers: [{ course }] });
+    await screen.findByLabelText('Video de la clase: Tus ingresos');
+    expect(background()).toBe('black');
+    await act(async () => fireEvent.press(await button('2. Guía: ahorro 2.0')));
+    await screen.findByText(CHOICE);
+    expect(background()).toBeUndefined();
   });
 });
 
