@@ -162,8 +162,9 @@ describe('every Api member', () => {
       proto = Object.getPrototypeOf(proto);
     }
     const places = ['getPlacesFromGoogle', 'getPlaceDetailFromGoogle']; // Api.places.test.ts
+    const outliving = ['persistProgressOutlivingPage']; // Api.pageExit.test.ts
     expect([...members].sort()).toEqual(
-      [...new Set([...cases.map(([name]) => name), ...places])].sort(),
+      [...new Set([...cases.map(([name]) => name), ...places, ...outliving])].sort(),
     );
   });
 });

@@ -1,4 +1,7 @@
-import type { ApiClientClass } from './ApiClient';
+import { settings } from '@/foundation/config/settings';
+import { pageExit } from '@/foundation/platform/pageExit';
+
+import { TROUBLESHOOTING_HEADER, type ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
 import type {
   CertificateRequest,
@@ -46,6 +49,23 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
 
     persistProgress(courseId: Identifier, progress: SectionProgressReport): Promise<ApiResponse> {
       return this.instance.post('academy/progress', { courseId, progress });
+    }
+
+    /**
+     * The same report while the page is being unloaded: it goes by a request that outlives the
+     * page, with this client's token as it stands (no refresh can follow), and is not answered.
+     */
+    persistProgressOutlivingPage(courseId: Identifier, progress: SectionProgressReport): void {
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        Authorization: this.userToken,
+      };
+      if (this.troubleshootingEmail) headers[TROUBLESHOOTING_HEADER] = this.troubleshootingEmail;
+      pageExit.sendOutlivingPage({
+        url: `${settings.API_URL}academy/progress`,
+        headers,
+        body: JSON.stringify({ courseId, progress }),
+      });
     }
 
     async getPrograms<T = CourseList>(): Promise<T> {

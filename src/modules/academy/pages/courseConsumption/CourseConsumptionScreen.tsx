@@ -71,7 +71,7 @@ export function CourseConsumptionScreen({ navigation, route }: CourseConsumption
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <CoursesHeader navigation={navigation} title={course.name} />
         {module && section && section.type !== 'EMPTY' && (
-          <VideoContainer>
+          <VideoContainer holdsVideo={section.type === 'CLASS'}>
             {section.type === 'CLASS' ? (
               <ClassComponent
                 courseId={course.id}

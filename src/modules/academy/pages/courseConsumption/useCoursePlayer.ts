@@ -8,6 +8,8 @@ import { log } from '@/foundation/log';
 import { readCourseWithProgress } from '../../records/courseAnswers';
 import {
   advanceFrom,
+  FIRST,
+  hasBegunAnySection,
   modulesOf,
   sectionsOf,
   startingPosition,
@@ -25,7 +27,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; cour
 
 /**
  * The course player's data: the course with her progress, the selected section, the moves
- * between sections and the completion flag. The course loads once per opening (with a retry
+ * between sections and the completion flag (never for a course without a section begun). The course loads once per opening (with a retry
  * when it fails); her progress is read again on every change of section, and a refresh that
  * fails, or answers after a newer one, leaves the progress shown as it is.
  */
@@ -61,6 +63,8 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
         if (!isCurrent) return;
         setLoad({ state: 'loaded', course: answer.course });
         setPosition(startingPosition(answer.course, answer.progress, sectionId));
+        // A link's completion is no use for a course she never began: she gets the player.
+        if (!hasBegunAnySection(answer.course, answer.progress)) setIsFinished(false);
       })
       .catch((error: unknown) => {
         log.debug('The course failed to load', error);
@@ -106,6 +110,9 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
     tracker.logEvent(moduleCompleteEvent(course.id, next.finishedModuleId));
     if (next.kind === 'module') {
       setPosition(next.position);
+    } else if (!hasBegunAnySection(course, progress)) {
+      // The last class reached without any section begun (a link to it): no completion yet.
+      setPosition(FIRST);
     } else {
       setIsFinished(true);
       tracker.logEvent(courseCompleteEvent(course.id));
@@ -125,7 +132,7 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
     section,
     showModal,
     setShowModal,
-    isFinished: isFinished && course !== undefined,
+    isFinished: isFinished && course !== undefined && hasBegunAnySection(course, progress),
     closeCompletion: () => setIsFinished(false),
     onPressSection,
     redirectToNextSection,

@@ -117,13 +117,11 @@ describe('the recommendations', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ordená tus finanzas' }));
-    expect(
-      await screen.findByText('Pantalla CoursePresentation {"id":"course-orden"}'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Pantalla CoursePresentation {"id":101}')).toBeOnTheScreen();
   });
 
   it.each([
-    ['Programa: finanzas en casa', 'Pantalla ProgramDetailScreen {"programId":"program-finanzas"}'],
+    ['Programa Finanzas en orden', 'Pantalla ProgramDetailScreen {"programId":901}'],
     ['Armá tu primer presupuesto', 'Presupuesto'],
   ])('%s opens %s', async (title, shown) => {
     await open(

@@ -109,6 +109,24 @@ export function QuickLessonModuleSlider({
     />
   );
 
+  // A module of only its frame has no page to draw a header on: the close button alone stays,
+  // so that she can leave (nothing is stored).
+  if (total === 0) {
+    return (
+      <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
+        <View style={styles.failedTop}>
+          <CloseButton
+            onPress={onClose}
+            size={14}
+            color={primary}
+            accessibilityLabel={quickLessonTexts.close}
+          />
+        </View>
+        <View style={styles.carousel} />
+      </SafeScreen>
+    );
+  }
+
   const isLast = index === total - 1;
   return (
     <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
