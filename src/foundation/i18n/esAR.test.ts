@@ -24,7 +24,7 @@ const textsByRecord = [
   'knowYourCustomer.incomePerception.financialSituationList: acquiredDebts, gotOutOfDebt, startedToMakeOrder, saved, invested, none',
   'knowYourCustomer.incomePerception.situationList: budget, emergencyFund, savings, investmentPortfolio, knowMyFixedAndVariableExpenses, none',
   'knowYourCustomer.incomePerception.objectiveList: establishObjectives, changeMyHabits, startInvesting, generateExtraIncome, startSaving, getOutOfDebt, improveMyBusinessFinances',
-  'feed: title, greeting, presentationMessage',
+  'feed: title, greeting, presentationMessage, bodyFailed',
   'pfm: accumulatedBalance, monthlyBalance, categoryDetail',
   'pfm.categorySelector: categories, categoryName, editCategory, newCategory, newCategoryDescription, generalCategoryLabel, searchPlaceholder, searchEmpty',
   'pfm.creditCardSelector: selectCard',
@@ -199,7 +199,7 @@ describe('esAR', () => {
     expect(counts).toEqual([
       ['profile', 28],
       ['knowYourCustomer', 77],
-      ['feed', 3],
+      ['feed', 4],
       ['pfm', 252],
       ['academy', 73],
       ['community', 2],

@@ -157,6 +157,7 @@ export const esAR = {
     title: 'Noticias',
     greeting: '¡Hola ',
     presentationMessage: 'Seleccionamos estas notas para vos',
+    bodyFailed: 'No pudimos mostrar el contenido de esta nota.',
   },
   pfm: pfmTexts,
   academy: {

@@ -181,7 +181,10 @@ export class QuickLessonController {
     return this.store.setFetchedVotes(pollId, choices);
   }
 
-  /** Shows the new choices at once and sends them in the background; never fails. */
+  /**
+   * Shows the new choices at once and sends them in the background; never fails. After a failed
+   * send the poll shows what the server holds.
+   */
   async votePoll(pollId: Identifier, kind: QuickLessonPollKind, answerId: Identifier) {
     this.votes.vote(
       pollId,
@@ -189,6 +192,7 @@ export class QuickLessonController {
       answerId,
       (choices) => this.api.setVotesByPollId(pollId, choices),
       this.onVoteFailed,
+      async () => readPollChoices(await this.api.getVotesByPollId<unknown>(pollId)),
     );
   }
 

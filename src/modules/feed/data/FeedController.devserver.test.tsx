@@ -192,6 +192,44 @@ describe('likes', () => {
     expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 12, liked: false });
   });
 
+  it('that time out while the server stored them show what the server holds', async () => {
+    const api = await signedInApi('ana@solvira.app');
+    const feed = await loaded(api);
+    // The server stores the like, but its answer never comes back in time.
+    const send = api.likePost.bind(api);
+    api.likePost = async (id) => {
+      await send(id);
+      throw new Error('timeout of 30000ms exceeded');
+    };
+    let failure: unknown;
+    await act(async () => {
+      failure = await feed.result.current.likes
+        .feedPostLike(REGLA)
+        .catch((error: unknown) => error);
+    });
+    expect(String(failure)).toContain('timeout');
+    await waitFor(() => expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 13, liked: true }));
+    expect(contentRequestNames(server)).toEqual([
+      'GET feed/posts',
+      'POST feed/posts/like',
+      'GET feed/posts',
+    ]);
+  });
+
+  it('that the server refuses show the list as read again', async () => {
+    const feed = await loaded(await signedInApi('ana@solvira.app'));
+    await injectContentFault(server, { path: 'feed/posts/like', status: 500, times: 1 });
+    await act(() => feed.result.current.likes.feedPostUnLike(REGLA).catch(() => undefined));
+    await waitFor(() =>
+      expect(contentRequestNames(server)).toEqual([
+        'GET feed/posts',
+        'DELETE feed/posts/like',
+        'GET feed/posts',
+      ]),
+    );
+    expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 12, liked: false });
+  });
+
   it('that fail undo only their own post: a second post liked meanwhile stays liked', async () => {
     const feed = await loaded(await signedInApi('ana@solvira.app'));
     await injectContentFault(server, {

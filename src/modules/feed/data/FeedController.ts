@@ -93,11 +93,41 @@ export function usePreloadFeedPosts(): void {
 
 type LikeChange = { delta: 1 | -1; liked: boolean };
 
+/** The likes and unlikes on their way over one cache, and the reading again that follows a failure. */
+type LikeTraffic = { running: number; readAgain: boolean; readings: number; isReading: boolean };
+
+const traffics = new WeakMap<QueryClient, LikeTraffic>();
+
+function trafficOf(queryClient: QueryClient): LikeTraffic {
+  let traffic = traffics.get(queryClient);
+  if (!traffic) {
+    traffic = { running: 0, readAgain: false, readings: 0, isReading: false };
+    traffics.set(queryClient, traffic);
+  }
+  return traffic;
+}
+
+/**
+ * After a failed like (refused, or timed out while the server may have stored it) the list is
+ * read again, once no other like is on its way (its answer could not hold that one's change yet).
+ * A like that starts meanwhile cancels that reading, which then runs again after it.
+ */
+function readAgainWhenQuiet(queryClient: QueryClient, traffic: LikeTraffic) {
+  if (traffic.running > 0 || !traffic.readAgain) return;
+  traffic.readAgain = false;
+  traffic.isReading = true;
+  const reading = (traffic.readings += 1);
+  void queryClient.invalidateQueries({ queryKey: FEED_POSTS_KEY }).finally(() => {
+    if (traffic.readings === reading) traffic.isReading = false;
+  });
+}
+
 /**
  * The optimistic like or unlike: the post's count and fill change in the cache at once, then the
  * request goes. A failure puts back this post's own two fields, and only while the record it made
  * is still the cached one: a later like or unlike of the same post, or a fetch, replaced it and
  * holds newer values. Other posts are never touched, so a failure cannot undo another post's like.
+ * Then the list is read again, so what shows is what the server holds.
  */
 export async function changeLike(
   queryClient: QueryClient,
@@ -105,23 +135,26 @@ export async function changeLike(
   id: string,
   { delta, liked }: LikeChange,
 ): Promise<unknown> {
+  const traffic = trafficOf(queryClient);
+  traffic.running += 1;
   let changed: Post | undefined;
   let before: Pick<Post, 'likeCount' | 'liked'> | undefined;
-  if (queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)) {
-    // A fetch answering after the change would overwrite it. Only then: cancelling a first load
-    // would leave the feed without its list.
-    await queryClient.cancelQueries({ queryKey: FEED_POSTS_KEY });
-    queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
-      posts?.map((post) => {
-        if (post.id !== id) return post;
-        before = { likeCount: post.likeCount, liked: post.liked };
-        return { ...post, likeCount: post.likeCount + delta, liked };
-      }),
-    );
-    // The record as the cache keeps it (it copies what changed).
-    changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
-  }
   try {
+    if (queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)) {
+      // A fetch answering after the change would overwrite it. Only then: cancelling a first load
+      // would leave the feed without its list.
+      if (traffic.isReading) traffic.readAgain = true;
+      await queryClient.cancelQueries({ queryKey: FEED_POSTS_KEY });
+      queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
+        posts?.map((post) => {
+          if (post.id !== id) return post;
+          before = { likeCount: post.likeCount, liked: post.liked };
+          return { ...post, likeCount: post.likeCount + delta, liked };
+        }),
+      );
+      // The record as the cache keeps it (it copies what changed).
+      changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
+    }
     return await send();
   } catch (error) {
     if (changed && before) {
@@ -130,7 +163,11 @@ export async function changeLike(
         posts?.map((post) => (post === changed ? { ...post, ...previous } : post)),
       );
     }
+    traffic.readAgain = true;
     throw error;
+  } finally {
+    traffic.running -= 1;
+    readAgainWhenQuiet(queryClient, traffic);
   }
 }
 

@@ -1,5 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { useImageSizes } from '@/foundation/hooks/useImageSizes';
 
 export type HtmlImageProps = {
@@ -14,8 +15,8 @@ export function HtmlImage({ uri, alt, width }: HtmlImageProps) {
   const { aspectRatio } = useImageSizes(uri);
   if (!uri) return null;
   return (
-    <Image
-      source={{ uri }}
+    <RemotePicture
+      uri={uri}
       resizeMode="cover"
       accessibilityLabel={alt}
       accessibilityIgnoresInvertColors

@@ -1,10 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import { FeedPages } from '@/foundation/navigation/routes';
@@ -68,7 +70,8 @@ export function PostDetailPage() {
       </View>
     );
   }
-  const cover = post.coverImage?.secure_url;
+  // A cover that may not be loaded counts as none: the sheet starts at the top.
+  const cover = pictureAddress(post.coverImage?.secure_url);
   return (
     <ScrollView
       style={styles.screen}
@@ -76,7 +79,7 @@ export function PostDetailPage() {
       testID={FeedPages.PostDetail}
     >
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
+        <RemotePicture uri={cover} style={styles.cover} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={[styles.sheet, cover ? styles.overCover : null]}>
         <PillCategory category={category} />

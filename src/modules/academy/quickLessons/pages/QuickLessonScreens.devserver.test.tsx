@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { settings } from '@/foundation/config/settings';
 import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
@@ -234,6 +235,14 @@ describe('the lesson list', () => {
 });
 
 describe('the feedback screen', () => {
+  const celebration = settings.QUICK_LESSON_CELEBRATION_URL;
+  beforeEach(() => {
+    settings.QUICK_LESSON_CELEBRATION_URL = 'https://media.example/festejo.png';
+  });
+  afterEach(() => {
+    settings.QUICK_LESSON_CELEBRATION_URL = celebration;
+  });
+
   it('shows our loader until the picture comes, then leads to the academy home', async () => {
     const tree = await open(academyPages.QuickLessonFeedbackScreen);
     expect(await screen.findByText('Nuestro equipo en este momento 🎉')).toBeOnTheScreen();
@@ -257,5 +266,13 @@ describe('the feedback screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
     expect(tree.events.at(-1)).toEqual({ eventName: 'academy_quickLesson_feedback_close' });
+  });
+
+  it('shows no loader for a picture address it may not load, only its empty space', async () => {
+    settings.QUICK_LESSON_CELEBRATION_URL = 'javascript:alert(1)';
+    await open(academyPages.QuickLessonFeedbackScreen);
+    expect(await screen.findByText('Nuestro equipo en este momento 🎉')).toBeOnTheScreen();
+    expect(screen.queryByTestId('celebration-loader')).toBeNull();
+    expect(screen.queryByLabelText('Nuestro equipo festejando')).toBeNull();
   });
 });
