@@ -56,7 +56,9 @@ describe('the stand-in home', () => {
 
   it('gives a user without progress courses without a progress header', async () => {
     const { body } = await homeOf('carla@solvira.app');
-    const courses = readHomeComponents(body, { readCourse, readQuickLesson }).find(({ type }) => type === 'COURSE')!.items as {
+    const courses = readHomeComponents(body, { readCourse, readQuickLesson }).find(
+      ({ type }) => type === 'COURSE',
+    )!.items as {
       progressHeader?: unknown;
     }[];
     expect(courses.map(({ progressHeader }) => progressHeader)).toEqual([
@@ -69,7 +71,9 @@ describe('the stand-in home', () => {
 
   it('draws the banner pictures it names, and refuses a name it does not know', async () => {
     const { app, body } = await homeOf('ana@solvira.app');
-    const [single] = readHomeComponents(body, { readCourse, readQuickLesson }).filter(({ type }) => type === 'BANNER');
+    const [single] = readHomeComponents(body, { readCourse, readQuickLesson }).filter(
+      ({ type }) => type === 'BANNER',
+    );
     const address = (single!.items[0] as { largeImageLink: string }).largeImageLink;
     const picture = await app.request(new URL(address).pathname);
     expect(picture.status).toBe(200);
