@@ -1,6 +1,4 @@
-import { readCourse } from '@/foundation/api/records/academyAnswers';
 import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
-import { readQuickLesson } from '@/foundation/api/records/readQuickLessons';
 import { sectionsToDraw } from '@/modules/home/sections/sectionRules';
 
 import { signedInStandIn } from './financeTestClient';
@@ -21,7 +19,7 @@ describe('the stand-in home', () => {
   it("answers Ana's sections in a shuffled order that the app reads and draws", async () => {
     const { status, body } = await homeOf('ana@solvira.app');
     expect(status).toBe(200);
-    const sections = readHomeComponents(body, { readCourse, readQuickLesson });
+    const sections = readHomeComponents(body);
     expect(sections.map(({ type, order }) => `${type}:${order}`)).toEqual([
       'POST:5',
       'BANNER:1',
@@ -56,9 +54,7 @@ describe('the stand-in home', () => {
 
   it('gives a user without progress courses without a progress header', async () => {
     const { body } = await homeOf('carla@solvira.app');
-    const courses = readHomeComponents(body, { readCourse, readQuickLesson }).find(
-      ({ type }) => type === 'COURSE',
-    )!.items as {
+    const courses = readHomeComponents(body).find(({ type }) => type === 'COURSE')!.items as {
       progressHeader?: unknown;
     }[];
     expect(courses.map(({ progressHeader }) => progressHeader)).toEqual([
@@ -71,9 +67,7 @@ describe('the stand-in home', () => {
 
   it('draws the banner pictures it names, and refuses a name it does not know', async () => {
     const { app, body } = await homeOf('ana@solvira.app');
-    const [single] = readHomeComponents(body, { readCourse, readQuickLesson }).filter(
-      ({ type }) => type === 'BANNER',
-    );
+    const [single] = readHomeComponents(body).filter(({ type }) => type === 'BANNER');
     const address = (single!.items[0] as { largeImageLink: string }).largeImageLink;
     const picture = await app.request(new URL(address).pathname);
     expect(picture.status).toBe(200);

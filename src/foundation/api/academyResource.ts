@@ -1,5 +1,5 @@
 import { expectRecord, expectText } from './answerChecks';
-import { academyReaders } from './answerReaders';
+import { contentReaders, courseReaders } from './answerReaders';
 import type { ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
 import type {
@@ -20,7 +20,7 @@ const staticStorage = () =>
 
 /**
  * Family `academy`: courses, programs, progress, materials and certificates. Answers are checked
- * as they arrive, so a wrong shape fails the call (see records/academyAnswers.ts).
+ * as they arrive, so a wrong shape fails the call (see records/academyAnswers.ts and courseAnswers.ts).
  */
 export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
   return class AcademyResource extends Base {
@@ -28,7 +28,7 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     async getAcademyData(search?: string, category?: string): Promise<CourseList> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy', { params: { search, category } }),
-        academyReaders(),
+        contentReaders(),
       ]);
       return readers.readCourseList(data, search ? 'search' : `${category ?? ''} courses`);
     }
@@ -36,25 +36,27 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     async getUserProgressByCourseCategory(): Promise<CourseGroupProgress> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy/progress'),
-        academyReaders(),
+        contentReaders(),
       ]);
       return readers.readCourseGroupProgress(data);
     }
 
     async getCoursePresentation(courseId: Identifier): Promise<CourseWithProgress> {
-      const [{ data }, readers] = await Promise.all([
+      const [{ data }, lists, course] = await Promise.all([
         this.instance.get<unknown>(`academy/${pathSegment(courseId)}/presentation`),
-        academyReaders(),
+        contentReaders(),
+        courseReaders(),
       ]);
-      return readers.readCourseWithProgress(data, 'presentation');
+      return course.readCourseWithProgress(data, lists.readCourse, 'presentation');
     }
 
     async getCourseAndProgressById(courseId: Identifier): Promise<CourseWithProgress> {
-      const [{ data }, readers] = await Promise.all([
+      const [{ data }, lists, course] = await Promise.all([
         this.instance.get<unknown>(`academy/${pathSegment(courseId)}`),
-        academyReaders(),
+        contentReaders(),
+        courseReaders(),
       ]);
-      return readers.readCourseWithProgress(data);
+      return course.readCourseWithProgress(data, lists.readCourse);
     }
 
     startCourse(courseId: Identifier): Promise<ApiResponse> {
@@ -69,7 +71,7 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
     async getPrograms(): Promise<CourseList> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy/programs'),
-        academyReaders(),
+        contentReaders(),
       ]);
       return readers.readCourseList(data, 'programs');
     }

@@ -61,6 +61,28 @@ export function expectList<T>(
   return items;
 }
 
+/**
+ * The entries of a map (a record; anything else reads as empty), each read by `read`; those it
+ * reads as missing, or leaves out, are dropped.
+ */
+export function readEntries<T>(
+  value: unknown,
+  read: (entry: unknown, key: string) => T | undefined,
+): Record<string, T> {
+  const entries: [string, T][] = [];
+  if (!isRecord(value)) return {};
+  for (const [key, entry] of Object.entries(value)) {
+    try {
+      const item = read(entry, key);
+      if (item !== undefined) entries.push([key, item]);
+    } catch (error) {
+      if (!(error instanceof ItemLeftOut)) throw error;
+    }
+  }
+  // Own entries only, whatever their names ("__proto__" included).
+  return Object.fromEntries(entries);
+}
+
 /** An id: a non-empty text or a finite number. */
 export function expectId(value: unknown, what: string): string | number {
   if ((typeof value === 'string' && value !== '') || isFiniteNumber(value)) return value;

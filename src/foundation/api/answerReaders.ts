@@ -1,11 +1,12 @@
-import type * as AcademyReaders from './records/academyAnswers';
 import type * as ContentReaders from './records/contentAnswerReaders';
-import type * as QuickLessonReaders from './records/readQuickLessons';
+import type * as CourseReaders from './records/courseAnswers';
 
 // The readers of the academy, quick-lesson, home, feed and community answers. Every page loads the
-// `Api`, but only those areas read these answers, so on the web the readers of each come in a file
-// of their own, fetched with the area's code (and with its first request) rather than with every
-// page. A failed fetch is tried again by the next call.
+// `Api`, but only those areas read these answers, so on the web their readers come in files of
+// their own, fetched with the areas' code (and with their first request) rather than with every
+// page: those of the lists, lessons, home, feed and community together, since the home's sections
+// need them all; those of a single course (the presentation, the player) apart. A failed fetch is
+// tried again by the next call.
 
 function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
@@ -18,16 +19,12 @@ function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const academyReaders: () => Promise<typeof AcademyReaders> = onDemand(
-  () => import('./records/academyAnswers'),
-);
-
-export const quickLessonReaders: () => Promise<typeof QuickLessonReaders> = onDemand(
-  () => import('./records/readQuickLessons'),
-);
-
 export const contentReaders: () => Promise<typeof ContentReaders> = onDemand(
   () => import('./records/contentAnswerReaders'),
+);
+
+export const courseReaders: () => Promise<typeof CourseReaders> = onDemand(
+  () => import('./records/courseAnswers'),
 );
 
 /** Fetches readers ahead, with an area's code; a failure is left to the request that needs them. */

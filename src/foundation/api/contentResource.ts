@@ -1,4 +1,4 @@
-import { academyReaders, contentReaders, quickLessonReaders } from './answerReaders';
+import { contentReaders } from './answerReaders';
 import type { ApiClientClass } from './ApiClient';
 import type { CommunityUrl, HomeSection, Post } from './records/content';
 
@@ -37,16 +37,11 @@ export function withContent<TBase extends ApiClientClass>(Base: TBase) {
 
     /** Its course and lesson items are read as the academy and the quick lessons read them. */
     async getHomeComponents(): Promise<HomeSection[]> {
-      const [{ data }, readers, academy, quickLessons] = await Promise.all([
+      const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('home'),
         contentReaders(),
-        academyReaders(),
-        quickLessonReaders(),
       ]);
-      return readers.readHomeComponents(data, {
-        readCourse: academy.readCourse,
-        readQuickLesson: quickLessons.readQuickLesson,
-      });
+      return readers.readHomeComponents(data);
     }
 
     /** The lowest app version that may still run, as a dotted text. */

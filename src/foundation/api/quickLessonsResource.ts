@@ -1,4 +1,4 @@
-import { quickLessonReaders } from './answerReaders';
+import { contentReaders } from './answerReaders';
 import type { ApiClientClass } from './ApiClient';
 import { pathSegment } from './pathValues';
 import type { Identifier } from './records/academy';
@@ -18,7 +18,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
     async getQuickLessons(countryCode?: string): Promise<QuickLesson[]> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy/quickLessons', { params: { countryCode } }),
-        quickLessonReaders(),
+        contentReaders(),
       ]);
       return readers.readQuickLessons(data);
     }
@@ -26,7 +26,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
     async getLessonClusters(): Promise<LessonCluster[]> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy/clusters'),
-        quickLessonReaders(),
+        contentReaders(),
       ]);
       return readers.readLessonClusters(data);
     }
@@ -34,7 +34,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
     async getQuickLessonsProgress(): Promise<QuickLessonProgress[]> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>('academy/quickLessons/all/progress'),
-        quickLessonReaders(),
+        contentReaders(),
       ]);
       return readers.readQuickLessonsProgress(data);
     }
@@ -50,7 +50,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
           itemId,
           totalItems,
         }),
-        quickLessonReaders(),
+        contentReaders(),
       ]);
       return readers.readQuickLessonProgress(data, 'saved progress');
     }
@@ -59,7 +59,7 @@ export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
     async getVotesByPollId(pollId: Identifier): Promise<PollChoices> {
       const [{ data }, readers] = await Promise.all([
         this.instance.get<unknown>(`polls/${pathSegment(pollId)}`),
-        quickLessonReaders(),
+        contentReaders(),
       ]);
       return { choices: readers.readPollChoices(data) };
     }

@@ -1,9 +1,4 @@
-import {
-  academyReaders,
-  contentReaders,
-  preloadReaders,
-  quickLessonReaders,
-} from '@/foundation/api/answerReaders';
+import { contentReaders, preloadReaders } from '@/foundation/api/answerReaders';
 import { preloadFinanceReaders } from '@/foundation/api/financeReaders';
 
 import { lazyScreen } from './lazyScreen';
@@ -20,10 +15,9 @@ export const HomePage = lazyScreen(() => import('@/modules/home/HomePage'), 'Hom
 // their first requests need no more.
 export const AcademyRouter = lazyScreen(
   () =>
-    Promise.all([
-      import('@/modules/academy/AcademyRouter'),
-      preloadReaders(academyReaders, quickLessonReaders),
-    ]).then(([module]) => module),
+    Promise.all([import('@/modules/academy/AcademyRouter'), preloadReaders(contentReaders)]).then(
+      ([module]) => module,
+    ),
   'AcademyRouter',
   tab,
 );

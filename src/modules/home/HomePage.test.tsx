@@ -8,9 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
-import { readCourse } from '@/foundation/api/records/academyAnswers';
 import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
-import { readQuickLesson } from '@/foundation/api/records/readQuickLessons';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { useUserStore } from '@/foundation/user/useUserStore';
@@ -82,8 +80,7 @@ function Tabs() {
 }
 
 // As the `Api` member does, the fake client reads what it answers.
-const asRead = (answer: unknown) => async () =>
-  readHomeComponents(answer, { readCourse, readQuickLesson });
+const asRead = (answer: unknown) => async () => readHomeComponents(answer);
 
 function clientAnswering(answers: unknown[]) {
   const getHomeComponents = jest.fn();

@@ -1,11 +1,5 @@
 import { InvalidAnswerError } from '../answerChecks';
-import {
-  readCourse,
-  readCourseGroupProgress,
-  readCourseList,
-  readCourseProgress,
-  readCourseWithProgress,
-} from './academyAnswers';
+import { readCourse, readCourseGroupProgress, readCourseList } from './academyAnswers';
 
 const course = { id: 7, name: 'Ahorro' };
 const group = (in_progress_total: unknown, finished_total: unknown = 0) => ({
@@ -99,118 +93,9 @@ describe('checking a course-list answer', () => {
     ['a course without an id', { courses: [{ name: 'Ahorro' }] }],
     ['a course whose id is empty', { courses: [{ id: '', name: 'Ahorro' }] }],
     ['a course whose name is a record', { courses: [{ id: 1, name: { es: 'Ahorro' } }] }],
-    ['a course whose modules are a record', { courses: [{ ...course, modules: {} }] }],
-    ['a module without a name', { courses: [{ ...course, modules: [{ id: 1, order: 1 }] }] }],
-    ['a detail without a title', { courses: [{ ...course, details: [{ order: 1 }] }] }],
-    [
-      'a question whose answer is a number',
-      { courses: [{ ...course, faqs: [{ order: 1, title: 'a', description_text: 2 }] }] },
-    ],
+    ['a course whose name is a number', { courses: [{ ...course, name: 12 }] }],
   ])('refuses an answer with %s', (_case, body) => {
     expect(() => readCourseList(body)).toThrow(InvalidAnswerError);
-  });
-});
-
-describe('checking a course', () => {
-  it('reads the modules, details, questions and search match, and nothing else', () => {
-    const read = readCourse({
-      ...course,
-      extra: '<script>',
-      modules: [
-        {
-          id: 70,
-          name: 'Uno',
-          order: 1,
-          color: 'red',
-          sections: [
-            {
-              id: 700,
-              name: 'Clase',
-              order: 1,
-              type: 'CLASS',
-              duration: 90,
-              section_url: 'a.m3u8',
-            },
-            { id: 701, name: 'Podcast', order: 2, type: 'PODCAST' },
-          ],
-        },
-      ],
-      details: [{ order: 1, title: 'Qué vas a aprender', description_points: ['a', 'b'] }],
-      faqs: [{ order: 1, title: '¿Cuánto dura?', description_text: 'Poco' }],
-      search: { key: 'aho', match: ['title', 3] },
-    });
-    expect(read).toEqual({
-      ...course,
-      modules: [
-        {
-          id: 70,
-          name: 'Uno',
-          order: 1,
-          sections: [
-            {
-              id: 700,
-              name: 'Clase',
-              order: 1,
-              type: 'CLASS',
-              duration: 90,
-              section_url: 'a.m3u8',
-            },
-            { id: 701, name: 'Podcast', order: 2, type: 'EMPTY' },
-          ],
-        },
-      ],
-      details: [{ order: 1, title: 'Qué vas a aprender', description_points: ['a', 'b'] }],
-      faqs: [{ order: 1, title: '¿Cuánto dura?', description_text: 'Poco' }],
-      search: { key: 'aho', match: ['title'] },
-    });
-  });
-
-  it.each([
-    ['a text', 'aho'],
-    ['a record without a key', { match: ['title'] }],
-  ])('reads a search match of %s as missing', (_case, search) => {
-    expect(readCourse({ ...course, search }).search).toBeUndefined();
-  });
-
-  it('gives a single course empty lists where the answer has none, and keeps progress absent', () => {
-    expect(readCourseWithProgress({ course })).toEqual({
-      course: { ...course, modules: [], details: [], faqs: [] },
-    });
-  });
-
-  it.each([
-    ['null', null],
-    ['{}', {}],
-    ['a list', [{ course }]],
-    ['a course of counts not finite', { course: { ...course, modulesAmount: Infinity } }],
-  ])('refuses a single-course answer of %s', (_case, body) => {
-    expect(() => readCourseWithProgress(body)).toThrow(InvalidAnswerError);
-  });
-
-  it('takes section fractions within 0 and 1 and leaves out those not finite', () => {
-    const progress = readCourseProgress({
-      finished_modules: { '70': true, '71': 'yes' },
-      in_progress_modules: {
-        '72': {
-          sections: {
-            a: { viewed_seconds: 10, complete_fraction: -2 },
-            b: { viewed_seconds: 10, complete_fraction: 40 },
-            c: { viewed_seconds: 10, complete_fraction: Infinity },
-          },
-        },
-      },
-    });
-    expect(progress).toEqual({
-      finished_modules: { '70': true },
-      in_progress_modules: {
-        '72': {
-          sections: {
-            a: { viewed_seconds: 10, complete_fraction: 0 },
-            b: { viewed_seconds: 10, complete_fraction: 1 },
-          },
-        },
-      },
-    });
   });
 });
 
@@ -237,5 +122,24 @@ describe('checking the progress totals', () => {
     ['a total not finite', { personal_finance: group(Infinity), investment: group(0) }],
   ])('refuses totals of %s', (_case, body) => {
     expect(() => readCourseGroupProgress(body)).toThrow(InvalidAnswerError);
+  });
+});
+
+describe('checking a course of a list', () => {
+  it('reads its search match, and neither its modules nor fields it does not know', () => {
+    const read = readCourse({
+      ...course,
+      extra: '<script>',
+      modules: 'not read here',
+      search: { key: 'aho', match: ['title', 3] },
+    });
+    expect(read).toEqual({ ...course, search: { key: 'aho', match: ['title'] } });
+  });
+
+  it.each([
+    ['a text', 'aho'],
+    ['a record without a key', { match: ['title'] }],
+  ])('reads a search match of %s as missing', (_case, search) => {
+    expect(readCourse({ ...course, search }).search).toBeUndefined();
   });
 });

@@ -1,9 +1,5 @@
 import { InvalidAnswerError } from '../answerChecks';
-import { readCourse } from './academyAnswers';
-import { readHomeComponents as readWith } from './homeAnswers';
-import { readQuickLesson } from './readQuickLessons';
-
-const readHomeComponents = (body: unknown) => readWith(body, { readCourse, readQuickLesson });
+import { readHomeComponents } from './homeAnswers';
 const post = (id: unknown, likeCount: unknown) => ({
   id,
   title: 'Ahorrar en dólares',

@@ -9,16 +9,10 @@ import {
   optionalNumber,
   optionalText,
 } from '../answerChecks';
-import type { Course } from './academy';
+import { readCourse } from './academyAnswers';
 import type { Banner, HomeSection, SectionDisplay } from './content';
 import { readPosts } from './postAnswers';
-import type { QuickLesson } from './quickLessons';
-
-/** The readers of the items that the home shares with the academy and the quick lessons. */
-export type HomeItemReaders = {
-  readCourse: (body: unknown, what: string) => Course;
-  readQuickLesson: (body: unknown, what: string) => QuickLesson;
-};
+import { readQuickLesson } from './readQuickLessons';
 
 function readBanner(item: unknown, what: string): Banner {
   const banner = expectRecord(item, what);
@@ -48,7 +42,7 @@ function readDisplay(value: unknown): SectionDisplay {
   };
 }
 
-function readSection(item: unknown, index: number, readers: HomeItemReaders): HomeSection {
+function readSection(item: unknown, index: number): HomeSection {
   const what = `home section ${index}`;
   const section = expectRecord(item, what);
   const type = expectText(section.type, `${what}.type`);
@@ -62,7 +56,7 @@ function readSection(item: unknown, index: number, readers: HomeItemReaders): Ho
         type,
         ...known(),
         items: expectList(section.items, items, (course, at) =>
-          readers.readCourse(course, `${items} ${at}`),
+          readCourse(course, `${items} ${at}`),
         ),
       };
     case 'POST':
@@ -72,7 +66,7 @@ function readSection(item: unknown, index: number, readers: HomeItemReaders): Ho
         type,
         ...known(),
         items: expectList(section.items, items, (lesson, at) =>
-          readers.readQuickLesson(lesson, `${items} ${at}`),
+          readQuickLesson(lesson, `${items} ${at}`),
         ),
       };
     case 'BANNER':
@@ -100,6 +94,6 @@ function readSection(item: unknown, index: number, readers: HomeItemReaders): Ho
  * answer, so the home keeps what it showed instead of meeting a card without a name; an item that
  * its reader leaves out (a course whose counts are not finite, say) is dropped from its section.
  */
-export function readHomeComponents(body: unknown, readers: HomeItemReaders): HomeSection[] {
-  return expectList(body, 'home sections', (item, index) => readSection(item, index, readers));
+export function readHomeComponents(body: unknown): HomeSection[] {
+  return expectList(body, 'home sections', readSection);
 }

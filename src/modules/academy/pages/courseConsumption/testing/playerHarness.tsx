@@ -7,7 +7,8 @@ import type { UserTracker } from '@/foundation/analytics';
 import { AnalyticsContext } from '@/foundation/analytics/Analytics';
 import { ApiContext, type Api } from '@/foundation/api';
 import type { CourseWithProgress } from '@/foundation/api/records/academy';
-import { readCourseWithProgress } from '@/foundation/api/records/academyAnswers';
+import { readCourse } from '@/foundation/api/records/academyAnswers';
+import { readCourseWithProgress } from '@/foundation/api/records/courseAnswers';
 import { ToastContext } from '@/foundation/components/ToastContext';
 import { StaticStorage } from '@/foundation/files';
 
@@ -88,7 +89,7 @@ export function renderPlayer(
         served += 1;
         if (body instanceof Error) reject(body);
         // As the `Api` member does, the fake reads what it answers.
-        else resolve(readCourseWithProgress(body));
+        else resolve(readCourseWithProgress(body, readCourse));
       }),
   );
   // With a client of the stand-in, the course and the reports go to it (through the spies).
