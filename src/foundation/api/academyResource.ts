@@ -20,7 +20,8 @@ const staticStorage = () =>
 
 /**
  * Family `academy`: courses, programs, progress, materials and certificates. Answers are checked
- * as they arrive, so a wrong shape fails the call (see records/academyAnswers.ts and courseAnswers.ts).
+ * as they arrive, so a wrong shape fails the call (see records/academyAnswers.ts for the lists,
+ * records/courseAnswers.ts for a single course).
  */
 export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
   return class AcademyResource extends Base {
