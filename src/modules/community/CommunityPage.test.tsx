@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import type { Api } from '@/foundation/api';
+import { readCommunityUrl } from '@/foundation/api/records/communityAnswers';
 import { externalLinks } from '@/foundation/errors/externalLinks';
 import { alerts } from '@/foundation/platform/alerts';
 import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
@@ -39,7 +40,10 @@ afterEach(() => {
 });
 
 function renderPage(getCommunityUrl: () => Promise<unknown>) {
-  const controller = new CommunityController({ getCommunityUrl } as unknown as Api);
+  // As the `Api` member does, the fake reads what it answers.
+  const controller = new CommunityController({
+    getCommunityUrl: () => getCommunityUrl().then(readCommunityUrl),
+  } as unknown as Api);
   render(
     <AnalyticsContext.Provider value={tracker}>
       <CommunityContext.Provider value={controller}>

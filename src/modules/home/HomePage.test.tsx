@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
+import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { useUserStore } from '@/foundation/user/useUserStore';
@@ -78,10 +79,13 @@ function Tabs() {
   );
 }
 
+// As the `Api` member does, the fake client reads what it answers.
+const asRead = (answer: unknown) => async () => readHomeComponents(answer);
+
 function clientAnswering(answers: unknown[]) {
   const getHomeComponents = jest.fn();
-  for (const answer of answers) getHomeComponents.mockResolvedValueOnce(answer);
-  getHomeComponents.mockResolvedValue(answers[answers.length - 1]);
+  for (const answer of answers) getHomeComponents.mockImplementationOnce(asRead(answer));
+  getHomeComponents.mockImplementation(asRead(answers[answers.length - 1]));
   const api = {
     getHomeComponents,
     getPostPreviews: async () => [],

@@ -7,7 +7,6 @@ import type {
 } from '@/foundation/api/records/academy';
 
 import { CourseCategoryType, CourseTag } from '../records/academyTypes';
-import { readCourseGroupProgress, readCourseList } from '../records/academyAnswers';
 import { hasTag, isCourseBegun } from '../records/readingRules';
 import {
   AcademyStore,
@@ -107,7 +106,7 @@ export class AcademyController {
 
   /** `isLatest`, when given, is asked as the answer arrives: a search overtaken stores nothing. */
   async fetchCourseSearch(search: string, isLatest: () => boolean = () => true): Promise<void> {
-    const list = readCourseList(await this.requireApi().getAcademyData<unknown>(search), 'search');
+    const list = await this.requireApi().getAcademyData(search);
     if (!isLatest()) return;
     this.keep(() => this.store.setCourseSearchResults(list.courses));
   }
@@ -122,10 +121,7 @@ export class AcademyController {
 
   async fetchCoursesByCategory(category: string): Promise<CourseList> {
     if (!SINGLE_CATEGORIES.includes(category)) return this.fetchPersonalFinanceCourses();
-    const list = readCourseList(
-      await this.requireApi().getAcademyData<unknown>('', category),
-      `${category} courses`,
-    );
+    const list = await this.requireApi().getAcademyData('', category);
     this.keep(() => this.store.setCoursesByCategory(list));
     return list;
   }
@@ -133,9 +129,7 @@ export class AcademyController {
   async fetchPersonalFinanceCourses(): Promise<CourseList> {
     const api = this.requireApi();
     const answers = await Promise.all(
-      PERSONAL_FINANCE_ORDER.map(async (category) =>
-        readCourseList(await api.getAcademyData<unknown>('', category), `${category} courses`),
-      ),
+      PERSONAL_FINANCE_ORDER.map((category) => api.getAcademyData('', category)),
     );
     const joined = joinPersonalFinance(answers);
     this.keep(() => this.store.setCoursesByCategory(joined));
@@ -153,9 +147,7 @@ export class AcademyController {
   }
 
   private async loadProgressTotals() {
-    const totals = readCourseGroupProgress(
-      await this.requireApi().getUserProgressByCourseCategory<unknown>(),
-    );
+    const totals = await this.requireApi().getUserProgressByCourseCategory();
     this.keep(() => this.store.setUserProgressByCourseCategory(totals));
     return totals;
   }
@@ -177,7 +169,7 @@ export class AcademyController {
   }
 
   async fetchPrograms(): Promise<ProgramList> {
-    const list = readCourseList(await this.requireApi().getPrograms<unknown>(), 'programs');
+    const list = await this.requireApi().getPrograms();
     this.keep(() => this.store.setPrograms(list));
     return list;
   }

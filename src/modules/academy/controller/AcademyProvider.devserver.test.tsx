@@ -74,7 +74,7 @@ describe('the academy lists', () => {
 
   it('treats a wrong answer shape as a failed load and stores nothing', async () => {
     const api = await signedInApi('ana@solvira.app');
-    jest.spyOn(api, 'getPrograms').mockResolvedValueOnce({ courses: 'none' } as never);
+    jest.spyOn(api.instance, 'get').mockResolvedValueOnce({ data: { courses: 'none' } });
     const broken = renderProvider(api);
     await expect(broken.current().fetchPrograms()).rejects.toThrow('programs.courses');
     expect(broken.current().programs().courses).toEqual([]);

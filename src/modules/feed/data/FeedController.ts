@@ -4,8 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { useApi, type Api } from '@/foundation/api';
 import type { Post, PostCategory } from '@/foundation/api/records/content';
 
-import { readPosts } from './readPosts';
-
 export const FEED_POSTS_KEY = ['feed-posts'] as const;
 
 /** How long a fetched post list counts as fresh: a new subscriber does not fetch meanwhile. */
@@ -25,7 +23,7 @@ function usePostsQuery() {
   const { api } = useApi();
   return useQuery({
     queryKey: FEED_POSTS_KEY,
-    queryFn: async () => readPosts(await api.getPostPreviews<unknown>()),
+    queryFn: () => api.getPostPreviews(),
     staleTime: FEED_POSTS_STALE_MS,
     retry: 1,
   });

@@ -5,7 +5,6 @@ import type { Course, CourseProgress, Identifier } from '@/foundation/api/record
 import { useTracker } from '@/foundation/analytics';
 import { log } from '@/foundation/log';
 
-import { readCourseWithProgress } from '../../records/courseAnswers';
 import {
   advanceFrom,
   FIRST,
@@ -46,8 +45,7 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
 
   const fetchCourse = useCallback(() => {
     const number = ++sent.current;
-    return api.getCourseAndProgressById<unknown>(id).then((body) => {
-      const answer = readCourseWithProgress(body);
+    return api.getCourseAndProgressById(id).then((answer) => {
       if (number > applied.current) {
         applied.current = number;
         setProgress(answer.progress);

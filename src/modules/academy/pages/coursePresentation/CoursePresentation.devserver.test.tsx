@@ -170,8 +170,8 @@ describe('the course presentation', () => {
   it('takes an answer of the wrong shape as a failed load', async () => {
     const api = await signedInApi('carla@solvira.app');
     jest
-      .spyOn(api, 'getCoursePresentation')
-      .mockResolvedValueOnce({ course: { id: 102, name: 'X', modules: [{ id: 1 }] } } as never);
+      .spyOn(api.instance, 'get')
+      .mockResolvedValueOnce({ data: { course: { id: 102, name: 'X', modules: [{ id: 1 }] } } });
     await renderPresentation({ id: 102 }, api);
     expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
   });

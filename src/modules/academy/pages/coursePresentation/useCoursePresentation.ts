@@ -5,7 +5,6 @@ import type { CourseWithProgress, Identifier } from '@/foundation/api/records/ac
 import { useTracker } from '@/foundation/analytics';
 import { log } from '@/foundation/log';
 
-import { readCourseWithProgress } from '../../records/courseAnswers';
 import { viewEvent } from './presentationEvents';
 
 /**
@@ -22,9 +21,9 @@ export function useCoursePresentation(id: Identifier) {
 
   useEffect(() => {
     api
-      .getCoursePresentation<unknown>(id)
-      .then((body) => {
-        setAnswer(readCourseWithProgress(body));
+      .getCoursePresentation(id)
+      .then((read) => {
+        setAnswer(read);
         setFailed(false);
       })
       .catch((error: unknown) => {

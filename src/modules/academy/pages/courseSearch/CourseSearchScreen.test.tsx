@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Api } from '@/foundation/api';
+import { readCourseList } from '@/foundation/api/records/academyAnswers';
 
 import { holding, renderAcademy } from '../../testing/academyTree';
 
@@ -24,7 +25,10 @@ function searchingApi() {
   const api = {
     getAcademyData: (search: string, category?: string) => {
       if (category !== undefined) return Promise.reject(new Error('not a search'));
-      return new Promise((resolve, reject) => requests.push({ search, resolve, reject }));
+      // As the `Api` member does, the fake reads what it answers.
+      return new Promise((resolve, reject) => requests.push({ search, resolve, reject })).then(
+        (body) => readCourseList(body),
+      );
     },
   } as unknown as Api;
   return { api, requests };

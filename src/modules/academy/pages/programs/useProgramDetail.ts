@@ -4,8 +4,6 @@ import { useApi, type Api } from '@/foundation/api';
 import type { Course, Identifier } from '@/foundation/api/records/academy';
 import { log } from '@/foundation/log';
 
-import { readCourseWithProgress } from '../../records/courseAnswers';
-
 type Outcome = {
   api: Api;
   programId: Identifier;
@@ -28,10 +26,9 @@ export function useProgramDetail(programId: Identifier) {
   useEffect(() => {
     let isCurrent = true;
     api
-      .getCoursePresentation<unknown>(programId)
-      .then((body) => {
+      .getCoursePresentation(programId)
+      .then(({ course: program }) => {
         if (!isCurrent) return;
-        const program = readCourseWithProgress(body, 'program answer').course;
         setShown(program);
         setOutcome({ api, programId, attempt, program, isFailed: false });
       })
