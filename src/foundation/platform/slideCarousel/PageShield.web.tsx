@@ -13,7 +13,8 @@ const NO_BOX: CSSProperties = { display: 'contents' };
 export function PageShield({ isShown, width, children }: PageShieldProps) {
   return (
     <div inert={!isShown} aria-hidden={!isShown} style={NO_BOX}>
-      <View style={{ width }}>{children}</View>
+      {/* As tall as the carousel, so a page taller than the window scrolls inside itself. */}
+      <View style={{ width, height: '100%' }}>{children}</View>
     </div>
   );
 }

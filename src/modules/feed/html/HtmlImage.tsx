@@ -27,5 +27,6 @@ export function HtmlImage({ uri, alt, width }: HtmlImageProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { marginVertical: 26, borderRadius: 18 },
+  // Never wider than the box holding it (an article's inner margin narrows the body).
+  picture: { marginVertical: 26, borderRadius: 18, maxWidth: '100%' },
 });
