@@ -205,6 +205,19 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (top < -SLACK) {
         faults.push(`above the top edge: ${describe(element)} at y ${Math.round(top)}`);
       }
+      // Below the window with nothing to scroll it up, unless a box ending above the window's
+      // foot hides it.
+      if (!scroller && box.bottom > height + SLACK) {
+        let clipper = element.parentElement;
+        while (clipper && getComputedStyle(clipper).overflowY !== 'hidden') {
+          clipper = clipper.parentElement;
+        }
+        if (!clipper || clipper.getBoundingClientRect().bottom >= height - SLACK) {
+          faults.push(
+            `below the bottom edge: ${describe(element)} from y ${Math.round(box.top)} to ${Math.round(box.bottom)}`,
+          );
+        }
+      }
     }
 
     const controls = all.filter((element) => element.matches(controlSelector));

@@ -282,8 +282,11 @@ test.describe('the education half on small phones', () => {
       await page.unroute('**/api/feed/posts');
       await page.route('**/api/academy/102**', async (route) => {
         const answer = await route.fetch();
-        const course = (await answer.json()) as Record<string, unknown>;
-        await route.fulfill({ response: answer, json: { ...course, title: LONG, name: LONG } });
+        const detail = (await answer.json()) as { course: Record<string, unknown> };
+        await route.fulfill({
+          response: answer,
+          json: { ...detail, course: { ...detail.course, name: LONG } },
+        });
       });
       await open('/CoursePresentation?id=102', async () => {
         await expect(page.getByText('2 Módulos | 3 Clases')).toBeVisible({ timeout: 20_000 });
