@@ -163,6 +163,14 @@ test.describe('the education half on small phones', () => {
           await expect(page.getByText('Sigue aprendiendo:')).toBeVisible({ timeout: 20_000 });
         },
       );
+      await open(
+        '/CourseCategoryScreen?categoryType=news&titleScreen=Eventos%20Online',
+        async () => {
+          await expect(page.getByText('Charla en vivo: inflación y ahorro').first()).toBeVisible({
+            timeout: 20_000,
+          });
+        },
+      );
       await open('/CourseSearchScreen', async () => {
         await page.getByRole('textbox', { name: 'Buscar cursos' }).fill('ahorro');
         await expect(button(page, /^Plan de Ahorro/)).toBeVisible({ timeout: 20_000 });
@@ -229,6 +237,21 @@ test.describe('the education half on small phones', () => {
       await expect(button(page, 'Las tarjetas')).toBeVisible();
       await check('quick-lesson final poll');
 
+      // The video slide, and a poll of four answers under the round buttons.
+      await open(
+        '/QuickLessonModuleConsumptionScreen?quickLessonId=ql-presupuesto&quickLessonModuleId=qm-presupuesto-2',
+        async () => {
+          await button(page, 'Comenzar').click({ timeout: 20_000 });
+          await expect(page.getByText('Lo que se repite')).toBeVisible();
+        },
+      );
+      await button(page, 'Siguiente').click();
+      await expect(page.locator('video')).toHaveCount(1);
+      await check('quick-lesson video slide');
+      await button(page, 'Siguiente').click();
+      await expect(button(page, 'Cuotas de la tarjeta')).toBeVisible();
+      await check('quick-lesson poll slide of four answers');
+
       await open(
         '/QuickLessonModuleConsumptionScreen?quickLessonId=ql-respuestas-largas&quickLessonModuleId=qm-respuestas-largas',
         async () => {
@@ -257,6 +280,14 @@ test.describe('the education half on small phones', () => {
           page.getByTestId('PostDetail').getByRole('img', { name: 'Las tres partes de la regla' }),
         ).toBeVisible({ timeout: 20_000 });
       });
+      // The body's pictures keep inside the sheet's 20-px inner margin.
+      const pictureBox = await page
+        .getByTestId('PostDetail')
+        .getByRole('img', { name: 'Las tres partes de la regla' })
+        .boundingBox();
+      expect(size.width - ((pictureBox?.x ?? 0) + (pictureBox?.width ?? 0))).toBeGreaterThanOrEqual(
+        19.5,
+      );
       await open('/Inversiones', async () => {
         await expect(page.getByText('Creditos hipotecarios UVA')).toBeVisible({ timeout: 20_000 });
       });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.green.light,
   },
   // Keeps a wrapped label clear of the arrow and the left slot, and centred.
-  surfaceWithSides: { paddingHorizontal: 40 },
+  surfaceWithSides: { paddingHorizontal: 32 },
   surfaceDisabled: { backgroundColor: theme.colors.gray.light },
   leftSlot: { position: 'absolute', left: 15 },
   label: { flexShrink: 1, letterSpacing: -0.2, textAlign: 'center' },
