@@ -324,6 +324,19 @@ test.describe('the education half on small phones', () => {
       });
       await page.unroute('**/api/academy/102**');
 
+      // The assistant's first-time sheet over the home.
+      await setRemoteConfig(request, {
+        chatBotConfig: {
+          enabledButton: true,
+          enabledModal: true,
+          whitelist: [],
+          excludedScreens: [],
+        },
+      });
+      await open('/', async () => {
+        await expect(button(page, 'Ir a asistente virtual')).toBeVisible({ timeout: 20_000 });
+      });
+
       expect(found).toEqual({});
     });
   }
