@@ -20,7 +20,8 @@ const ONE_PAGE_A_SWIPE = {
 export function PageShield({ isShown, width, children }: PageShieldProps) {
   return (
     <div inert={!isShown} aria-hidden={!isShown} style={NO_BOX}>
-      <View style={[ONE_PAGE_A_SWIPE, { width }]}>{children}</View>
+      {/* As tall as the carousel, so a page taller than the window scrolls inside itself. */}
+      <View style={[ONE_PAGE_A_SWIPE, { width, height: '100%' }]}>{children}</View>
     </div>
   );
 }

@@ -10,7 +10,10 @@ export type HtmlImageProps = {
   width: number;
 };
 
-/** A body's picture: as wide as given, as high as its own proportion asks, cropped to fill. */
+/**
+ * A body's picture: as wide as given (narrower where its box is), as high as its own proportion
+ * asks, cropped to fill.
+ */
 export function HtmlImage({ uri, alt, width }: HtmlImageProps) {
   const { aspectRatio } = useImageSizes(uri);
   if (!uri) return null;
@@ -22,11 +25,13 @@ export function HtmlImage({ uri, alt, width }: HtmlImageProps) {
       accessibilityIgnoresInvertColors
       accessible={Boolean(alt)}
       testID="html-image"
-      style={[styles.picture, { width, height: width / aspectRatio }]}
+      // As high as its proportion asks of the width it is drawn at.
+      style={[styles.picture, { width, aspectRatio }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { marginVertical: 26, borderRadius: 18 },
+  // Never wider than the box holding it (an article's inner margin narrows the body).
+  picture: { marginVertical: 26, borderRadius: 18, maxWidth: '100%' },
 });

@@ -68,18 +68,18 @@ describe('a post body', () => {
   it('shows a picture at 1.3 until its size is known, then at its own proportion', async () => {
     // The test window is 750 points wide: pictures are 710 wide.
     render(<RenderHtml content={'<img src="https://media.example/ancha.png" alt="Ancha">'} />);
-    const height = () => StyleSheet.flatten(screen.getByLabelText('Ancha').props.style).height;
-    expect(height()).toBeCloseTo(710 / 1.3);
+    const drawn = () => StyleSheet.flatten(screen.getByLabelText('Ancha').props.style);
+    expect(drawn()).toMatchObject({ width: 710, aspectRatio: 1.3 });
     await act(async () => imageSizeFake.answer('https://media.example/ancha.png', 600, 300));
-    expect(height()).toBe(355);
+    expect(drawn()).toMatchObject({ width: 710, aspectRatio: 2 });
   });
 
   it('keeps 1.3 for a picture whose size cannot be probed, and logs why', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<RenderHtml content={'<img src="https://media.example/rota.png" alt="Rota">'} />);
     await act(async () => imageSizeFake.fail('https://media.example/rota.png'));
-    const height = StyleSheet.flatten(screen.getByLabelText('Rota').props.style).height;
-    expect(height).toBeCloseTo(710 / 1.3);
+    const drawn = StyleSheet.flatten(screen.getByLabelText('Rota').props.style);
+    expect(drawn).toMatchObject({ width: 710, aspectRatio: 1.3 });
     expect(error).toHaveBeenCalledWith(
       'Image size probe failed:',
       'https://media.example/rota.png',

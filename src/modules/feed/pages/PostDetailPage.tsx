@@ -86,7 +86,12 @@ export function PostDetailPage() {
         <Title>{post.title}</Title>
         <AuthorInfo author={post.author} publishedDate={post.publishedDate} style={styles.author} />
         <PostBody content={post.content ?? ''} />
-        <LikesButton likesAmount={post.likeCount} liked={post.liked ?? false} postId={post.id} />
+        <LikesButton
+          likesAmount={post.likeCount}
+          liked={post.liked ?? false}
+          postId={post.id}
+          style={styles.likes}
+        />
       </View>
     </ScrollView>
   );
@@ -107,4 +112,6 @@ const styles = StyleSheet.create({
   },
   overCover: { marginTop: -20 },
   author: { marginTop: 14 },
+  // The compact pill of the cards, not a bar across the sheet.
+  likes: { alignSelf: 'flex-start' },
 });
