@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { createQueryClient } from '@/foundation/query';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -39,7 +40,7 @@ function Tabs() {
 }
 
 function renderFeed(api: Api, feedParams?: object) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   useUserStore.getState().setUser({ id: 'u-ana', name: 'Ana', email: 'ana@solvira.app' });
   render(

@@ -1,7 +1,8 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/foundation/query';
 import { ApiContext, type Api } from '@/foundation/api';
 import type { Post } from '@/foundation/api/records/content';
 
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function renderFeed(api: Api, categoryName?: string) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -92,7 +93,7 @@ describe('the post list', () => {
 
   it('finds a post by id only in the cached list, with no request of its own', async () => {
     const api = await signedInApi('ana@solvira.app');
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = createQueryClient();
     clients.push(queryClient);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -155,7 +156,7 @@ describe('likes', () => {
 
   it('with nothing cached send the request and change nothing', async () => {
     const api = await signedInApi('ana@solvira.app');
-    const queryClient = new QueryClient();
+    const queryClient = createQueryClient();
     clients.push(queryClient);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>

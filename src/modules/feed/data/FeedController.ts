@@ -27,7 +27,6 @@ function usePostsQuery() {
     queryKey: FEED_POSTS_KEY,
     queryFn: async () => readPosts(await api.getPostPreviews<unknown>()),
     staleTime: FEED_POSTS_STALE_MS,
-    retry: 1,
   });
 }
 
