@@ -102,7 +102,11 @@ describe('the post list', () => {
     );
     const known = renderHook(() => useFeedPostById('5f149c7a4e610492be6bfc8d'), { wrapper });
     const unknown = renderHook(() => useFeedPostById('no-existe'), { wrapper });
+    // Not missing while the list is on its way: only a list without it says so.
+    expect(unknown.result.current.isMissing).toBe(false);
     await waitFor(() => expect(known.result.current.post).toBeDefined());
+    expect(known.result.current.isMissing).toBe(false);
+    expect(unknown.result.current.isMissing).toBe(true);
     expect(known.result.current.post?.title).toBe(
       'La regla 50/30/20: una forma simple de ordenar tu plata',
     );
@@ -110,11 +114,11 @@ describe('the post list', () => {
     expect(contentRequestNames(server)).toEqual(['GET feed/posts']);
   });
 
-  it('takes a wrong answer for a failed load, after one more try', async () => {
+  it('takes a wrong answer for a failed load, without asking again by itself', async () => {
     replacePosts(server, [{ ...fixturePost('a', { name: 'Ahorro' }), title: 42 as never }]);
     const feed = renderFeed(await signedInApi('ana@solvira.app'));
-    await waitFor(() => expect(feed.result.current.feed.hasFailed).toBe(true), { timeout: 5000 });
-    expect(contentRequestNames(server)).toEqual(['GET feed/posts', 'GET feed/posts']);
+    await waitFor(() => expect(feed.result.current.feed.hasFailed).toBe(true));
+    expect(contentRequestNames(server)).toEqual(['GET feed/posts']);
     expect(feed.result.current.feed.posts).toBeUndefined();
     expect(feed.result.current.categories).toEqual([]);
   });

@@ -31,8 +31,11 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
   const [inProgress, setInProgress] = useState<QuickLesson[]>([]);
   const [completed, setCompleted] = useState<QuickLesson[]>([]);
   const [attempt, setAttempt] = useState(0);
+  // A controller changed by what did arrive must not ask again for what failed: only `retry` does.
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    if (failedAttempt === attempt) return undefined;
     let isCurrent = true;
     // Asked together, so the cards find the clusters and the progress cached: one request each.
     Promise.all([
@@ -57,6 +60,7 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
         (error: unknown) => {
           log.debug(messageOf(error));
           if (!isCurrent) return;
+          setFailedAttempt(attempt);
           setIsFailed(true);
           setIsLoading(false);
         },
@@ -64,7 +68,7 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
     return () => {
       isCurrent = false;
     };
-  }, [quickLessons, clusters, type, attempt]);
+  }, [quickLessons, clusters, type, attempt, failedAttempt]);
 
   const retry = useCallback(() => {
     setIsLoading(true);
