@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { InvalidPathValueError } from '@/foundation/api/pathValues';
+
 import { isNotFound } from './isNotFound';
 
 const answered = (status: number) =>
@@ -10,6 +12,7 @@ const answered = (status: number) =>
 describe('isNotFound', () => {
   it.each([
     ['a 404 answer', answered(404), true],
+    ['an id refused as a path segment', new InvalidPathValueError('..'), true],
     ['a 500 answer', answered(500), false],
     ['a 403 answer', answered(403), false],
     ['no answer (a lost connection or a time-out)', new AxiosError('timeout', 'ETIMEDOUT'), false],
