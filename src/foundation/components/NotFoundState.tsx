@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
 
+import { notFoundTexts } from './notFoundTexts';
 import { TextGeneric } from './TextGeneric';
 import { announcedRegion, useAnnouncement } from './useAnnouncement';
 
@@ -15,7 +16,7 @@ export type NotFoundStateProps = { testID?: string };
  */
 export function NotFoundState({ testID = 'not-found' }: NotFoundStateProps) {
   const title = t('common.errorExpression');
-  const message = t('common.notFound');
+  const message = notFoundTexts.message;
   useAnnouncement(`${title} ${message}`);
   return (
     <View style={styles.box} testID={testID}>

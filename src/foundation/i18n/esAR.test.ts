@@ -148,7 +148,7 @@ const textsByRecord = [
   'investments.presentation: title, description, callToAction',
   'chatBot.floatButton: title',
   'chatBot.presentationModal: title, description, ctaText',
-  'common: confirm, continue, accept, understood, update, apply, save, delete, detail, downloadNow, date, selectDate, show, hide, yes, no, cancel, sendViaEmail, errorExpression, published, termsAndConditions, version, error, loadFailed, retry, notFound',
+  'common: confirm, continue, accept, understood, update, apply, save, delete, detail, downloadNow, date, selectDate, show, hide, yes, no, cancel, sendViaEmail, errorExpression, published, termsAndConditions, version, error, loadFailed, retry',
 ];
 
 function walk(node: Node, path: string[], visit: (path: string[], value: Node) => void) {

@@ -410,7 +410,6 @@ export const esAR = {
     error: 'Ocurrió un error, por favor volvé a intentarlo.',
     loadFailed: 'No pudimos cargar la información.',
     retry: 'Reintentar',
-    notFound: 'No encontramos lo que buscás.',
   },
 } as const;
 
