@@ -62,7 +62,7 @@ test.describe('a failed load of the education screens', () => {
     await expect(home.getByText('No pudimos cargar tus secciones.')).toBeVisible({
       timeout: TOLD_WITHIN_MS,
     });
-    await expect(home.getByRole('heading').first()).toHaveText(/^¡Te damos la bienvenida/);
+    await expect(home.getByRole('heading').first()).toContainText('bienvenida, Ana');
     await home.getByRole('button', { name: 'Reintentar' }).click();
     await expect(home.getByRole('heading', { name: 'Programas' })).toBeVisible();
   });
