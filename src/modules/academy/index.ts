@@ -16,5 +16,6 @@ export { ProgramCard } from './courseCards/ProgramCard';
 export { ProgressBar } from './courseCards/ProgressBar';
 export { countsLineOf } from './courseCards/cardRules';
 export { QuickLessonCard } from './quickLessons/components/QuickLessonCard';
+export { useLessonClustersLoad } from './quickLessons/components/useLessonClustersLoad';
 export { firstTag } from './records/readingRules';
 export type { AcademyStackParamList } from './navigation/academyParamList';

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { createQueryClient } from '@/foundation/query';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -101,7 +102,7 @@ async function renderHome(
   onFirstDrawing?: () => void,
 ) {
   const { api, getHomeComponents } = client;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   useUserStore
     .getState()

@@ -6,6 +6,7 @@ import type {
   UserCoursesProgress,
 } from '@/foundation/api/records/academy';
 
+import { SharedRequests } from '../quickLessons/SharedRequests';
 import { CourseCategoryType, CourseTag } from '../records/academyTypes';
 import { hasTag, isCourseBegun } from '../records/readingRules';
 import {
@@ -72,6 +73,8 @@ export class AcademyController {
     private readonly refreshKey: number,
     /** Once the values were emptied after this controller was built, its answers are dropped. */
     private readonly guard?: { session: { readonly current: number }; builtIn: number },
+    /** The reads on their way, shared with the provider's other controllers. */
+    private readonly requests = new SharedRequests(),
   ) {
     this.store = new AcademyStore(values);
   }
@@ -136,10 +139,16 @@ export class AcademyController {
     return joined;
   }
 
+  /**
+   * The stored totals, else one request for them: the category cards that ask while it is on its
+   * way wait for its answer.
+   */
   async fetchUserProgressByCourseCategory(): Promise<CourseGroupProgress> {
     const stored = this.store.getUserProgressByCourseCategory();
     if (stored) return stored;
-    return this.loadProgressTotals();
+    // Named by the viewed customer's session: a new customer never joins the last one's request.
+    const name = `progress-${String(this.guard?.builtIn ?? 0)}`;
+    return this.requests.run(name, () => this.loadProgressTotals());
   }
 
   async resetUserProgressByCourseCategory(): Promise<void> {

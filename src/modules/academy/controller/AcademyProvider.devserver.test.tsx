@@ -114,7 +114,7 @@ describe('the progress totals', () => {
     expect(view.current().getReactiveCourseProgressByCategoryRef()).not.toBe(keyAfterFirst);
   });
 
-  it('sends one request per read while none is stored', async () => {
+  it('shares one request among the reads made while none is stored', async () => {
     const view = renderProvider(await signedInApi('ana@solvira.app'));
     const controller = view.current();
     await act(() =>
@@ -123,7 +123,7 @@ describe('the progress totals', () => {
         controller.fetchUserProgressByCourseCategory(),
       ]),
     );
-    expect(academyRequestNames(server)).toEqual(['GET academy/progress', 'GET academy/progress']);
+    expect(academyRequestNames(server)).toEqual(['GET academy/progress']);
   });
 });
 

@@ -25,7 +25,6 @@ function usePostsQuery() {
     queryKey: FEED_POSTS_KEY,
     queryFn: () => api.getPostPreviews(),
     staleTime: FEED_POSTS_STALE_MS,
-    retry: 1,
   });
 }
 
@@ -39,6 +38,7 @@ function usePostsState<T>(pick: (posts: Post[]) => T) {
   const picked = useMemo(() => (posts ? pick(posts) : undefined), [posts, pick]);
   return {
     picked,
+    hasList: posts !== undefined,
     isLoading: query.isLoading,
     hasFailed: posts === undefined && query.isError,
     refetch,
@@ -52,15 +52,18 @@ export function useFeedPosts(categoryName?: string): FeedPostsState {
       categoryName ? posts.filter((post) => post.category[0]?.name === categoryName) : posts,
     [categoryName],
   );
-  const { picked, ...state } = usePostsState(pick);
+  const { picked, hasList: _hasList, ...state } = usePostsState(pick);
   return { posts: picked, ...state };
 }
 
-/** The one post of the cached list with this id; never a request for a single post. */
+/**
+ * The one post of the cached list with this id; never a request for a single post. `isMissing`
+ * once a list is in without it: an unknown id, or a post taken down since.
+ */
 export function useFeedPostById(id: string) {
   const pick = useCallback((posts: Post[]) => posts.find((post) => post.id === id), [id]);
-  const { picked, ...state } = usePostsState(pick);
-  return { post: picked, ...state };
+  const { picked, hasList, ...state } = usePostsState(pick);
+  return { post: picked, isMissing: hasList && picked === undefined, ...state };
 }
 
 /** The categories of the whole list, each name once, in the order first met. */

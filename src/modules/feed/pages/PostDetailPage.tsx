@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
 import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
@@ -27,7 +28,7 @@ export function PostDetailPage() {
   const { params } = useRoute();
   const id = param.id(routeParamsOf(params).id) ?? '';
   const tracker = useTracker();
-  const { post, hasFailed, refetch } = useFeedPostById(id);
+  const { post, isMissing, hasFailed, refetch } = useFeedPostById(id);
   const category = post?.category[0] ?? NEUTRAL_CATEGORY;
 
   useLayoutEffect(() => {
@@ -66,6 +67,7 @@ export function PostDetailPage() {
   if (!post) {
     return (
       <View style={styles.empty} testID={FeedPages.PostDetail}>
+        {isMissing ? <NotFoundState /> : null}
         {hasFailed ? <LoadFailedLine onRetry={refetch} testID="post-load-failed" /> : null}
       </View>
     );

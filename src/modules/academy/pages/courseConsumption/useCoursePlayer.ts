@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '@/foundation/api';
 import type { Course, CourseProgress, Identifier } from '@/foundation/api/records/academy';
 import { useTracker } from '@/foundation/analytics';
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { log } from '@/foundation/log';
 
 import {
@@ -22,7 +23,11 @@ export type CoursePlayerInputs = {
   isCourseFinished: boolean;
 };
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; course: Course };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'notFound' }
+  | { state: 'loaded'; course: Course };
 
 /**
  * The course player's data: the course with her progress, the selected section, the moves
@@ -66,7 +71,7 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
       })
       .catch((error: unknown) => {
         log.debug('The course failed to load', error);
-        if (isCurrent) setLoad({ state: 'failed' });
+        if (isCurrent) setLoad({ state: isNotFound(error) ? 'notFound' : 'failed' });
       });
     return () => {
       isCurrent = false;
@@ -119,6 +124,8 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
 
   return {
     failed: load.state === 'failed',
+    /** The server does not know the course: asking again cannot help. */
+    isNotFound: load.state === 'notFound',
     retry: () => {
       setLoad({ state: 'loading' });
       setAttempt((count) => count + 1);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useApi, type Api } from '@/foundation/api';
 import type { Course, Identifier } from '@/foundation/api/records/academy';
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { log } from '@/foundation/log';
 
 type Outcome = {
@@ -10,6 +11,8 @@ type Outcome = {
   attempt: number;
   program?: Course;
   isFailed: boolean;
+  /** The server does not know the program. */
+  isNotFound?: boolean;
 };
 
 /**
@@ -35,7 +38,7 @@ export function useProgramDetail(programId: Identifier) {
       .catch((error: unknown) => {
         if (!isCurrent) return;
         log.error('Program detail could not be loaded:', error);
-        setOutcome({ api, programId, attempt, isFailed: true });
+        setOutcome({ api, programId, attempt, isFailed: true, isNotFound: isNotFound(error) });
       });
     return () => {
       isCurrent = false;
@@ -50,6 +53,7 @@ export function useProgramDetail(programId: Identifier) {
     program,
     isLoading: !isCurrentOutcome,
     isFailed: isCurrentOutcome && outcome.isFailed && !program,
+    isNotFound: isCurrentOutcome && outcome.isNotFound === true && !program,
     retry,
   };
 }

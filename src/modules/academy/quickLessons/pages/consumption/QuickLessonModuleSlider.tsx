@@ -7,6 +7,7 @@ import type { LessonCluster, QuickLessonItem } from '@/foundation/api/records/qu
 import { ArrowNarrow } from '@/foundation/components/ArrowNarrow';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { Loader } from '@/foundation/components/Loader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
@@ -70,7 +71,7 @@ export function QuickLessonModuleSlider({
                 accessibilityLabel={quickLessonTexts.close}
               />
             </View>
-            <LoadFailedLine onRetry={slider.retry} />
+            {slider.isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={slider.retry} />}
           </>
         ) : (
           <View style={styles.center}>
