@@ -188,8 +188,8 @@ function directTexts(node: Node): number {
 }
 
 describe('esAR', () => {
-  it('holds 509 texts in 155 records and nothing but texts and records', () => {
-    expect(texts).toHaveLength(509);
+  it('holds 510 texts in 155 records and nothing but texts and records', () => {
+    expect(texts).toHaveLength(510);
     expect(records).toHaveLength(155);
     expect(others).toEqual([]);
   });
