@@ -58,7 +58,15 @@ test.describe('the course player', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    await storeSession(page, await logIn(request, 'ana@solvira.app'));
+    const tokens = await logIn(request, 'ana@solvira.app');
+    // She has watched the whole last class once (180 s), so the stand-in holds the course
+    // finished and gives its certificate; the class starts over and ends again.
+    const watched = await request.post(`${apiUrl}/api/academy/progress`, {
+      headers: { Authorization: tokens.token },
+      data: { courseId: COURSE, progress: { seconds: 180, moduleId: 5012, sectionId: 50121 } },
+    });
+    expect(watched.status()).toBe(200);
+    await storeSession(page, tokens);
     await page.goto(`/CourseConsumption?id=${COURSE}`);
     // The short demo class plays to its end by itself.
     await expect(videoOf(page)).toHaveCount(1);
@@ -79,6 +87,33 @@ test.describe('the course player', () => {
 
     await page.getByRole('button', { name: 'Enviar por mail' }).click();
     await expect(page.getByText(/certificado exitosamente/)).toBeVisible();
+  });
+
+  test('a link to the completion of a course not finished: the certificate is refused, and a course never begun opens its player', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await storeSession(page, await logIn(request, 'ana@solvira.app'));
+    // Half of "Invertir sin miedo" (401) is done.
+    await page.goto('/CourseConsumption?id=401&isCourseFinished=true');
+    await page
+      .getByRole('button', { name: 'Quiero ver mi certificado' })
+      .click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Descargar ahora' }).click();
+    await expect(page.getByText('Ocurrió un error, por favor volvé a intentarlo.')).toBeVisible();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('button', { name: 'Enviar por mail' }).click();
+    await expect(page.getByText('Ocurrió un error, por favor volvé a intentarlo.')).toBeVisible();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    // "Tu primer presupuesto" (102) she never began: its first class, no congratulation.
+    await page.goto('/CourseConsumption?id=102&isCourseFinished=true');
+    await expect(page.getByRole('button', { name: '1. Bienvenida' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByText(/¡Felicitaciones!/)).toHaveCount(0);
   });
 
   test('a material opens its download choice, which gives the file', async ({ page, request }) => {

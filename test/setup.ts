@@ -90,6 +90,9 @@ jest.mock('@/foundation/platform/orientation', () =>
 jest.mock('@/foundation/platform/audioMode', () =>
   jest.requireActual('@/foundation/platform/audioMode/memory'),
 );
+jest.mock('@/foundation/platform/pageExit', () =>
+  jest.requireActual('@/foundation/platform/pageExit/memory'),
+);
 
 // Each kind's memory form exports fakes with a `reset`; every test starts from empty fakes.
 const platformKinds = [
@@ -114,6 +117,7 @@ const platformKinds = [
   'video',
   'orientation',
   'audioMode',
+  'pageExit',
 ] as const;
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { setImmediate as nextTurn } from 'node:timers';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { Api, ApiContext, emptyTokens } from '@/foundation/api';
 import type { User } from '@/foundation/api/types';
 import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
-import { pfmQueryClient } from '@/foundation/query';
+import { createQueryClient, pfmQueryClient } from '@/foundation/query';
 import { UserContext } from '@/foundation/user';
 import { PfmContext, PfmProvider, useController, type PfmController } from '@/modules/pfm/core';
 import { PfmQueryProvider } from '@/modules/pfm/PfmQueryProvider';
@@ -27,9 +27,7 @@ import { trackerSpy, type TrackerSpy } from './tracker';
 
 const Stack = createNativeStackNavigator();
 
-// The finance cache is one for the whole run, as in the app: emptied after every test, and
-// without retries so that a failed answer shows at once.
-beforeEach(() => pfmQueryClient.setDefaultOptions({ queries: { retry: false } }));
+// The finance cache is one for the whole run, as in the app: emptied after every test.
 afterEach(() => {
   pfmQueryClient.clear();
   for (const client of freshClients.splice(0)) client.clear();
@@ -41,7 +39,7 @@ let last: FinanceView | undefined;
 
 /** A query cache of a test's own, without retries, emptied after the test. */
 export function freshQueryClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createQueryClient();
   freshClients.push(client);
   return client;
 }

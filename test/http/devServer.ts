@@ -53,6 +53,9 @@ export function setupDevServer(env: Record<string, string> = {}): RunningDevServ
   });
   afterAll(async () => {
     Object.assign(settings, previous);
+    // Kept-alive sockets, and any answer still held back by a fault's delay, would keep the
+    // closing (and the test worker) waiting.
+    if ('closeAllConnections' in server) server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   });
 

@@ -48,9 +48,6 @@ export function setupShellServer() {
   const server = setupFakeHttpServer();
   beforeEach(() => {
     answerStartUp(server);
-    for (const client of [queryClient, pfmQueryClient]) {
-      client.setDefaultOptions({ queries: { retry: false } });
-    }
     useUserStore.getState().clearUser();
     fakes.crashReporter.reset();
   });

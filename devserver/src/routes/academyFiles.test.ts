@@ -61,6 +61,41 @@ describe("the stand-in's course files", () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
   });
 
+  it.each([
+    ['a course never begun', 102],
+    ['a course begun at 0 %', 201],
+    ['a course half done', 401],
+    ['a program begun', 901],
+  ])('refuses with 403 both certificates of %s (%s)', async (_case, courseId) => {
+    const { call } = await signedIn();
+    for (const query of ['send_by_email=true', 'send_by_email=false&type=standard']) {
+      const answer = await call('GET', `certificate?course_id=${courseId}&${query}`);
+      expect(answer.status).toBe(403);
+      expect(await answer.json()).toEqual({ error: 'course_not_finished' });
+    }
+  });
+
+  it('gives the certificate once the course is finished, and to her only', async () => {
+    const { call, app } = await signedIn();
+    // Course 501: the first module is done, and of the second the material; the class is left.
+    const report = { courseId: 501, progress: { seconds: 180, moduleId: 5012, sectionId: 50121 } };
+    expect((await call('GET', 'certificate?course_id=501&send_by_email=true')).status).toBe(403);
+    expect((await call('POST', 'progress', report)).status).toBe(200);
+    expect((await call('GET', 'certificate?course_id=501&send_by_email=true')).status).toBe(204);
+
+    const login = await app.request('/api/users/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'carla@solvira.app', password: DEMO_PASSWORD }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const other = await app.request(
+      'http://127.0.0.1:4010/api/academy/certificate?course_id=501&send_by_email=true',
+      { headers: { Authorization: token } },
+    );
+    expect(other.status).toBe(403);
+  });
+
   it('answers an e-mailed certificate with an empty success, and an unknown course with 404', async () => {
     const { call } = await signedIn();
     const emailed = await call('GET', 'certificate?course_id=101&send_by_email=true');

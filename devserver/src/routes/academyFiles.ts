@@ -127,7 +127,10 @@ export function materialFileRoutes(app: Hono, store: () => AcademyStore) {
   });
 }
 
-/** The session's paths: "request-file", "file-url/<reference>" and "certificate". */
+/**
+ * The session's paths: "request-file", "file-url/<reference>" and "certificate" (of a finished
+ * course only).
+ */
 export function academyFilesRoutes(app: Hono<Env>, store: AcademyStore) {
   const origin = (c: Context) => new URL(c.req.url).origin;
 
@@ -153,8 +156,11 @@ export function academyFilesRoutes(app: Hono<Env>, store: AcademyStore) {
 
   app.get('/certificate', (c) => {
     const courseId = c.req.query('course_id') ?? '';
-    if (!isId(courseId) || !findCourse(store, courseId)) {
-      return c.json({ error: 'course_not_found' }, 404);
+    const course = isId(courseId) ? findCourse(store, courseId) : undefined;
+    if (!course) return c.json({ error: 'course_not_found' }, 404);
+    // Only a course she has finished has a certificate, as on the real server.
+    if (store.progressOf(c.get('userId')).get(course.id)?.fraction !== 1) {
+      return c.json({ error: 'course_not_finished' }, 403);
     }
     if (c.req.query('send_by_email') === 'true') return c.body(null, 204);
     const size = CERTIFICATE_SIZES[c.req.query('type') ?? 'standard'] ?? CERTIFICATE_SIZES.standard;

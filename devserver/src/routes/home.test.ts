@@ -1,4 +1,4 @@
-import { readHomeComponents } from '@/modules/home/data/readHomeComponents';
+import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
 import { sectionsToDraw } from '@/modules/home/sections/sectionRules';
 
 import { signedInStandIn } from './financeTestClient';

@@ -24,6 +24,36 @@ async function signedIn(
 }
 
 describe('the stand-in quick-lesson paths', () => {
+  it('recommend only lessons, courses and programs the stand-in has', async () => {
+    const { call } = await signedIn('ana@solvira.app');
+    const lessons = (await call('GET', 'academy/quickLessons?countryCode=AR')).body as {
+      id: string;
+      items: { items: { kind: string; data?: { recommendations?: { items: unknown[] } } }[] }[];
+    }[];
+    const recommended = lessons
+      .flatMap((lesson) => lesson.items.flatMap((module) => module.items))
+      .flatMap((item) => (item.kind === 'END' ? (item.data?.recommendations?.items ?? []) : []))
+      .map((item) => item as { kind: string; itemId: string | number });
+    expect(new Set(recommended.map(({ kind }) => kind))).toEqual(
+      new Set(['MICROLEARNING', 'COURSE', 'PROGRAM', 'PACKAGE']),
+    );
+    for (const { kind, itemId } of recommended) {
+      if (kind === 'MICROLEARNING') {
+        expect(lessons.map((lesson) => lesson.id)).toContain(itemId);
+      } else {
+        // What the presentation and the program detail ask for.
+        const answer = await call('GET', `academy/${itemId}/presentation`);
+        expect([kind, itemId, answer.status]).toEqual([kind, itemId, 200]);
+      }
+    }
+    const programIds = (
+      (await call('GET', 'academy/programs')).body as { courses: { id: number }[] }
+    ).courses.map((program) => program.id);
+    for (const { itemId } of recommended.filter(({ kind }) => /PROGRAM|PACKAGE/.test(kind))) {
+      expect(programIds).toContain(itemId);
+    }
+  });
+
   it('serve each country its own lessons, with media on the stand-in itself', async () => {
     const { call } = await signedIn('ana@solvira.app');
     const ids = async (code: string) =>

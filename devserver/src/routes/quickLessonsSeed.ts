@@ -1,4 +1,5 @@
 // The quick lessons of the demo: clusters with their icons and colours, and lessons by country.
+// Recommendations name courses and programs of the academy's seed (academySeed.ts).
 // Media addresses are paths of the stand-in itself (devserver/static), completed with its own
 // address when a lesson is served, so nothing is fetched from outside.
 
@@ -208,7 +209,7 @@ const budgetLesson: SeedLesson = {
                 {
                   id: 'rec-2',
                   kind: 'COURSE',
-                  itemId: 'course-orden',
+                  itemId: 101,
                   title: 'Ordená tus finanzas',
                   image: PICTURE,
                   cluster: 'BUDGET',
@@ -216,15 +217,15 @@ const budgetLesson: SeedLesson = {
                 {
                   id: 'rec-3',
                   kind: 'PROGRAM',
-                  itemId: 'program-finanzas',
-                  title: 'Programa: finanzas en casa',
+                  itemId: 901,
+                  title: 'Programa Finanzas en orden',
                   cluster: 'PLANNING',
                 },
                 {
                   id: 'rec-4',
                   kind: 'PACKAGE',
-                  itemId: 'package-inicio',
-                  title: 'Pack de inicio',
+                  itemId: 902,
+                  title: 'Programa Emprendedoras',
                   cluster: 'BUDGET',
                 },
               ],
@@ -271,7 +272,7 @@ const budgetLesson: SeedLesson = {
                 {
                   id: 'rec-5',
                   kind: 'COURSE',
-                  itemId: 'course-orden',
+                  itemId: 101,
                   title: 'Ordená tus finanzas',
                   cluster: 'BUDGET',
                 },
@@ -391,7 +392,7 @@ const savingLesson: SeedLesson = {
                 {
                   id: 'rec-7',
                   kind: 'COURSE',
-                  itemId: 'course-orden',
+                  itemId: 101,
                   title: 'Ordená tus finanzas',
                   image: PICTURE,
                   cluster: 'BUDGET',
@@ -399,8 +400,8 @@ const savingLesson: SeedLesson = {
                 {
                   id: 'rec-8',
                   kind: 'PROGRAM',
-                  itemId: 'program-finanzas',
-                  title: 'Programa: finanzas en casa',
+                  itemId: 901,
+                  title: 'Programa Finanzas en orden',
                   cluster: 'OTRO',
                 },
               ],

@@ -162,8 +162,9 @@ describe('every Api member', () => {
       proto = Object.getPrototypeOf(proto);
     }
     const places = ['getPlacesFromGoogle', 'getPlaceDetailFromGoogle']; // Api.places.test.ts
+    const outliving = ['persistProgressOutlivingPage']; // Api.pageExit.test.ts
     expect([...members].sort()).toEqual(
-      [...new Set([...cases.map(([name]) => name), ...places])].sort(),
+      [...new Set([...cases.map(([name]) => name), ...places, ...outliving])].sort(),
     );
   });
 });
@@ -298,5 +299,101 @@ describe('what the members resolve to', () => {
       timestamp: 1,
     };
     await expect(new Api(emptyTokens).trackUserAction(event)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'getQuickLessons',
+      (a: Api) => a.getQuickLessons('AR'),
+      '/api/academy/quickLessons',
+      [
+        {
+          id: 'l1',
+          title: 'Presupuesto',
+          cluster: 'BUDGET',
+          order: 1,
+          estimated_read_minutes: 1e21,
+          items: [
+            {
+              id: 'm1',
+              order: 1,
+              title: 'Uno',
+              estimated_read_minutes: -3,
+              items: [
+                { id: 's1', kind: 'MEDIA', order: 1, data: { type: 'AUDIO', reference: 'a' } },
+                {
+                  id: 's2',
+                  kind: 'POLL',
+                  order: 2,
+                  data: { id: 'p', kind: 'RANKING', question: '?', answers: [] },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+      [
+        {
+          id: 'l1',
+          title: 'Presupuesto',
+          cluster: 'BUDGET',
+          order: 1,
+          estimated_read_minutes: 10_000,
+          items: [{ id: 'm1', order: 1, title: 'Uno', estimated_read_minutes: 0, items: [] }],
+        },
+      ],
+    ],
+    [
+      'getUserProgressByCourseCategory',
+      (a: Api) => a.getUserProgressByCourseCategory(),
+      '/api/academy/progress',
+      {
+        personal_finance: { in_progress_total: -3, finished_total: 1e21 },
+        investment: { in_progress_total: 2, finished_total: 0 },
+      },
+      {
+        personal_finance: { in_progress_total: 0, finished_total: 1_000_000 },
+        investment: { in_progress_total: 2, finished_total: 0 },
+      },
+    ],
+    [
+      'getPostPreviews',
+      (a: Api) => a.getPostPreviews(),
+      '/api/feed/posts',
+      [{ id: 'p1', title: 'Ahorro', category: [{ name: 'Ahorro' }], likeCount: -3 }],
+      [expect.objectContaining({ id: 'p1', likeCount: 0 })],
+    ],
+    [
+      'getVotesByPollId',
+      (a: Api) => a.getVotesByPollId('p9'),
+      '/api/polls/p9',
+      { choices: ['a1', 2] },
+      { choices: ['a1', 2] },
+    ],
+    [
+      'getCommunityUrl',
+      (a: Api) => a.getCommunityUrl(),
+      '/api/community',
+      { url: 'https://comunidad.example.com', token: 'x' },
+      { url: 'https://comunidad.example.com' },
+    ],
+  ])('%s reads its answer, bounded', async (_name, call, path, body, expected) => {
+    server.on('GET', path, { body });
+    await expect(call(new Api(tokens))).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['getAcademyData', (a: Api) => a.getAcademyData('', 'order'), '/api/academy'],
+    [
+      'getCoursePresentation',
+      (a: Api) => a.getCoursePresentation(7),
+      '/api/academy/7/presentation',
+    ],
+    ['getHomeComponents', (a: Api) => a.getHomeComponents(), '/api/home'],
+    ['getLessonClusters', (a: Api) => a.getLessonClusters(), '/api/academy/clusters'],
+    ['requestFileUrl', (a: Api) => a.requestFileUrl('x'), '/api/academy/file-url/x'],
+  ])('%s refuses an answer of the wrong shape', async (_name, call, path) => {
+    server.on('GET', path, { body: { courses: 'none', course: null, url: 3 } });
+    await expect(call(new Api(tokens))).rejects.toBeInstanceOf(InvalidAnswerError);
   });
 });

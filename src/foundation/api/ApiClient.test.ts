@@ -74,7 +74,7 @@ describe('headers', () => {
   ] as const)(
     '%s, %s: Authorization and view-as-customer headers',
     async (_case, member, tokens, email, path, authorization, emailHeader) => {
-      server.on('GET', path, { body: { id: 'u1' } });
+      server.on('GET', path, { body: path === '/api/home' ? [] : { id: 'u1' } });
       await new Api(tokens, undefined, email)[member]();
       const [request] = server.requestsTo('GET', path);
       expect(request.headers.authorization).toBe(authorization);
@@ -187,17 +187,18 @@ describe('token refresh', () => {
         ? { body: renewed, delayMs: 30 }
         : { status: 401, body: { error: 'invalid_refresh_token' } },
     );
-    const guarded = (request: { headers: Record<string, string | undefined> }) =>
-      request.headers.authorization === 'tok-NEW' ? { body: ['ok'] } : { status: 401 };
-    server.on('GET', '/api/home', guarded);
-    server.on('GET', '/api/feed/posts', guarded);
-    server.on('GET', '/api/community', guarded);
+    const guarded =
+      (body: unknown) => (request: { headers: Record<string, string | undefined> }) =>
+        request.headers.authorization === 'tok-NEW' ? { body } : { status: 401 };
+    server.on('GET', '/api/home', guarded([]));
+    server.on('GET', '/api/feed/posts', guarded([]));
+    server.on('GET', '/api/community', guarded({ url: 'https://c.example' }));
     const setTokens = jest.fn();
     const api = new Api(signedIn, setTokens);
 
     await expect(
       Promise.all([api.getHomeComponents(), api.getPostPreviews(), api.getCommunityUrl()]),
-    ).resolves.toEqual([['ok'], ['ok'], ['ok']]);
+    ).resolves.toEqual([[], [], { url: 'https://c.example' }]);
 
     expect(server.requestsTo('POST', '/api/users/refreshToken')).toHaveLength(1);
     expect(server.requests.filter((r) => r.method === 'GET')).toHaveLength(6);

@@ -1,4 +1,9 @@
-import type { ApiClientClass } from './ApiClient';
+import { settings } from '@/foundation/config/settings';
+import { pageExit } from '@/foundation/platform/pageExit';
+
+import { expectRecord, expectText } from './answerChecks';
+import { contentReaders, courseReaders } from './answerReaders';
+import { TROUBLESHOOTING_HEADER, type ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
 import type {
   CertificateRequest,
@@ -16,28 +21,46 @@ import type { ApiResponse } from './types';
 const staticStorage = () =>
   import('@/foundation/files/StaticStorage').then(({ StaticStorage }) => new StaticStorage());
 
-/** Family `academy`: courses, programs, progress, materials and certificates. */
+/**
+ * Family `academy`: courses, programs, progress, materials and certificates. Answers are checked
+ * as they arrive, so a wrong shape fails the call (see records/academyAnswers.ts for the lists,
+ * records/courseAnswers.ts for a single course).
+ */
 export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
   return class AcademyResource extends Base {
     /** A missing value is left out of the query; an empty text is sent as an empty value. */
-    async getAcademyData<T = CourseList>(search?: string, category?: string): Promise<T> {
-      const { data } = await this.instance.get<T>('academy', { params: { search, category } });
-      return data;
+    async getAcademyData(search?: string, category?: string): Promise<CourseList> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy', { params: { search, category } }),
+        contentReaders(),
+      ]);
+      return readers.readCourseList(data, search ? 'search' : `${category ?? ''} courses`);
     }
 
-    async getUserProgressByCourseCategory<T = CourseGroupProgress>(): Promise<T> {
-      const { data } = await this.instance.get<T>('academy/progress');
-      return data;
+    async getUserProgressByCourseCategory(): Promise<CourseGroupProgress> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy/progress'),
+        contentReaders(),
+      ]);
+      return readers.readCourseGroupProgress(data);
     }
 
-    async getCoursePresentation<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`academy/${pathSegment(courseId)}/presentation`);
-      return data;
+    async getCoursePresentation(courseId: Identifier): Promise<CourseWithProgress> {
+      const [{ data }, lists, course] = await Promise.all([
+        this.instance.get<unknown>(`academy/${pathSegment(courseId)}/presentation`),
+        contentReaders(),
+        courseReaders(),
+      ]);
+      return course.readCourseWithProgress(data, lists.readCourse, 'presentation');
     }
 
-    async getCourseAndProgressById<T = CourseWithProgress>(courseId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`academy/${pathSegment(courseId)}`);
-      return data;
+    async getCourseAndProgressById(courseId: Identifier): Promise<CourseWithProgress> {
+      const [{ data }, lists, course] = await Promise.all([
+        this.instance.get<unknown>(`academy/${pathSegment(courseId)}`),
+        contentReaders(),
+        courseReaders(),
+      ]);
+      return course.readCourseWithProgress(data, lists.readCourse);
     }
 
     startCourse(courseId: Identifier): Promise<ApiResponse> {
@@ -48,9 +71,30 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
       return this.instance.post('academy/progress', { courseId, progress });
     }
 
-    async getPrograms<T = CourseList>(): Promise<T> {
-      const { data } = await this.instance.get<T>('academy/programs');
-      return data;
+    /**
+     * The same report while the page is being unloaded: it goes by a request that outlives the
+     * page, with this client's token as it stands (no refresh can follow), and is not answered.
+     */
+    persistProgressOutlivingPage(courseId: Identifier, progress: SectionProgressReport): void {
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        Authorization: this.userToken,
+      };
+      if (this.troubleshootingEmail) headers[TROUBLESHOOTING_HEADER] = this.troubleshootingEmail;
+      pageExit.sendOutlivingPage({
+        url: `${settings.API_URL}academy/progress`,
+        headers,
+        body: JSON.stringify({ courseId, progress }),
+      });
+    }
+
+    /** The programs, as `courses`, with her progress in them. */
+    async getPrograms(): Promise<CourseList> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy/programs'),
+        contentReaders(),
+      ]);
+      return readers.readCourseList(data, 'programs');
     }
 
     /** The server e-mails the material to the user. */
@@ -60,10 +104,10 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
 
     /** The material's address may hold slashes, a colon or a query: it travels as one segment. */
     async requestFileUrl(fileAddress: string): Promise<string> {
-      const { data } = await this.instance.get<{ url: string }>(
+      const { data } = await this.instance.get<unknown>(
         `academy/file-url/${pathSegment(fileAddress)}`,
       );
-      return data.url;
+      return expectText(expectRecord(data, 'file address').url, 'file address.url');
     }
 
     async downloadFile(fileAddress: string, name: string, extension: string): Promise<void> {

@@ -79,8 +79,8 @@ export function withAccounts<TBase extends ApiClientClass>(Base: TBase) {
       return this.instance.patch('user/kyc', record);
     }
 
-    async submitOnboarding<T = unknown>(user: Partial<User>): Promise<T> {
-      const { data } = await this.instance.post<T>('users/onboarding', { user });
+    async submitOnboarding(user: Partial<User>): Promise<unknown> {
+      const { data } = await this.instance.post('users/onboarding', { user });
       return data;
     }
 

@@ -1,11 +1,17 @@
 import {
+  COUNT_BOUNDS,
   expectAmount,
+  expectBounded,
   expectId,
   expectList,
   expectRecord,
   expectText,
+  FRACTION_BOUNDS,
   InvalidAnswerError,
+  ItemLeftOut,
+  MINUTES_BOUNDS,
   optionalBoolean,
+  optionalBounded,
   optionalNumber,
   optionalText,
 } from './answerChecks';
@@ -92,5 +98,46 @@ describe('answer checks', () => {
     ['boolean', optionalBoolean, undefined, undefined],
   ])('an optional %s reads %p as %p', (_kind, read, value, expected) => {
     expect(read(value as never)).toBe(expected);
+  });
+
+  it.each([
+    ['count', 12, 12, COUNT_BOUNDS],
+    ['count', -3, 0, COUNT_BOUNDS],
+    ['count', 1e21, 1_000_000, COUNT_BOUNDS],
+    ['count', 3.7, 3, COUNT_BOUNDS],
+    ['count', -0.5, 0, COUNT_BOUNDS],
+    ['fraction', 0.37, 0.37, FRACTION_BOUNDS],
+    ['fraction', -0.37, 0, FRACTION_BOUNDS],
+    ['fraction', 123456.789, 1, FRACTION_BOUNDS],
+    ['minutes', 2.5, 2.5, MINUTES_BOUNDS],
+    ['minutes', 1e21, 10_000, MINUTES_BOUNDS],
+    ['minutes', -1, 0, MINUTES_BOUNDS],
+  ])('a %s of %p reads as %p', (_kind, value, expected, bounds) => {
+    expect(Object.is(expectBounded(value, bounds, 'x'), expected)).toBe(true);
+    expect(Object.is(optionalBounded(value, bounds, 'x'), expected)).toBe(true);
+  });
+
+  it.each([Infinity, -Infinity, NaN])('leaves out the item of a bounded %p', (value) => {
+    expect(() => expectBounded(value, COUNT_BOUNDS, 'likes')).toThrow(ItemLeftOut);
+    expect(() => optionalBounded(value, COUNT_BOUNDS, 'likes')).toThrow(ItemLeftOut);
+  });
+
+  it('refuses a bounded value that is not a number, or reads it as missing when optional', () => {
+    expect(() => expectBounded('3', COUNT_BOUNDS, 'total')).toThrow(
+      new InvalidAnswerError('total is string, not a finite number'),
+    );
+    expect(optionalBounded('3', COUNT_BOUNDS, 'total')).toBeUndefined();
+    expect(optionalBounded(null, COUNT_BOUNDS, 'total')).toBeUndefined();
+  });
+
+  it('drops from a list the items left out, and refuses it for any other bad item', () => {
+    const read = (item: unknown) => {
+      if (item === 'unknown') throw new ItemLeftOut('unknown kind');
+      return expectAmount(item, 'item');
+    };
+    expect(expectList([1, 'unknown', 2], 'items', read)).toEqual([1, 2]);
+    expect(() => expectList([1, 'unknown', '2'], 'items', read)).toThrow(InvalidAnswerError);
+    // Read outside any list, it refuses the answer as any wrong shape does.
+    expect(() => read('unknown')).toThrow(InvalidAnswerError);
   });
 });

@@ -1,6 +1,8 @@
 // Checks for the server's answers where they enter the client. A body or field that the screens
 // need and that has the wrong shape refuses the whole answer (the caller sees a failed load); an
 // optional field of the wrong type reads as missing. Nothing here coerces: "12" is not an amount.
+// An item of a list that is well formed but cannot be shown (a kind this app does not know, a
+// number that is not finite) is left out of its list instead (`ItemLeftOut`).
 
 /** Thrown when an answer cannot be what was asked for. */
 export class InvalidAnswerError extends Error {
@@ -10,13 +12,25 @@ export class InvalidAnswerError extends Error {
   }
 }
 
+/**
+ * Thrown for an item to leave out of the list it is read in: the list drops it and goes on. Read
+ * outside any list, it refuses the answer like any other wrong shape.
+ */
+export class ItemLeftOut extends InvalidAnswerError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ItemLeftOut';
+  }
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'a record' : typeof value;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body as a record (not null, not a list). */
@@ -25,7 +39,10 @@ export function expectRecord(body: unknown, what: string): Record<string, unknow
   return body;
 }
 
-/** The body as a list, each item read by `readItem`; one unreadable item refuses the list. */
+/**
+ * The body as a list, each item read by `readItem`; one unreadable item refuses the list, except
+ * an item that `readItem` leaves out (`ItemLeftOut`), which the list drops.
+ */
 export function expectList<T>(
   body: unknown,
   what: string,
@@ -33,7 +50,37 @@ export function expectList<T>(
 ): T[] {
   if (!Array.isArray(body))
     throw new InvalidAnswerError(`${what} is ${describe(body)}, not a list`);
-  return body.map((item, index) => readItem(item, index));
+  const items: T[] = [];
+  body.forEach((item, index) => {
+    try {
+      items.push(readItem(item, index));
+    } catch (error) {
+      if (!(error instanceof ItemLeftOut)) throw error;
+    }
+  });
+  return items;
+}
+
+/**
+ * The entries of a map (a record; anything else reads as empty), each read by `read`; those it
+ * reads as missing, or leaves out, are dropped.
+ */
+export function readEntries<T>(
+  value: unknown,
+  read: (entry: unknown, key: string) => T | undefined,
+): Record<string, T> {
+  const entries: [string, T][] = [];
+  if (!isRecord(value)) return {};
+  for (const [key, entry] of Object.entries(value)) {
+    try {
+      const item = read(entry, key);
+      if (item !== undefined) entries.push([key, item]);
+    } catch (error) {
+      if (!(error instanceof ItemLeftOut)) throw error;
+    }
+  }
+  // Own entries only, whatever their names ("__proto__" included).
+  return Object.fromEntries(entries);
 }
 
 /** An id: a non-empty text or a finite number. */
@@ -71,4 +118,36 @@ export function optionalNumber(value: unknown): number | undefined {
 /** A boolean, or undefined when missing or of another type. */
 export function optionalBoolean(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The range of a number shown on screen; `whole` cuts it to a whole number. */
+export type Bounds = { readonly min: number; readonly max: number; readonly whole?: boolean };
+
+/** Modules, classes, likes, lessons, courses begun or finished. */
+export const COUNT_BOUNDS: Bounds = { min: 0, max: 1_000_000, whole: true };
+/** The completed part of a course or a section. */
+export const FRACTION_BOUNDS: Bounds = { min: 0, max: 1 };
+/** Reading times. */
+export const MINUTES_BOUNDS: Bounds = { min: 0, max: 10_000 };
+
+function bounded(value: number, what: string, { min, max, whole }: Bounds): number {
+  if (!Number.isFinite(value)) throw new ItemLeftOut(`${what} is not a finite number`);
+  const within = Math.min(Math.max(value, min), max);
+  // `+ 0` turns a -0 (from cutting -0.5) into 0.
+  return (whole ? Math.trunc(within) : within) + 0;
+}
+
+/**
+ * A number within `bounds`: one outside is taken as its nearest bound, and one that is not finite
+ * leaves its item out of its list. Anything but a number refuses the answer.
+ */
+export function expectBounded(value: unknown, bounds: Bounds, what: string): number {
+  if (typeof value !== 'number')
+    throw new InvalidAnswerError(`${what} is ${describe(value)}, not a finite number`);
+  return bounded(value, what, bounds);
+}
+
+/** As `expectBounded`, but anything but a number reads as missing. */
+export function optionalBounded(value: unknown, bounds: Bounds, what: string): number | undefined {
+  return typeof value === 'number' ? bounded(value, what, bounds) : undefined;
 }

@@ -1,12 +1,19 @@
+import { contentReaders } from './answerReaders';
 import type { ApiClientClass } from './ApiClient';
-import type { CommunityUrl, HomeComponent, Post } from './records/content';
+import type { CommunityUrl, HomeSection, Post } from './records/content';
 
-/** Families `feed`, `community`, `home` and `minimum-version`. */
+/**
+ * Families `feed`, `community`, `home` and `minimum-version`. Answers are checked as they arrive,
+ * so a wrong shape fails the call (see records/contentAnswerReaders.ts).
+ */
 export function withContent<TBase extends ApiClientClass>(Base: TBase) {
   return class ContentResource extends Base {
-    async getPostPreviews<T = Post[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('feed/posts');
-      return data;
+    async getPostPreviews(): Promise<Post[]> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('feed/posts'),
+        contentReaders(),
+      ]);
+      return readers.readPosts(data);
     }
 
     async likePost(id: string): Promise<unknown> {
@@ -20,14 +27,21 @@ export function withContent<TBase extends ApiClientClass>(Base: TBase) {
       return data;
     }
 
-    async getCommunityUrl<T = CommunityUrl>(): Promise<T> {
-      const { data } = await this.instance.get<T>('community');
-      return data;
+    async getCommunityUrl(): Promise<CommunityUrl> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('community'),
+        contentReaders(),
+      ]);
+      return readers.readCommunityUrl(data);
     }
 
-    async getHomeComponents<T = HomeComponent[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('home');
-      return data;
+    /** Its course and lesson items are read as the academy and the quick lessons read them. */
+    async getHomeComponents(): Promise<HomeSection[]> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('home'),
+        contentReaders(),
+      ]);
+      return readers.readHomeComponents(data);
     }
 
     /** The lowest app version that may still run, as a dotted text. */

@@ -21,40 +21,40 @@ export function withCreditCards<TBase extends ApiClientClass>(Base: TBase) {
       return (await financeReaders()).readCreditCards(data);
     }
 
-    async createCreditCard<T = CreditCard>(card: CreditCardBody): Promise<T> {
-      const { data } = await this.instance.post<T>('pfm/v2/creditCards', card);
-      return data;
+    async createCreditCard(card: CreditCardBody): Promise<CreditCard> {
+      const { data } = await this.instance.post<unknown>('pfm/v2/creditCards', card);
+      return (await financeReaders()).readCreditCard(data, 'new card');
     }
 
-    async editCreditCard<T = unknown>(card: CreditCardBody, id: string): Promise<T> {
-      const { data } = await this.instance.put<T>(`pfm/v2/creditCards/${pathSegment(id)}`, card);
+    async editCreditCard(card: CreditCardBody, id: string): Promise<unknown> {
+      const { data } = await this.instance.put(`pfm/v2/creditCards/${pathSegment(id)}`, card);
       return data;
     }
 
     /** Only used to change a card's closing and due dates. */
-    async editCreditCardOld<T = unknown>(card: CreditCardDatesBody, id: string): Promise<T> {
-      const { data } = await this.instance.put<T>(
+    async editCreditCardOld(card: CreditCardDatesBody, id: string): Promise<unknown> {
+      const { data } = await this.instance.put(
         `pfm/creditCards/${pathSegment(id)}`,
         JSON.stringify(card),
       );
       return data;
     }
 
-    async deleteCreditCard<T = unknown>(id: string): Promise<T> {
-      const { data } = await this.instance.delete<T>(`pfm/creditCards/${pathSegment(id)}`);
+    async deleteCreditCard(id: string): Promise<unknown> {
+      const { data } = await this.instance.delete(`pfm/creditCards/${pathSegment(id)}`);
       return data;
     }
 
-    async submitCreditCardExpense<T = unknown>(expense: WithCategory): Promise<T> {
-      const { data } = await this.instance.post<T>(
+    async submitCreditCardExpense(expense: WithCategory): Promise<unknown> {
+      const { data } = await this.instance.post(
         'pfm/creditCards/expenses',
         JSON.stringify(withCategoryId(expense)),
       );
       return data;
     }
 
-    async updateCreditCardTransaction<T = unknown>(expense: WithId): Promise<T> {
-      const { data } = await this.instance.put<T>(
+    async updateCreditCardTransaction(expense: WithId): Promise<unknown> {
+      const { data } = await this.instance.put(
         `pfm/creditCards/expenses/${pathSegment(expense.id)}`,
         expense,
       );

@@ -123,16 +123,16 @@ export function withFinance<TBase extends ApiClientClass>(Base: TBase) {
       return (await financeReaders()).readCategory(data, 'new category');
     }
 
-    async updateUserCategory<T = unknown>(category: CategoryUpdate): Promise<T> {
-      const { data } = await this.instance.put<T>(
+    async updateUserCategory(category: CategoryUpdate): Promise<unknown> {
+      const { data } = await this.instance.put(
         `pfm/categories/${pathSegment(category.id)}`,
         category,
       );
       return data;
     }
 
-    async deleteUserCategory<T = unknown>(id: string, action: CategoryDeletionAction): Promise<T> {
-      const { data } = await this.instance.delete<T>(
+    async deleteUserCategory(id: string, action: CategoryDeletionAction): Promise<unknown> {
+      const { data } = await this.instance.delete(
         `pfm/categories/${pathSegment(id)}?action=${queryValue(action)}`,
       );
       return data;

@@ -1,3 +1,4 @@
+import { contentReaders } from './answerReaders';
 import type { ApiClientClass } from './ApiClient';
 import { pathSegment } from './pathValues';
 import type { Identifier } from './records/academy';
@@ -8,52 +9,65 @@ import type {
   QuickLessonProgress,
 } from './records/quickLessons';
 
-/** Quick lessons with their clusters and progress, and the polls inside them. */
+/**
+ * Quick lessons with their clusters and progress, and the polls inside them. Answers are checked
+ * as they arrive, so a wrong shape fails the call (see records/readQuickLessons.ts).
+ */
 export function withQuickLessons<TBase extends ApiClientClass>(Base: TBase) {
   return class QuickLessonsResource extends Base {
-    async getQuickLessons<T = QuickLesson[]>(countryCode?: string): Promise<T> {
-      const { data } = await this.instance.get<T>('academy/quickLessons', {
-        params: { countryCode },
-      });
-      return data;
+    async getQuickLessons(countryCode?: string): Promise<QuickLesson[]> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy/quickLessons', { params: { countryCode } }),
+        contentReaders(),
+      ]);
+      return readers.readQuickLessons(data);
     }
 
-    async getLessonClusters<T = LessonCluster[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('academy/clusters');
-      return data;
+    async getLessonClusters(): Promise<LessonCluster[]> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy/clusters'),
+        contentReaders(),
+      ]);
+      return readers.readLessonClusters(data);
     }
 
-    async getQuickLessonsProgress<T = QuickLessonProgress[]>(): Promise<T> {
-      const { data } = await this.instance.get<T>('academy/quickLessons/all/progress');
-      return data;
+    async getQuickLessonsProgress(): Promise<QuickLessonProgress[]> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>('academy/quickLessons/all/progress'),
+        contentReaders(),
+      ]);
+      return readers.readQuickLessonsProgress(data);
     }
 
     /** Marks a module finished; answers the lesson's progress after the change. */
-    async saveQuickLessonModuleProgress<T = QuickLessonProgress>(
+    async saveQuickLessonModuleProgress(
       quickLessonId: Identifier,
       itemId: Identifier,
       totalItems: number,
-    ): Promise<T> {
-      const { data } = await this.instance.post<T>(
-        `academy/quickLessons/${pathSegment(quickLessonId)}/progress`,
-        {
+    ): Promise<QuickLessonProgress> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.post<unknown>(`academy/quickLessons/${pathSegment(quickLessonId)}/progress`, {
           itemId,
           totalItems,
-        },
-      );
-      return data;
+        }),
+        contentReaders(),
+      ]);
+      return readers.readQuickLessonProgress(data, 'saved progress');
     }
 
-    async getVotesByPollId<T = PollChoices>(pollId: Identifier): Promise<T> {
-      const { data } = await this.instance.get<T>(`polls/${pathSegment(pollId)}`);
-      return data;
+    /** The answers she chose in the poll. */
+    async getVotesByPollId(pollId: Identifier): Promise<PollChoices> {
+      const [{ data }, readers] = await Promise.all([
+        this.instance.get<unknown>(`polls/${pathSegment(pollId)}`),
+        contentReaders(),
+      ]);
+      return { choices: readers.readPollChoices(data) };
     }
 
     /** Sends the complete list of the user's choices every time, not the one added. */
-    async setVotesByPollId<T = unknown>(pollId: Identifier, choices: Identifier[]): Promise<T> {
+    async setVotesByPollId(pollId: Identifier, choices: Identifier[]): Promise<void> {
       const body: PollChoices = { choices };
-      const { data } = await this.instance.post<T>(`polls/${pathSegment(pollId)}`, body);
-      return data;
+      await this.instance.post(`polls/${pathSegment(pollId)}`, body);
     }
   };
 }

@@ -59,7 +59,14 @@ export function DividedScreen({
   };
 
   const headerRow = (extraTop: number) => (
-    <View style={[styles.headerRow, { paddingTop: extraTop }]}>
+    <View
+      style={[
+        styles.headerRow,
+        { paddingTop: extraTop },
+        // With nothing else in the row, the box under it would cover the back arrow.
+        showBackButton && !header && styles.backButtonRoom,
+      ]}
+    >
       <View style={styles.headerContent}>{header}</View>
       {showBackButton ? (
         <Pressable
@@ -121,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   headerContent: { flex: 1 },
+  backButtonRoom: { minHeight: 19 + 16 },
   backButton: { position: 'absolute', left: 20, zIndex: 1 },
   box: {
     flex: 1,

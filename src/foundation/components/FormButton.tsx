@@ -84,6 +84,7 @@ export function FormButton({
         disabled={ignoresPresses}
         style={[
           styles.surface,
+          (arrow !== undefined || leftChildren !== undefined) && styles.surfaceWithSides,
           looksDisabled && styles.surfaceDisabled,
           borderColor !== undefined && { borderWidth: 1, borderStyle: 'solid', borderColor },
           style,
@@ -124,17 +125,22 @@ const styles = StyleSheet.create({
     elevation: 8,
     borderRadius: 13,
   },
+  // 52 high; a label too long for one line wraps and the button grows to hold it.
   surface: {
     width: '100%',
-    height: 52,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
     borderRadius: 13,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.green.light,
   },
+  // Keeps a wrapped label clear of the arrow and the left slot, and centred.
+  surfaceWithSides: { paddingHorizontal: 32 },
   surfaceDisabled: { backgroundColor: theme.colors.gray.light },
   leftSlot: { position: 'absolute', left: 15 },
-  label: { letterSpacing: -0.2, textAlign: 'center' },
+  label: { flexShrink: 1, letterSpacing: -0.2, textAlign: 'center' },
   arrow: { position: 'absolute', right: 15 },
 });

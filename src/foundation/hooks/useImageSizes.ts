@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
 import { log } from '@/foundation/log';
 import { imageSizeProbe } from '@/foundation/platform/imageSize';
 
@@ -16,9 +18,11 @@ const UNKNOWN: ImageSizes = { aspectRatio: DEFAULT_ASPECT_RATIO, width: 0, heigh
 
 /**
  * The pixel size of a remote picture, asked of the platform's remote image size probe. Until it answers,
- * and when it fails (logged), the picture counts as 1.3 times as wide as it is high.
+ * and when it fails (logged), the picture counts as 1.3 times as wide as it is high. Only an http
+ * or https address is probed.
  */
-export function useImageSizes(uri: string | undefined): ImageSizes {
+export function useImageSizes(source: string | undefined): ImageSizes {
+  const uri = pictureAddress(source);
   const [sizes, setSizes] = useState<{ uri: string; sizes: ImageSizes } | undefined>();
 
   useEffect(() => {

@@ -67,6 +67,8 @@ describe('key presses in a browser', () => {
       { key: 'Enter' },
     ],
     ['a press already taken', '<div></div>', { key: '5', cancel: true }],
+    // An input method (accents, Japanese, a phone's predictive keyboard) is still composing.
+    ['a key while a text is being composed', '<div></div>', { key: '5', isComposing: true }],
   ])(
     'leaves %s alone',
     (_, html, { cancel, ...init }: KeyboardEventInit & { cancel?: boolean }) => {

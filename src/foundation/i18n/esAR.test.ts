@@ -24,7 +24,7 @@ const textsByRecord = [
   'knowYourCustomer.incomePerception.financialSituationList: acquiredDebts, gotOutOfDebt, startedToMakeOrder, saved, invested, none',
   'knowYourCustomer.incomePerception.situationList: budget, emergencyFund, savings, investmentPortfolio, knowMyFixedAndVariableExpenses, none',
   'knowYourCustomer.incomePerception.objectiveList: establishObjectives, changeMyHabits, startInvesting, generateExtraIncome, startSaving, getOutOfDebt, improveMyBusinessFinances',
-  'feed: title, greeting, presentationMessage',
+  'feed: title, greeting, presentationMessage, bodyFailed',
   'pfm: accumulatedBalance, monthlyBalance, categoryDetail',
   'pfm.categorySelector: categories, categoryName, editCategory, newCategory, newCategoryDescription, generalCategoryLabel, searchPlaceholder, searchEmpty',
   'pfm.creditCardSelector: selectCard',
@@ -129,7 +129,7 @@ const textsByRecord = [
   'academy.quickLessons.feedbackScreen: title, button',
   'academy.quickLessons.feedbackScreen.featured: title, description',
   'academy.programs: subtitle, seeAll, aboutProgram',
-  'community: title',
+  'community: title, backToStart',
   'auth: title, subtitle, login, registerWithEmail, registerWithGoogle, registerWithFacebook, alreadyRegister, forgotPassword, notRegistered, resend, recover, resendValidationMail, signOut',
   'auth.inputFields.email: placeholder',
   'auth.inputFields.confirmEmail: placeholder',
@@ -188,8 +188,8 @@ function directTexts(node: Node): number {
 }
 
 describe('esAR', () => {
-  it('holds 508 texts in 155 records and nothing but texts and records', () => {
-    expect(texts).toHaveLength(508);
+  it('holds 510 texts in 155 records and nothing but texts and records', () => {
+    expect(texts).toHaveLength(510);
     expect(records).toHaveLength(155);
     expect(others).toEqual([]);
   });
@@ -199,10 +199,10 @@ describe('esAR', () => {
     expect(counts).toEqual([
       ['profile', 28],
       ['knowYourCustomer', 77],
-      ['feed', 3],
+      ['feed', 4],
       ['pfm', 252],
       ['academy', 73],
-      ['community', 1],
+      ['community', 2],
       ['auth', 40],
       ['home', 1],
       ['investments', 4],

@@ -157,6 +157,7 @@ export const esAR = {
     title: 'Noticias',
     greeting: '¡Hola ',
     presentationMessage: 'Seleccionamos estas notas para vos',
+    bodyFailed: 'No pudimos mostrar el contenido de esta nota.',
   },
   pfm: pfmTexts,
   academy: {
@@ -288,6 +289,7 @@ export const esAR = {
   },
   community: {
     title: 'Comunidad',
+    backToStart: 'Volver al inicio de la comunidad',
   },
   auth: {
     title: '¡Hola, qué bueno verte! 👋',

@@ -23,6 +23,14 @@ import type { TabsParamList } from './types';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 const hideButton = () => null;
+// Without its button the item would still take its share of the bar's width.
+const hiddenItem = { display: 'none' } as const;
+
+// The bar leaves an item's icon and label 35 px (80 less its paddings of 15 and 13 and its 1-px
+// top border, less the item's 8 above and below). The library's 28-px icon box left the label
+// 7 px and cut its lower half; a box as tall as the tallest icon gives the label a whole line.
+const ICON_BOX_HEIGHT = 21;
+const LABEL_LINE_EXTRA = 4;
 
 /** The five bottom tabs of the signed-in app, inside the quick-lesson providers they share. */
 export function Tabs() {
@@ -32,21 +40,25 @@ export function Tabs() {
   const isCommunityShown = communityConfig.enabled;
   const isTroubleshooting = Boolean(troubleshootingEmail);
 
+  const labelSize = isCommunityShown ? 8 : 10;
+
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarStyle,
       tabBarHideOnKeyboard: true,
       tabBarActiveBackgroundColor: theme.colors.teal.light,
+      tabBarIconStyle: { height: ICON_BOX_HEIGHT },
       tabBarLabelStyle: {
         color: theme.colors.green.dark,
         fontFamily: FONT_FACES.bold,
         marginTop: 0,
-        fontSize: isCommunityShown ? 8 : 10,
+        fontSize: labelSize,
+        lineHeight: labelSize + LABEL_LINE_EXTRA,
       },
       tabBarButton: (props) => <TabBarButton {...props} isTroubleshooting={isTroubleshooting} />,
     }),
-    [isCommunityShown, isTroubleshooting],
+    [labelSize, isTroubleshooting],
   );
 
   return (
@@ -90,7 +102,9 @@ export function Tabs() {
               tabBarLabel: 'Comunidad',
               tabBarIcon: CommunityIcon,
               lazy: false,
-              ...(isCommunityShown ? {} : { tabBarButton: hideButton }),
+              ...(isCommunityShown
+                ? {}
+                : { tabBarButton: hideButton, tabBarItemStyle: hiddenItem }),
             }}
           />
           <Tab.Screen

@@ -1,8 +1,17 @@
+import { contentReaders, preloadReaders } from '@/foundation/api/answerReaders';
+
 import { lazyScreen } from './lazyScreen';
 
 // The full screens that open over the tabs, each fetched on the web when first opened.
 
-export const FeedRouter = lazyScreen(() => import('@/modules/feed/FeedRouter'), 'FeedRouter');
+// The feed comes with the readers of its answers, so that its first request needs no more.
+export const FeedRouter = lazyScreen(
+  () =>
+    Promise.all([import('@/modules/feed/FeedRouter'), preloadReaders(contentReaders)]).then(
+      ([module]) => module,
+    ),
+  'FeedRouter',
+);
 export const ProfileRouter = lazyScreen(
   () => import('@/modules/accounts/ProfileRouter'),
   'ProfileRouter',

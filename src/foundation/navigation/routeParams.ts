@@ -23,10 +23,31 @@ export function routeParamsOf(params: unknown): Readonly<Record<string, unknown>
 
 const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
+/** The longest title a link may set on a header; a longer one is not a title. */
+export const TITLE_MAX_LENGTH = 60;
+// What a link carries where a value was missing or not a text.
+const NON_TITLES = ['undefined', 'null', 'NaN', '[object Object]'];
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
 export type Reader<T> = (value: unknown) => T | undefined;
 
 export const param = {
   text: ((value) => (typeof value === 'string' ? value : undefined)) as Reader<string>,
+
+  /**
+   * A text shown as a title: trimmed, at most `TITLE_MAX_LENGTH` characters, never the text form
+   * of a missing value ("undefined", "null", "NaN", "[object Object]").
+   */
+  title: ((value) => {
+    if (typeof value !== 'string') return undefined;
+    const title = value.trim();
+    if (title === '' || [...title].length > TITLE_MAX_LENGTH) return undefined;
+    return NON_TITLES.includes(title) ? undefined : title;
+  }) as Reader<string>,
+
+  /** A colour written #RGB, #RRGGBB or #RRGGBBAA; nothing else a link says is drawn. */
+  hexColour: ((value) =>
+    typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined) as Reader<string>,
 
   /** A non-empty text, e.g. an identifier. */
   id: ((value) =>

@@ -1,3 +1,4 @@
+import { contentReaders, preloadReaders } from '@/foundation/api/answerReaders';
 import { preloadFinanceReaders } from '@/foundation/api/financeReaders';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,12 +11,16 @@ import { lazyScreen } from './lazyScreen';
 const tab = { prefetch: 'first' } as const;
 
 export const HomePage = lazyScreen(() => import('@/modules/home/HomePage'), 'HomePage', tab);
+// The academy, the finance tab and the community come with the readers of their answers, so that
+// their first requests need no more.
 export const AcademyRouter = lazyScreen(
-  () => import('@/modules/academy/AcademyRouter'),
+  () =>
+    Promise.all([import('@/modules/academy/AcademyRouter'), preloadReaders(contentReaders)]).then(
+      ([module]) => module,
+    ),
   'AcademyRouter',
   tab,
 );
-// The finance tab comes with the readers of its answers, so that its first requests need no more.
 export const PfmRouter = lazyScreen(
   () =>
     Promise.all([import('@/modules/pfm/PfmRouter'), preloadFinanceReaders()]).then(
@@ -25,7 +30,11 @@ export const PfmRouter = lazyScreen(
   tab,
 );
 export const CommunityRouter = lazyScreen(
-  () => import('@/modules/community/CommunityRouter'),
+  () =>
+    Promise.all([
+      import('@/modules/community/CommunityRouter'),
+      preloadReaders(contentReaders),
+    ]).then(([module]) => module),
   'CommunityRouter',
   tab,
 );

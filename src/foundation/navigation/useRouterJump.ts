@@ -3,7 +3,6 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -50,26 +49,34 @@ function findTabsNavigation(navigation: AnyNavigation, tab: string): AnyNavigati
   return current;
 }
 
-/** The tabs with `tab` focused and its stack rebuilt as `ReturnToHome` under the target screen. */
+/**
+ * The tabs with `tab` focused and its stack rebuilt as `ReturnToHome` under the target. The tabs
+ * keep their key, and their history is the one a press on that tab makes (the home under it), so
+ * the browser's history takes a new entry for the jump rather than replacing the home's.
+ */
 export function jumpState(
   tabsState: NavigationState,
   tab: string,
   routeName: string,
   params?: object,
-): PartialState<NavigationState> {
+): NavigationState {
   const index = tabsState.routes.findIndex((route) => route.name === tab);
-  return {
-    index,
-    routes: tabsState.routes.map((route) =>
-      route.name === tab
-        ? {
-            key: route.key,
-            name: route.name,
-            state: { index: 1, routes: [{ name: RETURN_TO_HOME }, { name: routeName, params }] },
-          }
-        : route,
-    ),
-  } as PartialState<NavigationState>;
+  const routes = tabsState.routes.map((route) =>
+    route.name === tab
+      ? {
+          key: route.key,
+          name: route.name,
+          state: { index: 1, routes: [{ name: RETURN_TO_HOME }, { name: routeName, params }] },
+        }
+      : route,
+  );
+  const focused = routes[index];
+  const home = routes.find((route) => route.name === mainPages.Inicio);
+  // Back from any tab leads to the home, as the tabs' back behaviour says.
+  const history = [home, focused === home ? undefined : focused]
+    .filter((route) => route !== undefined)
+    .map((route) => ({ type: 'route', key: route.key }));
+  return { ...tabsState, stale: false, index, routes, history } as NavigationState;
 }
 
 /**

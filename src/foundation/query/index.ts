@@ -1,3 +1,3 @@
 export { EmptyCache, isEmptyCache, type CacheEntry } from './EmptyCache';
-export { emptyQueryCaches, pfmQueryClient, queryClient } from './queryClients';
+export { createQueryClient, emptyQueryCaches, pfmQueryClient, queryClient } from './queryClients';
 export { ReactQueryProvider } from './ReactQueryProvider';

@@ -1,10 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/** The app's server-data cache (feed, home); one for the whole run, with the library's defaults. */
-export const queryClient = new QueryClient();
+/**
+ * A server-data cache with the app's defaults. Reads never retry by themselves: the `Api`'s one
+ * token refresh is the only repeat, so a failed or timed-out read is told at once and she decides
+ * whether to try again.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+/** The app's server-data cache (feed, home); one for the whole run. */
+export const queryClient = createQueryClient();
 
 /** The finance tab's own server-data cache (credit cards); one for the whole run as well. */
-export const pfmQueryClient = new QueryClient();
+export const pfmQueryClient = createQueryClient();
 
 /** Drops every query of both caches, whatever its key. */
 export function emptyQueryCaches() {

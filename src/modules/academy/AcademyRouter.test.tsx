@@ -80,7 +80,7 @@ function MockStandIn() {
         }
       />
       <Button
-        label="Abrir categoría blanca"
+        label="Abrir categoría con otros colores"
         onPress={() =>
           navigation.navigate('CourseCategoryScreen', {
             color: '#A8A1D6',
@@ -255,12 +255,19 @@ describe('the academy stack', () => {
 
   it.each([
     ['a tinted category', 'Abrir categoría', 'Finanzaspersonales', '#1A9986', '#1A998635'],
-    ['a white category', 'Abrir categoría blanca', 'Inversiones', '#A8A1D6', 'white'],
+    // A known category keeps its own colours, whatever the route carries.
+    [
+      'a category opened with other colours',
+      'Abrir categoría con otros colores',
+      'Inversiones',
+      '#A8A1D6',
+      '#A8A1D635',
+    ],
     [
       'a category without its header',
       'Abrir categoría sin parámetros',
       'Eventos Online',
-      '#2e2e2e',
+      '#747474',
       'white',
     ],
     [

@@ -8,7 +8,7 @@ export { ChatBotIcon } from './chatbot/ChatBotIcon';
 export { ChatBotPresentationModal } from './chatbot/ChatBotPresentationModal';
 export { useChatBotConfig } from './chatbot/chatBotConfig';
 export { useOpenChatBot, type ChatBotVertical } from './chatbot/useOpenChatBot';
-// The course, program and lesson card pieces and the answer readers that the home's cards share:
+// The course, program and lesson card pieces that the home's cards share:
 // shared by two tabs, they are in the code every page loads anyway, so this index may carry them.
 export { CategoryTagComponent } from './courseCards/CategoryTagComponent';
 export { CourseTagComponent } from './courseCards/CourseTagComponent';
@@ -16,6 +16,6 @@ export { ProgramCard } from './courseCards/ProgramCard';
 export { ProgressBar } from './courseCards/ProgressBar';
 export { countsLineOf } from './courseCards/cardRules';
 export { QuickLessonCard } from './quickLessons/components/QuickLessonCard';
-export { readCourse } from './records/academyAnswers';
+export { useLessonClustersLoad } from './quickLessons/components/useLessonClustersLoad';
 export { firstTag } from './records/readingRules';
 export type { AcademyStackParamList } from './navigation/academyParamList';

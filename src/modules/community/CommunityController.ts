@@ -1,7 +1,7 @@
 import type { Api } from '@/foundation/api';
-import { expectRecord, expectText } from '@/foundation/api/answerChecks';
+import type { CommunityUrl } from '@/foundation/api/records/content';
 
-export type CommunityUrl = { url: string };
+export type { CommunityUrl };
 
 /** The community tab's calls to the server. */
 export class CommunityController {
@@ -13,8 +13,7 @@ export class CommunityController {
   }
 
   /** The address the community page opens for her; a wrong answer is a failure. */
-  async fetchCommunityUrl(): Promise<CommunityUrl> {
-    const body = expectRecord(await this.api.getCommunityUrl<unknown>(), 'community');
-    return { ...body, url: expectText(body.url, 'community.url') };
+  fetchCommunityUrl(): Promise<CommunityUrl> {
+    return this.api.getCommunityUrl();
   }
 }

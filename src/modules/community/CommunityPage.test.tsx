@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import type { Api } from '@/foundation/api';
+import { readCommunityUrl } from '@/foundation/api/records/communityAnswers';
 import { externalLinks } from '@/foundation/errors/externalLinks';
 import { alerts } from '@/foundation/platform/alerts';
 import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
@@ -39,7 +40,10 @@ afterEach(() => {
 });
 
 function renderPage(getCommunityUrl: () => Promise<unknown>) {
-  const controller = new CommunityController({ getCommunityUrl } as unknown as Api);
+  // As the `Api` member does, the fake reads what it answers.
+  const controller = new CommunityController({
+    getCommunityUrl: () => getCommunityUrl().then(readCommunityUrl),
+  } as unknown as Api);
   render(
     <AnalyticsContext.Provider value={tracker}>
       <CommunityContext.Provider value={controller}>
@@ -118,5 +122,52 @@ describe('the community page', () => {
       ([event]) => event.eventName === 'community_home_submit_error',
     );
     expect(typeof error?.[0].params.error).toBe('string');
+  });
+
+  it('in a frame, offers the way back to its start after any load past the first', async () => {
+    webViewFake.playFrame();
+    renderPage(async () => ({ url: `${SITE}?desde=app` }));
+    await screen.findByTestId('community-web-view');
+    const back = { name: 'Volver al inicio de la comunidad' };
+    act(() => webViewFake.load());
+    expect(screen.queryByRole('button', back)).toBeNull();
+
+    // A link inside the site or out of it: the frame only tells that it loaded again.
+    act(() => webViewFake.load());
+    const mounts = webViewFake.mounts;
+    fireEvent.press(screen.getByRole('button', back));
+    expect(webViewFake.mounts).toBe(mounts + 1);
+    expect(webViewFake.shown?.uri).toBe(`${SITE}?desde=app`);
+    expect(screen.queryByRole('button', back)).toBeNull();
+    expect(screen.getByTestId('community-page-loading')).toBeTruthy();
+
+    act(() => webViewFake.load());
+    expect(screen.queryByRole('button', back)).toBeNull();
+    act(() => webViewFake.load());
+    expect(screen.getByRole('button', back)).toBeTruthy();
+  });
+
+  it('where it sees each load, leaves the way back to its link rules', async () => {
+    renderPage(async () => ({ url: SITE }));
+    await screen.findByTestId('community-web-view');
+    act(() => {
+      webViewFake.load();
+      webViewFake.load();
+      webViewFake.load();
+    });
+    expect(screen.queryByRole('button', { name: 'Volver al inicio de la comunidad' })).toBeNull();
+  });
+
+  it('offers to load again a page that failed to load', async () => {
+    const getCommunityUrl = jest.fn(async () => ({ url: SITE }));
+    renderPage(getCommunityUrl);
+    await screen.findByTestId('community-web-view');
+    act(() => webViewFake.fail());
+    expect(screen.queryByTestId('community-web-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByTestId('community-web-view');
+    expect(getCommunityUrl).toHaveBeenCalledTimes(2);
+    expect(webViewFake.shown?.uri).toBe(SITE);
   });
 });

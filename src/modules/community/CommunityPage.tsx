@@ -16,10 +16,12 @@ import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 import { theme } from '@/foundation/theme';
 
 import { allowedUrls } from './allowedUrls';
+import { BackToStartBar } from './BackToStartBar';
 import { useCommunityController } from './CommunityContext';
 import { communityTexts } from './communityTexts';
 import { loadDecision } from './linkRules';
 import { openInSystem } from './openInSystem';
+import { useWayBackToStart } from './useWayBackToStart';
 
 /** How long the page stays undrawn after its first load, while it settles. */
 export const REVEAL_DELAY_MS = 300;
@@ -32,7 +34,10 @@ const linkPrefixes = () => ({
   handedToSystem: Object.values(allowedUrls).filter(Boolean),
 });
 
-/** The hosted community site in a web view; links to other sites open in the system. */
+/**
+ * The hosted community site in a web view; links to other sites open in the system. Where the app
+ * cannot see where the page went (a browser's frame), a bar offers the way back to its start.
+ */
 export function CommunityPage() {
   const controller = useCommunityController();
   const tracker = useTracker();
@@ -41,13 +46,17 @@ export function CommunityPage() {
   const [address, setAddress] = useState('');
   const [hasFailed, setHasFailed] = useState(false);
   const [isPageLoading, setIsPageLoading] = useState(true);
+  const [hasPageFailed, setHasPageFailed] = useState(false);
+  const { viewKey, isAwayFromStart, countLoad, forgetLoads, backToStart } = useWayBackToStart();
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fetchAddress = useCallback(() => {
     setIsLoading(true);
     setHasFailed(false);
+    setHasPageFailed(false);
     // The view is built anew once the answer is in, and loads its page again.
     setIsPageLoading(true);
+    forgetLoads();
     tracker.logEvent({ eventName: 'community_home_submit_init' });
     controller
       .fetchCommunityUrl()
@@ -63,7 +72,7 @@ export function CommunityPage() {
         setHasFailed(true);
       })
       .finally(() => setIsLoading(false));
-  }, [controller, tracker]);
+  }, [controller, tracker, forgetLoads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,10 +90,16 @@ export function CommunityPage() {
 
   const onLoadEnd = useCallback(() => {
     setIsPageLoading(false);
+    countLoad();
     if (revealTimer.current === undefined) {
       revealTimer.current = setTimeout(() => setIsHidden(false), REVEAL_DELAY_MS);
     }
-  }, []);
+  }, [countLoad]);
+
+  const onBackToStart = useCallback(() => {
+    setIsPageLoading(true);
+    backToStart();
+  }, [backToStart]);
 
   const spinner = (
     <ActivityIndicator
@@ -101,16 +116,21 @@ export function CommunityPage() {
     content = hasFailed ? (
       <LoadFailedLine onRetry={fetchAddress} testID="community-load-failed" />
     ) : null;
+  } else if (hasPageFailed) {
+    content = <LoadFailedLine onRetry={fetchAddress} testID="community-page-failed" />;
   } else {
     content = (
       <View style={styles.area}>
+        {isAwayFromStart ? <BackToStartBar onPress={onBackToStart} /> : null}
         <View style={[styles.area, isHidden && styles.hidden]} testID="community-page">
           <WebView
+            key={viewKey}
             uri={address}
             title={communityTexts.pageTitle}
             onShouldStartLoad={onShouldStartLoad}
             onLoadStart={() => setIsPageLoading(true)}
             onLoadEnd={onLoadEnd}
+            onLoadError={() => setHasPageFailed(true)}
             testID="community-web-view"
           />
         </View>

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { createQueryClient } from '@/foundation/query';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -12,7 +13,12 @@ import { useUserStore } from '@/foundation/user/useUserStore';
 
 import { setupDevServer } from '../../../test/http/devServer';
 import { FeedRouter } from './FeedRouter';
-import { contentRequestNames, injectContentFault, signedInApi } from './testing/feedServer';
+import {
+  contentRequestNames,
+  injectContentFault,
+  replacePosts,
+  signedInApi,
+} from './testing/feedServer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,7 +45,7 @@ function Tabs() {
 }
 
 function renderFeed(api: Api, feedParams?: object) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   useUserStore.getState().setUser({ id: 'u-ana', name: 'Ana', email: 'ana@solvira.app' });
   render(
@@ -124,11 +130,9 @@ describe('the feed', () => {
   });
 
   it('after a failed load shows its header and back arrow, and a pull tries again', async () => {
-    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 2 });
+    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 1 });
     renderFeed(await signedInApi('ana@solvira.app'));
-    expect(
-      await screen.findByText('No pudimos cargar la información.', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No pudimos cargar la información.')).toBeTruthy();
     expect(screen.getByText('Noticias')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
     await act(async () => {
@@ -160,12 +164,12 @@ describe('the feed', () => {
   });
 
   it('offers to load a post again when the list failed, under its back arrow', async () => {
-    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 2 });
+    await injectContentFault(server, { path: 'feed/posts', method: 'GET', status: 500, times: 1 });
     renderFeed(await signedInApi('ana@solvira.app'), {
       screen: 'PostDetail',
       params: { id: '5f149c7a4e610492be6bfc8d' },
     });
-    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
     fireEvent.press(retry);
     expect(await screen.findByText(REGLA_TITLE)).toBeTruthy();
@@ -179,5 +183,28 @@ describe('the feed', () => {
     });
     expect(await screen.findByText(REGLA_TITLE)).toBeTruthy();
     expect(events().filter((event) => event.eventName === 'news_feed_post_view')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a negative id', '-1'],
+    ['the text of a missing value', 'undefined'],
+    ['a path', '../'],
+    ['5,000 characters', 'a'.repeat(5000)],
+  ])('opened with %s, says the post is not there, under its back arrow', async (_case, id) => {
+    renderFeed(await signedInApi('ana@solvira.app'), { screen: 'PostDetail', params: { id } });
+    expect(await screen.findByText('¡Oops!')).toBeTruthy();
+    expect(screen.getByText('No encontramos lo que buscás.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  });
+
+  it('says a post is not there when the list answers empty', async () => {
+    replacePosts(server, []);
+    renderFeed(await signedInApi('ana@solvira.app'), {
+      screen: 'PostDetail',
+      params: { id: '5f149c7a4e610492be6bfc8d' },
+    });
+    expect(await screen.findByText('¡Oops!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ export {
   useFeedPostsCategories,
   usePreloadFeedPosts,
 } from './data/FeedController';
-// The post answers' reader and the cards' date line, for the home's post cards.
-export { readPosts } from './data/readPosts';
+// The cards' date line, for the home's post cards.
 export { publishedDateLabel } from './components/publishedDate';
 export type { FeedStackParamList } from './feedParamList';

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { createQueryClient } from '@/foundation/query';
 import { AnalyticsContext } from '@/foundation/analytics';
 import type { UserTracker } from '@/foundation/analytics/UserTracker';
 import { ApiContext, type Api } from '@/foundation/api';
+import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
 import { ReturnToHome } from '@/foundation/navigation/ReturnToHome';
 import { useUserStore } from '@/foundation/user/useUserStore';
@@ -78,10 +80,13 @@ function Tabs() {
   );
 }
 
+// As the `Api` member does, the fake client reads what it answers.
+const asRead = (answer: unknown) => async () => readHomeComponents(answer);
+
 function clientAnswering(answers: unknown[]) {
   const getHomeComponents = jest.fn();
-  for (const answer of answers) getHomeComponents.mockResolvedValueOnce(answer);
-  getHomeComponents.mockResolvedValue(answers[answers.length - 1]);
+  for (const answer of answers) getHomeComponents.mockImplementationOnce(asRead(answer));
+  getHomeComponents.mockImplementation(asRead(answers[answers.length - 1]));
   const api = {
     getHomeComponents,
     getPostPreviews: async () => [],
@@ -97,7 +102,7 @@ async function renderHome(
   onFirstDrawing?: () => void,
 ) {
   const { api, getHomeComponents } = client;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   useUserStore
     .getState()

@@ -6,12 +6,16 @@ import { AnalyticsContext } from '@/foundation/analytics';
 import { UserTracker } from '@/foundation/analytics/UserTracker';
 import { settings } from '@/foundation/config/settings';
 import { analytics } from '@/foundation/platform/analytics/memory';
+import { browserBack } from '@/foundation/platform/browserBack/memory';
 import { webViewFake } from '@/foundation/platform/webView/memory';
 import { signedInApi } from '../../../test/finance/server';
 
 import { setupDevServer } from '../../../test/http/devServer';
 import { Investment } from './Investment';
 
+jest.mock('@/foundation/platform/browserBack', () =>
+  jest.requireActual('@/foundation/platform/browserBack/memory'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -42,6 +46,8 @@ async function renderTab(tracker: UserTracker = quietTracker) {
 }
 
 describe('the investments tab', () => {
+  afterEach(() => browserBack.reset());
+
   it('shows the card from the text table', async () => {
     await renderTab();
     expect(await screen.findByText('Creditos hipotecarios UVA')).toBeTruthy();
@@ -94,5 +100,35 @@ describe('the investments tab', () => {
           .filter((name) => name.startsWith('investment_')),
       ).toEqual(expected),
     );
+  });
+
+  it("closes an open chat on the browser's Back, logging its close, and holds Back only while open", async () => {
+    const logEvent = jest.fn();
+    await renderTab({ logEvent } as unknown as UserTracker);
+    const loggedNames = () => logEvent.mock.calls.map(([event]) => event.eventName as string);
+    expect(browserBack.heldCount).toBe(0);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir al chat' }));
+    await screen.findByTestId('tulvia-web-view');
+    expect(browserBack.heldCount).toBe(1);
+    act(() => browserBack.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('tulvia-web-view')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Ir al chat' })).toBeTruthy();
+    expect(loggedNames()).toEqual([
+      'investment_home_view',
+      'investment_home_tulvia_submit',
+      'investment_home_tulvia_success',
+      'investment_home_tulvia_close',
+    ]);
+    expect(browserBack.heldCount).toBe(0);
+
+    // Closed by its arrow, the chat lets Back go.
+    fireEvent.press(screen.getByRole('button', { name: 'Ir al chat' }));
+    await screen.findByTestId('tulvia-web-view');
+    expect(browserBack.heldCount).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByTestId('tulvia-web-view')).toBeNull());
+    expect(browserBack.heldCount).toBe(0);
+    expect(loggedNames().filter((name) => name.endsWith('_close'))).toHaveLength(2);
   });
 });

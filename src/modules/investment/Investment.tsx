@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
 
 import { investmentTexts } from './investmentTexts';
 import { TULVIA_COLOR, TULVIA_GROUND, TulviaModal } from './TulviaModal';
+import { useTulviaChat } from './useTulviaChat';
 
 const illustration = require('./investmentIllustration.png') as number;
 
@@ -24,23 +25,13 @@ const TAB_BAR_HEIGHT = Number(tabBarStyle.height);
 export function Investment() {
   const tracker = useTracker();
   const cardWidth = useAppWidth() * 0.8;
-  const [isChatOpen, setIsChatOpen] = useState(false);
+  const chat = useTulviaChat();
 
   useFocusEffect(
     useCallback(() => {
       tracker.logEvent({ eventName: 'investment_home_view' });
     }, [tracker]),
   );
-
-  const openChat = () => {
-    tracker.logEvent({ eventName: 'investment_home_tulvia_submit' });
-    tracker.logEvent({ eventName: 'investment_home_tulvia_success' });
-    setIsChatOpen(true);
-  };
-  const closeChat = () => {
-    tracker.logEvent({ eventName: 'investment_home_tulvia_close' });
-    setIsChatOpen(false);
-  };
 
   const callToAction = t('investments.presentation.callToAction');
   return (
@@ -75,7 +66,7 @@ export function Investment() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={callToAction}
-              onPress={openChat}
+              onPress={chat.open}
               hitSlop={8}
               style={styles.callToAction}
             >
@@ -87,7 +78,7 @@ export function Investment() {
           </View>
         </View>
       </View>
-      <TulviaModal open={isChatOpen} onClose={closeChat} />
+      <TulviaModal open={chat.isOpen} onClose={chat.close} />
     </SafeAreaView>
   );
 }

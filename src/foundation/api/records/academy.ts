@@ -19,7 +19,15 @@ export type CourseModule = {
   sections?: CourseModuleSection[];
 };
 
+/** The completed part of a course or program, from 0 to 1; 1 means finished. */
 export type CourseProgressFraction = { fraction: number };
+
+export type CourseDetail = { order: number; title: string; description_points: string[] };
+
+export type CourseFAQ = { order: number; title: string; description_text: string };
+
+/** Only on the courses of a search answer: the text that matched, and where. */
+export type CourseSearchMatch = { key: string; match: string[] };
 
 export type Course = {
   id: Identifier;
@@ -31,13 +39,14 @@ export type Course = {
   category?: string;
   tags?: string[];
   keywords?: string[];
+  /** Whole numbers from 0 to 1,000,000. */
   modulesAmount?: number;
   classesAmount?: number;
   order?: number;
   modules?: CourseModule[];
-  details?: { order: number; title: string; description_points: string[] }[];
-  faqs?: { order: number; title: string; description_text: string }[];
-  search?: { key: string; match: string[] };
+  details?: CourseDetail[];
+  faqs?: CourseFAQ[];
+  search?: CourseSearchMatch;
   progressHeader?: CourseProgressFraction;
 };
 
@@ -58,6 +67,7 @@ export type CourseList = { courses: Course[]; userProgress?: UserCoursesProgress
 
 export type CourseWithProgress = { course: Course; progress?: CourseProgress };
 
+/** Counts of courses begun and not finished, and finished: whole numbers from 0 to 1,000,000. */
 type GroupProgress = { in_progress_total: number; finished_total: number };
 
 export type CourseGroupProgress = { personal_finance: GroupProgress; investment: GroupProgress };

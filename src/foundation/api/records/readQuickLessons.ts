@@ -1,12 +1,18 @@
 // Readers of the quick-lesson answers, where they enter the client: a lesson, cluster, progress
 // record or poll of the wrong shape refuses the whole answer, so screens never meet a half record.
+// What this app cannot show is left out of its list instead: a slide, poll or recommendation of a
+// kind it does not know, and a lesson or module whose reading time is not a finite number. Reading
+// times are taken from 0 to 10,000 minutes, outside values as the nearest bound.
 import {
   expectAmount,
+  expectBounded,
   expectId,
   expectList,
   expectRecord,
   expectText,
   InvalidAnswerError,
+  ItemLeftOut,
+  MINUTES_BOUNDS,
   optionalText,
 } from '../answerChecks';
 import type {
@@ -24,9 +30,11 @@ import type {
   QuickLessonProgressStatus,
 } from './quickLessons';
 
-function oneOf<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
-  if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
-    return value as T;
+/** A kind of `allowed`; another text leaves its item out, anything else refuses the answer. */
+function knownKind<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
+  const known = allowed.find((kind) => kind === value);
+  if (known !== undefined) return known;
+  if (typeof value === 'string') throw new ItemLeftOut(`${what} "${value}" is not known`);
   throw new InvalidAnswerError(`${what} is not one of ${allowed.join(', ')}`);
 }
 
@@ -44,7 +52,7 @@ export function readPoll(body: unknown, what = 'poll'): Poll {
   const poll = expectRecord(body, what);
   return {
     id: expectId(poll.id, `${what}.id`),
-    kind: oneOf(poll.kind, POLL_KINDS, `${what}.kind`),
+    kind: knownKind(poll.kind, POLL_KINDS, `${what}.kind`),
     question: expectText(poll.question, `${what}.question`),
     answers: expectList(poll.answers, `${what}.answers`, (item, index) => {
       const answer = expectRecord(item, `${what}.answers[${index}]`);
@@ -61,7 +69,7 @@ function readRecommendation(body: unknown, what: string): LessonRecommendation {
   const image = optionalText(item.image);
   return {
     id: expectId(item.id, `${what}.id`),
-    kind: oneOf(item.kind, CONTENT_TYPES, `${what}.kind`),
+    kind: knownKind(item.kind, CONTENT_TYPES, `${what}.kind`),
     itemId: expectId(item.itemId, `${what}.itemId`),
     title: expectText(item.title, `${what}.title`),
     ...(image ? { image } : {}),
@@ -112,7 +120,7 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
         ...base,
         kind: 'MEDIA',
         data: {
-          type: oneOf(data().type, MEDIA_TYPES, `${what}.data.type`),
+          type: knownKind(data().type, MEDIA_TYPES, `${what}.data.type`),
           reference: expectText(data().reference, `${what}.data.reference`),
         },
       };
@@ -120,11 +128,12 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
       return { ...base, kind: 'POLL', data: readPoll(item.data, `${what}.data`) };
     case 'END': {
       const end = item.data === undefined || item.data === null ? {} : data();
+      const poll = end.poll == null ? undefined : finalPoll(end.poll, `${what}.data.poll`);
       return {
         ...base,
         kind: 'END',
         data: {
-          ...(end.poll == null ? {} : { poll: readPoll(end.poll, `${what}.data.poll`) }),
+          ...(poll ? { poll } : {}),
           ...(end.recommendations == null
             ? {}
             : {
@@ -138,6 +147,16 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
     }
     default:
       return { ...base, kind: 'BEGIN' };
+  }
+}
+
+/** A module's final poll; one of a kind this app does not know is left out of the module. */
+function finalPoll(body: unknown, what: string): Poll | undefined {
+  try {
+    return readPoll(body, what);
+  } catch (error) {
+    if (error instanceof ItemLeftOut) return undefined;
+    throw error;
   }
 }
 
@@ -156,8 +175,9 @@ function readModule(body: unknown, what: string): QuickLessonModule {
     id: expectId(module.id, `${what}.id`),
     order: expectAmount(module.order, `${what}.order`),
     title: expectText(module.title, `${what}.title`),
-    estimated_read_minutes: expectAmount(
+    estimated_read_minutes: expectBounded(
       module.estimated_read_minutes,
+      MINUTES_BOUNDS,
       `${what}.estimated_read_minutes`,
     ),
     items: expectList(module.items, `${what}.items`, (item, index) =>
@@ -173,8 +193,9 @@ export function readQuickLesson(body: unknown, what = 'quick lesson'): QuickLess
     title: expectText(lesson.title, `${what}.title`),
     cluster: expectText(lesson.cluster, `${what}.cluster`),
     order: expectAmount(lesson.order, `${what}.order`),
-    estimated_read_minutes: expectAmount(
+    estimated_read_minutes: expectBounded(
       lesson.estimated_read_minutes,
+      MINUTES_BOUNDS,
       `${what}.estimated_read_minutes`,
     ),
     items: expectList(lesson.items, `${what}.items`, (module, index) =>

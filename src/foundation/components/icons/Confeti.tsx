@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // Fourteen pieces in twelve shapes (two shapes carry two pieces each), kept to the top and the sides
@@ -17,12 +18,19 @@ const PIECES: readonly { d: string; fill: string }[] = [
   { d: 'M286 200l12 4-2 5-12-4z', fill: '#1A9986' },
 ];
 
+/** 343 by 232, scaled down to the width it is given on a narrower screen. */
 export function Confeti() {
   return (
-    <Svg width={343} height={232} viewBox="0 0 343 232" fill="none">
-      {PIECES.map((piece) => (
-        <Path key={piece.d} d={piece.d} fill={piece.fill} />
-      ))}
-    </Svg>
+    <View style={styles.box}>
+      <Svg width="100%" height="100%" viewBox="0 0 343 232" fill="none">
+        {PIECES.map((piece) => (
+          <Path key={piece.d} d={piece.d} fill={piece.fill} />
+        ))}
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%', maxWidth: 343, aspectRatio: 343 / 232 },
+});

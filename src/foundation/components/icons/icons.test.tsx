@@ -142,9 +142,11 @@ describe('drawing sizes and colours', () => {
     expect(paths()[0]).toMatchObject({ d: 'M1 1L11 11M11 1L1 11', stroke: 'blue', strokeWidth: 2 });
   });
 
-  it('draws the confetti on a fixed 343 by 232 area in twelve shapes', () => {
+  it('draws the confetti on a 343 by 232 area, narrower where its box is, in twelve shapes', () => {
     render(<Confeti />);
-    expect(drawing()).toMatchObject({ width: 343, height: 232, viewBox: '0 0 343 232' });
+    expect(drawing()).toMatchObject({ width: '100%', height: '100%', viewBox: '0 0 343 232' });
+    const box = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
+    expect(box).toEqual({ width: '100%', maxWidth: 343, aspectRatio: 343 / 232 });
     expect(paths()).toHaveLength(12);
   });
 

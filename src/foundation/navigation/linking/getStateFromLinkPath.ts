@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/answerChecks';
 import type { getStateFromPath } from '@react-navigation/native';
 
 import { routeTree, type RouteTree } from './routeTree';
@@ -91,9 +92,6 @@ export function getStateFromLinkPath(
 }
 
 type NestedParams = { screen?: unknown; params?: unknown; state?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** Whether a route's parameters name a child to open, as React Navigation reads them. */
 function paramsOpenRoute(params: unknown, routeName: string): boolean {

@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { isRecord } from '@/foundation/api/answerChecks';
+
 import { toRemoteConfigValues } from './remoteConfigValue';
 import type { RemoteConfig } from './types';
 
@@ -7,10 +9,6 @@ type Values = Record<string, unknown>;
 
 /** How often the values are fetched again while the app is in the foreground. */
 const POLL_INTERVAL_MS = 5 * 60 * 1000;
-
-function isRecord(value: unknown): value is Values {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Remote configuration kept as one JSON document at `url`. Updates are noticed by fetching

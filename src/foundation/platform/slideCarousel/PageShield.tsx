@@ -9,7 +9,8 @@ export function PageShield({ isShown, width, children }: PageShieldProps) {
     <View
       accessibilityElementsHidden={!isShown}
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
-      style={{ width }}
+      // As tall as the carousel, so a page taller than the window scrolls inside itself.
+      style={{ width, height: '100%' }}
     >
       {children}
     </View>

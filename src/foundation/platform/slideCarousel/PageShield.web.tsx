@@ -1,10 +1,17 @@
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { PageShieldProps } from './PageShield';
 
 // The wrapper takes no part in the layout.
 const NO_BOX: CSSProperties = { display: 'contents' };
+
+// react-native-web snaps the pages but lets a fast fling pass over a snap point: each page stops
+// the scroll, so a swipe moves one page whatever its speed or length.
+const ONE_PAGE_A_SWIPE = {
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+} as unknown as ViewStyle;
 
 /**
  * One page. A browser keeps the pages beside the shown one in the document: those are inert, out
@@ -13,7 +20,8 @@ const NO_BOX: CSSProperties = { display: 'contents' };
 export function PageShield({ isShown, width, children }: PageShieldProps) {
   return (
     <div inert={!isShown} aria-hidden={!isShown} style={NO_BOX}>
-      <View style={{ width }}>{children}</View>
+      {/* As tall as the carousel, so a page taller than the window scrolls inside itself. */}
+      <View style={[ONE_PAGE_A_SWIPE, { width, height: '100%' }]}>{children}</View>
     </div>
   );
 }

@@ -66,6 +66,8 @@ export function PagedSlides<T>({
       ref={scrollRef}
       horizontal
       pagingEnabled
+      // One page per swipe on the phone, however fast the fling; in the browser each page says so.
+      disableIntervalMomentum
       style={styles.scroll}
       contentOffset={{ x: index * width, y: 0 }}
       showsHorizontalScrollIndicator={false}

@@ -79,7 +79,7 @@ describe('the video library behind the video port', () => {
 
     await handle!.pause();
     expect(mockPlayer.pause).toHaveBeenCalled();
-    expect(await handle!.status()).toMatchObject({ isLoaded: true, positionMillis: 50000 });
+    expect(handle!.status()).toMatchObject({ isLoaded: true, positionMillis: 50000 });
   });
 
   it('keeps working when the library refuses an order from a player already gone', async () => {

@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { audioMode } from '@/foundation/platform/audioMode';
 
+import { watchNaturalSize } from './naturalSizeWatch';
 import type { PlaybackStatus, VideoHandle, VideoSurfaceProps } from './types';
 
 // How often a playing video tells its position, in seconds.
@@ -48,6 +49,7 @@ export function ExpoVideoSurface({
     () => ({ uri, contentType: isHls ? 'hls' : 'auto' }),
     [uri, isHls],
   );
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(source, (created) => {
     created.volume = 1;
     created.timeUpdateEventInterval = POSITION_NOTICE_INTERVAL;
@@ -69,7 +71,7 @@ export function ExpoVideoSurface({
           player.play();
         }),
       pause: () => safely(() => player.pause()),
-      status: async () => {
+      status: () => {
         try {
           return statusOf(player, isLoaded);
         } catch {
@@ -84,6 +86,7 @@ export function ExpoVideoSurface({
       tellReady(size);
     };
     if (isLoaded) tellLoad(handle);
+    const stopWatchingSize = watchNaturalSize(view.current, tellSize);
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
         if (status === 'readyToPlay' && !isLoaded) {
@@ -103,12 +106,16 @@ export function ExpoVideoSurface({
         tellSize(availableVideoTracks[0]?.size),
       ),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      stopWatchingSize();
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
   }, [player]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <VideoView
+        ref={view}
         player={player}
         style={styles.fill}
         contentFit="contain"

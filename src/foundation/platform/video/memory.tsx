@@ -34,7 +34,7 @@ export function createMemoryVideo() {
       await Promise.resolve();
       notify();
     },
-    status: async (): Promise<PlaybackStatus> => {
+    status: (): PlaybackStatus => {
       orders.push(['status']);
       return isLoaded
         ? { isLoaded, positionMillis, isPlaying, didJustFinish: false }
@@ -68,6 +68,10 @@ export function createMemoryVideo() {
       positionMillis = seconds * 1000;
       isPlaying = playing;
       notify();
+    },
+    /** Playback runs on to `seconds` between two notices: the player knows it, the app not yet. */
+    runTo(seconds: number) {
+      positionMillis = seconds * 1000;
     },
     play(seconds: number) {
       this.notice(seconds, true);

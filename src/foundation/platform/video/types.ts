@@ -17,7 +17,8 @@ export type VideoHandle = {
   /** Starts playback at `millis`. */
   playFromPosition(millis: number): Promise<void>;
   pause(): Promise<void>;
-  status(): Promise<PlaybackStatus>;
+  /** What the player holds at this very moment (not the last notice). */
+  status(): PlaybackStatus;
   /** Lets the sound play while the iOS silent switch is on. */
   playThroughSilentSwitch(): Promise<void>;
 };

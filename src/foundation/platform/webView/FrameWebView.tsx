@@ -1,24 +1,58 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mayFrame } from './frameAddress';
+import { originOf } from './pageOrigin';
 import type { WebViewProps } from './types';
 
-function originOf(uri: string) {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return undefined;
-  }
-}
+/** How long a frame may take to load its page before it counts as failed. */
+export const FRAME_LOAD_TIMEOUT_MS = 15_000;
 
-/** The browser's web view: a frame. `scriptAfterLoad` cannot run in another origin's page. */
-export function FrameWebView({ uri, title, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+/**
+ * What the framed page may do: run, keep its own origin, send forms, open windows of its own,
+ * show dialogs and downloads. Never navigate the app's window.
+ */
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
+/**
+ * The browser's web view: a sandboxed frame. `scriptAfterLoad` cannot run in another origin's
+ * page, and the frame tells only that a page has loaded, not which.
+ */
+export function FrameWebView({
+  uri,
+  title,
+  onMessage,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handler = useRef(onMessage);
+  const handlers = useRef({ onMessage, onLoadEnd, onLoadError });
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isAllowed = mayFrame(uri, window.location.origin);
 
   useEffect(() => {
-    handler.current = onMessage;
-  }, [onMessage]);
+    handlers.current = { onMessage, onLoadEnd, onLoadError };
+  }, [onMessage, onLoadEnd, onLoadError]);
+
+  useEffect(() => {
+    if (!isAllowed) {
+      handlers.current.onLoadError?.();
+      return undefined;
+    }
+    // A page that never answers would keep the frame blank for minutes.
+    waitTimer.current = setTimeout(() => handlers.current.onLoadError?.(), FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(waitTimer.current);
+  }, [uri, isAllowed]);
 
   useEffect(() => {
     const origin = originOf(uri);
@@ -26,15 +60,30 @@ export function FrameWebView({ uri, title, onMessage, onLoadEnd, style, testID }
       // Any page in any window can post to ours: only the embedded page itself counts.
       const isFromFrame = event.source !== null && event.source === frame.current?.contentWindow;
       if (!isFromFrame || origin === undefined || event.origin !== origin) return;
-      if (typeof event.data === 'string') handler.current?.(event.data);
+      if (typeof event.data === 'string') handlers.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, [uri]);
 
+  const onLoad = () => {
+    clearTimeout(waitTimer.current);
+    handlers.current.onLoadEnd?.();
+  };
+
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <iframe ref={frame} src={uri} title={title} onLoad={onLoadEnd} style={frameStyle} />
+      {isAllowed ? (
+        <iframe
+          ref={frame}
+          src={uri}
+          title={title}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="strict-origin"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,7 +7,12 @@ type LibraryProps = {
   javaScriptEnabled?: boolean;
   injectedJavaScript?: string;
   showsVerticalScrollIndicator?: boolean;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: {
+    url: string;
+    navigationType?: string;
+    isTopFrame?: boolean;
+  }) => boolean;
   onError?: () => void;
   onHttpError?: () => void;
 };
@@ -43,8 +48,54 @@ describe('the phone web view', () => {
       injectedJavaScript: 'document.title;true;',
       showsVerticalScrollIndicator: false,
     });
-    given?.onMessage?.({ nativeEvent: { data: '{"message":"back"}' } });
+    given?.onMessage?.({
+      nativeEvent: { data: '{"message":"back"}', url: 'https://pages.example/chat?paso=2' },
+    });
     expect(onMessage).toHaveBeenCalledWith('{"message":"back"}');
+  });
+
+  it('takes messages only from pages on the origin of its address', () => {
+    const onMessage = jest.fn();
+    render(
+      <NativeWebView uri="https://pages.example/chat" title="Asistente" onMessage={onMessage} />,
+    );
+    const senders = [
+      'https://evil.example/chat',
+      'https://pages.example.evil.example/chat',
+      'http://pages.example/chat',
+      'https://pages.example:8443/chat',
+      'https://pages.example@evil.example/chat',
+      'about:blank',
+      '',
+      'https://pages.example/otra',
+    ];
+    for (const url of senders) {
+      given?.onMessage?.({ nativeEvent: { data: url, url } });
+    }
+    expect(onMessage.mock.calls).toEqual([['https://pages.example/otra']]);
+  });
+
+  it("asks the screen about loads of the page's main frame only", () => {
+    const onShouldStartLoad = jest.fn(() => false);
+    render(
+      <NativeWebView
+        uri="https://pages.example/foro"
+        title="Comunidad"
+        onShouldStartLoad={onShouldStartLoad}
+      />,
+    );
+    const ask = given?.onShouldStartLoadWithRequest;
+    const answers = [
+      ask?.({ url: 'https://ads.example/marco', navigationType: 'other', isTopFrame: false }),
+      ask?.({ url: 'https://otro.example/nota', navigationType: 'click', isTopFrame: true }),
+      // Android tells no frame: the load counts as the main frame's.
+      ask?.({ url: 'https://otro.example/radio', navigationType: 'other' }),
+    ];
+    expect(answers).toEqual([true, false, false]);
+    expect(onShouldStartLoad.mock.calls).toEqual([
+      [{ url: 'https://otro.example/nota', navigationType: 'click' }],
+      [{ url: 'https://otro.example/radio', navigationType: 'other' }],
+    ]);
   });
 
   it('injects nothing when no script is given', () => {

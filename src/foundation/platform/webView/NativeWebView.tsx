@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { originOf } from './pageOrigin';
 import type { WebViewProps } from './types';
 
 export function NativeWebView({
@@ -16,6 +17,12 @@ export function NativeWebView({
   style,
   testID,
 }: WebViewProps) {
+  const pageOrigin = originOf(uri);
+  const takeMessage = (event: WebViewMessageEvent) => {
+    // Only pages of the site the app opened may speak to it, not one a link or a redirect led to.
+    if (pageOrigin === undefined || originOf(event.nativeEvent.url) !== pageOrigin) return;
+    onMessage?.(event.nativeEvent.data);
+  };
   return (
     <WebView
       source={{ uri }}
@@ -23,7 +30,7 @@ export function NativeWebView({
       javaScriptEnabled
       // The library runs it once the document has loaded; the trailing `true` it asks for.
       injectedJavaScript={scriptAfterLoad ? `${scriptAfterLoad};true;` : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onMessage={takeMessage}
       onShouldStartLoadWithRequest={
         onShouldStartLoad
           ? (request: WebViewNavigation & { isTopFrame?: boolean }) =>

@@ -34,11 +34,22 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**
-   * The page could not be loaded (no connection, an error answer). Only the phone can tell: a
-   * browser says nothing about a frame of another origin that failed.
+   * The page could not be loaded. The phone tells a lost connection and an error answer; a browser
+   * says nothing about a frame of another origin, so there a frame that has not loaded in a while,
+   * or an address it may not frame, counts as failed.
    */
   onLoadError?: () => void;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** What the platform's web view lets the app know of the page it shows. */
+export type WebViewTraits = {
+  /**
+   * Whether the app sees the page: each load it is about to start, the address it is on, its failed
+   * answers, and scripts it into the page. A browser's frame of another origin hides all of these,
+   * so a screen that needs a way out or a way back draws one of its own.
+   */
+  seesPage: boolean;
 };

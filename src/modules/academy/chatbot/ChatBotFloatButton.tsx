@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     zIndex: 10,
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.pink.main,
@@ -92,14 +91,23 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  // On a narrow screen the text wraps and the pill grows to hold its lines.
   pill: {
     width: PILL_WIDTH,
+    minHeight: 60,
     borderRadius: 30,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     justifyContent: 'space-between',
   },
-  circle: { width: 60, borderRadius: 30, justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.8 },
-  textBox: { flex: 1, minWidth: 200, marginHorizontal: 10 },
+  textBox: { flex: 1, minWidth: 0, marginHorizontal: 10 },
   text: { color: theme.colors.white.base, fontSize: 15 },
 });

@@ -9,7 +9,7 @@ import { settings } from '@/foundation/config/settings';
 import { webViewFake } from '@/foundation/platform/webView/memory';
 
 import { BACK_BUTTON_SCRIPT } from './chatBotMessages';
-import { ChatBotPage } from './ChatBotPage';
+import { ChatBotPage, LOADING_LAYER_MS } from './ChatBotPage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -106,5 +106,25 @@ describe('the chatbot page', () => {
     act(() => webViewFake.fail());
     fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
     await screen.findByText('Pantalla de abajo');
+  });
+
+  it('draws no arrow of its own over a page the app can script', async () => {
+    renderPage();
+    await screen.findByTestId('chatbot-web-view');
+    act(() => webViewFake.load());
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  it('in a frame, has an arrow of its own over the page, whatever the page shows', async () => {
+    jest.useFakeTimers();
+    webViewFake.playFrame();
+    renderPage();
+    // Over the loading layer too, and after it has gone.
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_LAYER_MS));
+    act(() => webViewFake.load());
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByText('Pantalla de abajo')).toBeTruthy();
+    expect(screen.queryByTestId('chatbot-web-view')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { settings } from '@/foundation/config/settings';
 import { keyboardLayout } from '@/foundation/platform/keyboardLayout';
-import { WebView } from '@/foundation/platform/webView';
+import { WebView, webViewTraits } from '@/foundation/platform/webView';
 import { theme } from '@/foundation/theme';
 
 import { BACK_BUTTON_SCRIPT, isBackMessage } from './chatBotMessages';
@@ -19,7 +19,9 @@ export const LOADING_LAYER_MS = 3500;
 
 /**
  * The hosted chatbot, full screen; the page's own back element goes back in the app. A page that
- * cannot load (where the platform tells) gives way to a line with a way to try again.
+ * cannot load (where the platform tells) gives way to a line with a way to try again. Where the app
+ * cannot see the page (a browser's frame), a back arrow of its own sits over it, whatever the page
+ * shows.
  */
 export function ChatBotPage() {
   const navigation = useNavigation();
@@ -39,11 +41,12 @@ export function ChatBotPage() {
   );
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onMessage = useCallback(
     (data: string) => {
-      if (isBackMessage(data)) navigation.goBack();
+      if (isBackMessage(data)) goBack();
     },
-    [navigation],
+    [goBack],
   );
 
   return (
@@ -52,10 +55,7 @@ export function ChatBotPage() {
         {hasFailed ? (
           <View style={styles.failed}>
             <View style={styles.backRow}>
-              <BackArrowButton
-                color={theme.colors.gray.superDark}
-                onPress={() => navigation.goBack()}
-              />
+              <BackArrowButton color={theme.colors.gray.superDark} onPress={goBack} />
             </View>
             <LoadFailedLine
               onRetry={() => {
@@ -81,6 +81,13 @@ export function ChatBotPage() {
             <ActivityIndicator size="large" color={theme.colors.green.main} />
           </View>
         ) : null}
+        {webViewTraits.seesPage || hasFailed ? null : (
+          <BackArrowButton
+            color={theme.colors.gray.superDark}
+            onPress={goBack}
+            style={styles.backOverPage}
+          />
+        )}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -91,6 +98,18 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: theme.colors.white.base },
   failed: { flex: 1 },
   backRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  backOverPage: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white.base,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+  },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.white.base,

@@ -91,13 +91,14 @@ describe('the floating button', () => {
     expect(
       screen.getByText('Soy tu asistente virtual de SV+\nPreguntame lo que quieras!'),
     ).toBeTruthy();
-    expect(button).toHaveStyle({ bottom: 70, height: 60 });
+    // 60 high, and higher where the text needs more lines.
+    expect(button).toHaveStyle({ bottom: 70, minHeight: 60 });
 
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.queryByText(/Soy tu asistente/)).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(/Soy tu asistente/)).toBeNull();
-    expect(screen.getByTestId('chatbot-float-button')).toHaveStyle({ width: 60 });
+    expect(screen.getByTestId('chatbot-float-button')).toHaveStyle({ width: 60, height: 60 });
 
     fireEvent.press(screen.getByTestId('chatbot-float-button'));
     expect(events()).toEqual(['news_chatBot_button_click']);

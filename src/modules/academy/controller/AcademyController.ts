@@ -6,8 +6,8 @@ import type {
   UserCoursesProgress,
 } from '@/foundation/api/records/academy';
 
+import { SharedRequests } from '../quickLessons/SharedRequests';
 import { CourseCategoryType, CourseTag } from '../records/academyTypes';
-import { readCourseGroupProgress, readCourseList } from '../records/academyAnswers';
 import { hasTag, isCourseBegun } from '../records/readingRules';
 import {
   AcademyStore,
@@ -73,6 +73,8 @@ export class AcademyController {
     private readonly refreshKey: number,
     /** Once the values were emptied after this controller was built, its answers are dropped. */
     private readonly guard?: { session: { readonly current: number }; builtIn: number },
+    /** The reads on their way, shared with the provider's other controllers. */
+    private readonly requests = new SharedRequests(),
   ) {
     this.store = new AcademyStore(values);
   }
@@ -107,7 +109,7 @@ export class AcademyController {
 
   /** `isLatest`, when given, is asked as the answer arrives: a search overtaken stores nothing. */
   async fetchCourseSearch(search: string, isLatest: () => boolean = () => true): Promise<void> {
-    const list = readCourseList(await this.requireApi().getAcademyData<unknown>(search), 'search');
+    const list = await this.requireApi().getAcademyData(search);
     if (!isLatest()) return;
     this.keep(() => this.store.setCourseSearchResults(list.courses));
   }
@@ -122,10 +124,7 @@ export class AcademyController {
 
   async fetchCoursesByCategory(category: string): Promise<CourseList> {
     if (!SINGLE_CATEGORIES.includes(category)) return this.fetchPersonalFinanceCourses();
-    const list = readCourseList(
-      await this.requireApi().getAcademyData<unknown>('', category),
-      `${category} courses`,
-    );
+    const list = await this.requireApi().getAcademyData('', category);
     this.keep(() => this.store.setCoursesByCategory(list));
     return list;
   }
@@ -133,19 +132,23 @@ export class AcademyController {
   async fetchPersonalFinanceCourses(): Promise<CourseList> {
     const api = this.requireApi();
     const answers = await Promise.all(
-      PERSONAL_FINANCE_ORDER.map(async (category) =>
-        readCourseList(await api.getAcademyData<unknown>('', category), `${category} courses`),
-      ),
+      PERSONAL_FINANCE_ORDER.map((category) => api.getAcademyData('', category)),
     );
     const joined = joinPersonalFinance(answers);
     this.keep(() => this.store.setCoursesByCategory(joined));
     return joined;
   }
 
+  /**
+   * The stored totals, else one request for them: the category cards that ask while it is on its
+   * way wait for its answer.
+   */
   async fetchUserProgressByCourseCategory(): Promise<CourseGroupProgress> {
     const stored = this.store.getUserProgressByCourseCategory();
     if (stored) return stored;
-    return this.loadProgressTotals();
+    // Named by the viewed customer's session: a new customer never joins the last one's request.
+    const name = `progress-${String(this.guard?.builtIn ?? 0)}`;
+    return this.requests.run(name, () => this.loadProgressTotals());
   }
 
   async resetUserProgressByCourseCategory(): Promise<void> {
@@ -153,9 +156,7 @@ export class AcademyController {
   }
 
   private async loadProgressTotals() {
-    const totals = readCourseGroupProgress(
-      await this.requireApi().getUserProgressByCourseCategory<unknown>(),
-    );
+    const totals = await this.requireApi().getUserProgressByCourseCategory();
     this.keep(() => this.store.setUserProgressByCourseCategory(totals));
     return totals;
   }
@@ -177,7 +178,7 @@ export class AcademyController {
   }
 
   async fetchPrograms(): Promise<ProgramList> {
-    const list = readCourseList(await this.requireApi().getPrograms<unknown>(), 'programs');
+    const list = await this.requireApi().getPrograms();
     this.keep(() => this.store.setPrograms(list));
     return list;
   }

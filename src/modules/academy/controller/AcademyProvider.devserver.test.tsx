@@ -74,7 +74,7 @@ describe('the academy lists', () => {
 
   it('treats a wrong answer shape as a failed load and stores nothing', async () => {
     const api = await signedInApi('ana@solvira.app');
-    jest.spyOn(api, 'getPrograms').mockResolvedValueOnce({ courses: 'none' } as never);
+    jest.spyOn(api.instance, 'get').mockResolvedValueOnce({ data: { courses: 'none' } });
     const broken = renderProvider(api);
     await expect(broken.current().fetchPrograms()).rejects.toThrow('programs.courses');
     expect(broken.current().programs().courses).toEqual([]);
@@ -114,7 +114,7 @@ describe('the progress totals', () => {
     expect(view.current().getReactiveCourseProgressByCategoryRef()).not.toBe(keyAfterFirst);
   });
 
-  it('sends one request per read while none is stored', async () => {
+  it('shares one request among the reads made while none is stored', async () => {
     const view = renderProvider(await signedInApi('ana@solvira.app'));
     const controller = view.current();
     await act(() =>
@@ -123,7 +123,7 @@ describe('the progress totals', () => {
         controller.fetchUserProgressByCourseCategory(),
       ]),
     );
-    expect(academyRequestNames(server)).toEqual(['GET academy/progress', 'GET academy/progress']);
+    expect(academyRequestNames(server)).toEqual(['GET academy/progress']);
   });
 });
 

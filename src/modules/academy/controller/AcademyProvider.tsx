@@ -4,6 +4,7 @@ import { useApi } from '@/foundation/api';
 import type { Course, CourseList } from '@/foundation/api/records/academy';
 import { useTroubleshooting } from '@/foundation/troubleshooting';
 
+import { SharedRequests } from '../quickLessons/SharedRequests';
 import { AcademyContext } from './AcademyContext';
 import { AcademyController } from './AcademyController';
 import { emptyCourseList, type ProgramList } from './AcademyStore';
@@ -36,6 +37,7 @@ export function AcademyProvider({ children }: { children: ReactNode }) {
     setProgress(undefined);
   }
   const currentSession = useRef(session.number);
+  const [requests] = useState(() => new SharedRequests());
   useEffect(() => {
     currentSession.current = session.number;
   }, [session.number]);
@@ -52,8 +54,19 @@ export function AcademyProvider({ children }: { children: ReactNode }) {
       },
       refreshKey,
       { session: currentSession, builtIn },
+      requests,
     );
-  }, [api, search, byCategory, programList, progress, setProgress, refreshKey, session.number]);
+  }, [
+    api,
+    search,
+    byCategory,
+    programList,
+    progress,
+    setProgress,
+    refreshKey,
+    session.number,
+    requests,
+  ]);
 
   return <AcademyContext.Provider value={controller}>{children}</AcademyContext.Provider>;
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import type { Course, CourseProgressFraction } from '@/foundation/api/records/academy';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
@@ -62,9 +63,7 @@ export function CardCoursePreview({
         ]}
       >
         <View style={styles.picture}>
-          {course.thumbnail ? (
-            <Image source={{ uri: course.thumbnail }} style={StyleSheet.absoluteFill} />
-          ) : null}
+          <RemotePicture uri={course.thumbnail} style={StyleSheet.absoluteFill} />
           <View style={styles.badge}>
             <CourseTagComponent course={course} />
           </View>

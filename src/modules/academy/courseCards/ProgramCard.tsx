@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Course, CourseProgressFraction } from '@/foundation/api/records/academy';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 
@@ -18,9 +19,9 @@ export type ProgramCardProps = {
 
 /** A program, pressed as a whole (its strip included) to call `onClick`. */
 export function ProgramCard({ program, isHorizontal, progress, onClick }: ProgramCardProps) {
-  const picture = program.thumbnail ? (
-    <Image source={{ uri: program.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-  ) : null;
+  const picture = (
+    <RemotePicture uri={program.thumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
+  );
   const counts = <TextGeneric style={styles.counts}>{countsLineOf(program)}</TextGeneric>;
 
   if (!isHorizontal) {

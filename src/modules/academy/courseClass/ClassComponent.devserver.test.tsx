@@ -47,10 +47,8 @@ describe('a class reporting to the stand-in', () => {
 
     expect(academyRequestNames(server)).toEqual(['POST academy/progress', 'POST academy/progress']);
     expect(server.state.requestLog.map((entry) => entry.status).slice(-2)).toEqual([500, 200]);
-    const { progress } = await api.getCourseAndProgressById<{
-      progress: { in_progress_modules: Record<string, { sections: Record<string, unknown> }> };
-    }>(102);
-    expect(progress.in_progress_modules['1021'].sections['10211']).toMatchObject({
+    const { progress } = await api.getCourseAndProgressById(102);
+    expect(progress?.in_progress_modules?.['1021']?.sections?.['10211']).toMatchObject({
       viewed_seconds: 40,
     });
   });

@@ -5,6 +5,7 @@ import { AppState, View } from 'react-native';
 
 import { screenOrientation } from '@/foundation/platform/orientation';
 import type * as OrientationMemory from '@/foundation/platform/orientation/memory';
+import { pageExitFake } from '@/foundation/platform/pageExit/memory';
 import { videoFake } from '@/foundation/platform/video/memory';
 
 import { VideoComponent } from '../video';
@@ -162,20 +163,84 @@ describe('the report step', () => {
     expect(sentSeconds(harness)).toEqual([12]);
   });
 
-  it('pauses on leaving the screen and sends one report for the pause and the close', async () => {
+  const sectionEvents = (harness: Harness) =>
+    harness.logEvent.mock.calls
+      .map(([event]) => event as { eventName: string; params: { progress_percent: number } })
+      .filter(({ eventName }) => /_(pause|close)$/.test(eventName))
+      .map(({ eventName, params }) => [eventName, params.progress_percent]);
+
+  it.each([
+    [
+      'another screen opens over it',
+      undefined,
+      (h: Harness) => h.navigation.current?.navigate('Other'),
+    ],
+    [
+      'it is popped (the back arrow)',
+      'Other' as const,
+      (h: Harness) => h.navigation.current?.goBack(),
+    ],
+  ])(
+    'when %s, pauses and tells the pause and the close at the position reached',
+    async (_case, openedFrom, leave) => {
+      const harness = await renderClass({}, undefined, { openedFrom });
+      await notice(() => videoFake.load());
+      await notice(() => videoFake.play(0));
+      await notice(() => videoFake.notice(64));
+      // Playback has run on since the last notice.
+      videoFake.runTo(64.9);
+      await notice(() => leave(harness));
+      expect(await screen.findByText('Otra pantalla')).toBeOnTheScreen();
+
+      expect(videoFake.orders).toContainEqual(['pause']);
+      expect(sectionEvents(harness)).toEqual([
+        ['academy_course_section_pause', 64],
+        ['academy_course_section_close', 64],
+      ]);
+      expect(sentSeconds(harness)).toEqual([64.9]);
+    },
+  );
+
+  it('tells only the close when she had paused, and again after coming back', async () => {
     const harness = await renderClass();
     await notice(() => videoFake.load());
     await notice(() => videoFake.play(0));
-    await notice(() => videoFake.notice(64));
+    await notice(() => videoFake.pause(30));
     await notice(() => harness.navigation.current?.navigate('Other'));
-    expect(await screen.findByText('Otra pantalla')).toBeOnTheScreen();
-
-    expect(videoFake.orders).toContainEqual(['pause']);
-    expect(eventNames(harness).slice(2).sort()).toEqual([
-      'academy_course_section_close',
-      'academy_course_section_pause',
+    await notice(() => harness.navigation.current?.goBack());
+    await notice(() => harness.navigation.current?.navigate('Other'));
+    expect(sectionEvents(harness)).toEqual([
+      ['academy_course_section_pause', 30],
+      ['academy_course_section_close', 30],
+      ['academy_course_section_close', 30],
     ]);
-    expect(sentSeconds(harness)).toEqual([64]);
+    expect(sentSeconds(harness)).toEqual([30]);
+  });
+
+  it('closes nothing when the class gives way to another section on the same screen', async () => {
+    const harness = await renderClass();
+    await notice(() => videoFake.load());
+    await notice(() => videoFake.play(0));
+    await notice(() => videoFake.notice(12));
+    await notice(() => harness.update(null));
+    expect(await screen.findByText('Materiales')).toBeOnTheScreen();
+    expect(sectionEvents(harness)).toEqual([]);
+    expect(sentSeconds(harness)).toEqual([12]);
+  });
+
+  it('sends the position reached once, by the request that outlives the page, when the page goes', async () => {
+    const harness = await renderClass({ startingSecond: 20 });
+    await notice(() => videoFake.load());
+    await notice(() => videoFake.play(20));
+    await notice(() => videoFake.notice(40));
+    videoFake.runTo(40.6);
+    await notice(() => pageExitFake.hidePage());
+    await notice(() => pageExitFake.hidePage());
+    expect(harness.persistProgressOutlivingPage.mock.calls).toEqual([
+      [7, { seconds: 40.6, sectionId: 11, moduleId: 1 }],
+    ]);
+    expect(harness.persistProgress).not.toHaveBeenCalled();
+    expect(eventNames(harness).slice(2)).toEqual([]);
   });
 
   it('reports every 180,000 ms while the class shows, and sends the same seconds once', async () => {

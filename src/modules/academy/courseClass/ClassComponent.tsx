@@ -26,7 +26,7 @@ export function ClassComponent({
   redirectToNextSection,
 }: ClassComponentProps) {
   const [isActive, setIsActive] = useState(false);
-  const { onProgress, onAction, onFinish } = useClassProgress({
+  const { onProgress, onAction, onPageExit, onFinish } = useClassProgress({
     courseId,
     moduleId,
     section,
@@ -52,6 +52,7 @@ export function ClassComponent({
           setIsActive(true);
         }}
         onAction={onAction}
+        onPageExit={onPageExit}
         accessibilityLabel={`${classTexts.video}: ${section.name}`}
       />
     </View>

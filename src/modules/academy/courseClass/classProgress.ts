@@ -59,8 +59,8 @@ export class ClassProgress {
     return progressPercent(this.tracked, this.current.section.duration);
   }
 
-  /** Sends the tracked position unless it is the one reported last. */
-  reportStep(): void {
+  /** Sends the tracked position unless it is the one reported last (by `send` when given). */
+  reportStep(send: SendReport = this.send): void {
     if (this.tracked === this.lastReported) return;
     const tried = this.current;
     const previous = this.lastReported;
@@ -72,7 +72,7 @@ export class ClassProgress {
     const report = { seconds, sectionId: tried.section.id, moduleId: tried.moduleId };
     let sending: Promise<unknown>;
     try {
-      sending = this.send(tried.courseId, report);
+      sending = send(tried.courseId, report);
     } catch (error) {
       sending = Promise.reject(error);
     }

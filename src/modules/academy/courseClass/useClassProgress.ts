@@ -83,6 +83,12 @@ export function useClassProgress({ courseId, moduleId, section, startingSecond }
       log(action);
       progress.reportStep();
     },
+    // The page is going: what was watched since the last report goes by a request that
+    // outlives it. Nothing is logged, since no event could leave the page any more.
+    onPageExit: (seconds: number) => {
+      progress.moveTo(seconds);
+      progress.reportStep(async (id, report) => api.persistProgressOutlivingPage(id, report));
+    },
     onFinish: () => {
       progress.reportStep();
       log(VideoAction.COMPLETE);

@@ -10,29 +10,77 @@ import { CourseCategoryType } from '../records/academyTypes';
 /** The category header's background: its colour at about 21 % opacity. */
 const CATEGORY_OPACITY = '35';
 
-type HeaderLook = { color: string; title: string; backgroundColor: string };
+export type HeaderLook = {
+  color: string;
+  title: string;
+  backgroundColor: string;
+  /** Two opacity digits for the background, for a category's tint. */
+  backgroundOpacity?: string;
+};
+
+/** The readable look of a header a link gave no usable colours: dark grey on white. */
+const PLAIN = { color: theme.colors.gray.superDark, backgroundColor: theme.colors.white.base };
+
+const PERSONAL_FINANCE = {
+  color: theme.colors.green.main,
+  backgroundColor: theme.colors.green.main,
+  backgroundOpacity: CATEGORY_OPACITY,
+};
+const INVESTMENT = {
+  color: theme.colors.purple.main,
+  backgroundColor: theme.colors.purple.main,
+  backgroundOpacity: CATEGORY_OPACITY,
+};
+const ACTUALITY = {
+  color: theme.colors.gray.darkestGray,
+  backgroundColor: theme.colors.white.base,
+};
 
 /**
- * The look the parameters give; a link that names the route without them gets a readable one,
- * dark grey on white, titled with `fallbackTitle`.
+ * The header colours of each category, the same as its cards (`courseCategories`, and the
+ * "Actualidad" cards): a link that names a category gets these, whatever colours it carries.
  */
-export function headerLookOf(
-  params: unknown,
-  fallbackTitle: string,
-): HeaderLook & { given: boolean } {
+export const categoryHeaderColours: Readonly<
+  Record<CourseCategoryType, Omit<HeaderLook, 'title'>>
+> = {
+  [CourseCategoryType.ORDER]: PERSONAL_FINANCE,
+  [CourseCategoryType.SAVING]: PERSONAL_FINANCE,
+  [CourseCategoryType.PLANNING]: PERSONAL_FINANCE,
+  [CourseCategoryType.INVESTMENT]: INVESTMENT,
+  [CourseCategoryType.NEWS]: ACTUALITY,
+  [CourseCategoryType.TUTORIAL]: ACTUALITY,
+};
+
+const readCategory = param.oneOf(Object.values(CourseCategoryType));
+
+/**
+ * The look a route's parameters give, each read as a plain value: the title when it is a usable
+ * one (`param.title`), else `ownTitle`; each colour when it is written as a colour, else the
+ * theme's readable one.
+ */
+export function headerLookOf(params: unknown, ownTitle: string): HeaderLook {
   const source = routeParamsOf(params);
-  const color = param.id(source.color);
-  const backgroundColor = param.id(source.backgroundColor);
-  const title = param.text(source.titleScreen);
-  if (color && backgroundColor && title !== undefined) {
-    return { color, backgroundColor, title, given: true };
-  }
   return {
-    color: theme.colors.gray.superDark,
-    backgroundColor: theme.colors.white.base,
-    title: title?.trim() ? title : fallbackTitle,
-    given: false,
+    color: param.hexColour(source.color) ?? PLAIN.color,
+    backgroundColor: param.hexColour(source.backgroundColor) ?? PLAIN.backgroundColor,
+    title: param.title(source.titleScreen) ?? ownTitle,
   };
+}
+
+/**
+ * A category header's look: a known category's own colours, and the usable title or the
+ * category's own; for any other category the colours a link writes as colours, a background it
+ * gave tinted as a category's is.
+ */
+export function categoryHeaderLookOf(params: unknown): HeaderLook {
+  const source = routeParamsOf(params);
+  const category = readCategory(source.categoryType);
+  const title = param.title(source.titleScreen) ?? categoryTitleOf(category);
+  if (category) return { ...categoryHeaderColours[category], title };
+  const look = headerLookOf(params, title);
+  return param.hexColour(source.backgroundColor)
+    ? { ...look, backgroundOpacity: CATEGORY_OPACITY }
+    : look;
 }
 
 /** A category's own title, for a category header that came without one. */
@@ -64,17 +112,13 @@ export const courseSearchHeaderOptions: NativeStackNavigationOptions = {
 export const courseCategoryHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
   header: ({ navigation, route }) => {
-    const look = headerLookOf(
-      route.params,
-      categoryTitleOf(routeParamsOf(route.params).categoryType),
-    );
-    // The readable fallback stays plain white; a tint only comes with the screen's own colour.
+    const look = categoryHeaderLookOf(route.params);
     return renderHeaderWithBackButton(
       navigation,
       look.color,
       look.title,
       look.backgroundColor,
-      look.given ? CATEGORY_OPACITY : undefined,
+      look.backgroundOpacity,
     );
   },
 };

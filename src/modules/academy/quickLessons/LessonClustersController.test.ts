@@ -1,4 +1,5 @@
 import type { LessonCluster } from '@/foundation/api/records/quickLessons';
+import { readLessonClusters } from '@/foundation/api/records/readQuickLessons';
 import { EmptyCache } from '@/foundation/query/EmptyCache';
 
 import { LessonClustersController } from './LessonClustersController';
@@ -17,7 +18,9 @@ function providerKit() {
   let value: LessonClustersCache = EmptyCache.UNSOLICITED;
   const answers: ((body: unknown) => void)[] = [];
   const api = {
-    getLessonClusters: <T>() => new Promise<T>((resolve) => answers.push(resolve as never)),
+    // As the `Api` member does, the fake reads what it answers.
+    getLessonClusters: () =>
+      new Promise<unknown>((resolve) => answers.push(resolve)).then(readLessonClusters),
   };
   const requests = new SharedRequests();
   const controller = () =>

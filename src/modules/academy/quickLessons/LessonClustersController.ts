@@ -1,6 +1,5 @@
 import type { Api } from '@/foundation/api/Api';
 import type { LessonCluster } from '@/foundation/api/records/quickLessons';
-import { readLessonClusters } from '@/foundation/api/records/readQuickLessons';
 import { EmptyCache } from '@/foundation/query/EmptyCache';
 
 import { LessonClustersStore, type LessonClustersCache } from './LessonClustersStore';
@@ -46,7 +45,7 @@ export class LessonClustersController {
   /** Fetches the list; lookups made while the request is on its way wait for its answer. */
   async fetchLessonClusters(): Promise<LessonCluster[]> {
     return this.requests.run('clusters', async () => {
-      const clusters = readLessonClusters(await this.api.getLessonClusters<unknown>());
+      const clusters = await this.api.getLessonClusters();
       this.store.setLessonClusters(clusters);
       return clusters;
     });

@@ -16,7 +16,9 @@ type PollLine = {
 /**
  * Votes of each poll go to the server one after another, in the order they were made, each with
  * the whole list, while the screen shows the new choices at once. A failed request puts back
- * what the server last accepted, unless she voted again on that poll since, and says so.
+ * what the server last accepted, unless she voted again on that poll since, and says so; then
+ * the poll is read again (a request that timed out may have been stored), before any later vote
+ * is sent, and what the server holds is shown, unless she voted again meanwhile.
  */
 export class PollVotes {
   private readonly lines = new Map<Identifier, PollLine>();
@@ -29,6 +31,7 @@ export class PollVotes {
     answerId: Identifier,
     send: (choices: Identifier[]) => Promise<unknown>,
     onRestored: () => void,
+    readBack: () => Promise<Identifier[]>,
   ) {
     const shown = this.caches.current().pollAnswers.get(pollId);
     const choices = choicesAfterTap(shown, kind, answerId);
@@ -49,9 +52,17 @@ export class PollVotes {
           owner.accepted = choices;
         },
         () => {
-          if (owner.votes !== vote) return;
+          if (owner.votes !== vote) return undefined;
           this.caches.setChoices(pollId, owner.accepted);
           onRestored();
+          return readBack().then(
+            (held) => {
+              owner.accepted = held;
+              if (owner.votes === vote) this.caches.setChoices(pollId, held);
+            },
+            // The earlier choices stay shown.
+            () => undefined,
+          );
         },
       ),
     );

@@ -231,6 +231,52 @@ describe('the quick-lesson controller against the stand-in', () => {
       expect(kit.caches.current().pollAnswers.get('poll-presupuesto-1')).toEqual([1]);
     });
 
+    it('reads a poll again after a vote that timed out, and shows what the server stored', async () => {
+      const api = await signedInApi('ana@solvira.app');
+      const kit = controllerKit(api);
+      expect(await kit.controller().getVotesByPollId('poll-presupuesto-1')).toEqual([]);
+      // The server stores the vote, but its answer never comes back in time.
+      const send = api.setVotesByPollId.bind(api);
+      api.setVotesByPollId = async (pollId, choices) => {
+        await send(pollId, choices);
+        throw new Error('timeout of 30000ms exceeded');
+      };
+      await kit.controller().votePoll('poll-presupuesto-1', 'SIMPLE', 2);
+      await waitFor(() => expect(requestNames()).toHaveLength(3));
+      await waitFor(() =>
+        expect(kit.caches.current().pollAnswers.get('poll-presupuesto-1')).toEqual([2]),
+      );
+      expect(kit.restored).toHaveLength(1);
+      expect(requestNames()).toEqual([
+        'GET polls/poll-presupuesto-1',
+        'POST polls/poll-presupuesto-1',
+        'GET polls/poll-presupuesto-1',
+      ]);
+    });
+
+    it('sends a vote made while the poll is read again after that reading', async () => {
+      const kit = controllerKit(await signedInApi('ana@solvira.app'));
+      await injectFault(server, { path: 'polls/poll-presupuesto-2', status: 500, times: 1 });
+      await injectFault(server, {
+        path: 'polls/poll-presupuesto-2',
+        method: 'GET',
+        delayMs: 60,
+        times: 1,
+      });
+      await kit.controller().votePoll('poll-presupuesto-2', 'MULTIPLE', 21);
+      await waitFor(() => expect(requestNames()).toHaveLength(2));
+      await kit.controller().votePoll('poll-presupuesto-2', 'MULTIPLE', 22);
+      await waitFor(() => expect(serverVotes('poll-presupuesto-2')).toEqual([22]));
+      expect(requestNames()).toEqual([
+        'POST polls/poll-presupuesto-2',
+        'GET polls/poll-presupuesto-2',
+        'POST polls/poll-presupuesto-2',
+      ]);
+      const [, reading, second] = quickLessonRequests(server);
+      expect(second!.startedAt).toBeGreaterThanOrEqual(reading!.endedAt);
+      expect(kit.caches.current().pollAnswers.get('poll-presupuesto-2')).toEqual([22]);
+    });
+
     it('keeps a second vote when the first fails after it was made', async () => {
       const kit = controllerKit(await signedInApi('ana@solvira.app'));
       await injectFault(server, {

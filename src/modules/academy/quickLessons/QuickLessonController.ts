@@ -8,12 +8,6 @@ import type {
   QuickLessonPollKind,
   QuickLessonProgress,
 } from '@/foundation/api/records/quickLessons';
-import {
-  readPollChoices,
-  readQuickLessonProgress,
-  readQuickLessons,
-  readQuickLessonsProgress,
-} from '@/foundation/api/records/readQuickLessons';
 
 import type { CourseCategoryType } from '../records/academyTypes';
 import { lessonsOfCategory, nextModuleId, sortByOrder } from './lessonRules';
@@ -167,9 +161,7 @@ export class QuickLessonController {
     moduleId: Identifier,
     totalItems: number,
   ): Promise<void> {
-    const answer = readQuickLessonProgress(
-      await this.api.saveQuickLessonModuleProgress<unknown>(lessonId, moduleId, totalItems),
-    );
+    const answer = await this.api.saveQuickLessonModuleProgress(lessonId, moduleId, totalItems);
     const progress = await this.getQuickLessonsProgress();
     this.store.saveLessonProgress(answer, progress);
   }
@@ -177,11 +169,14 @@ export class QuickLessonController {
   async getVotesByPollId(pollId: Identifier): Promise<Identifier[]> {
     const cached = this.store.getVotesByPollId(pollId);
     if (cached !== undefined) return cached;
-    const choices = readPollChoices(await this.api.getVotesByPollId<unknown>(pollId));
+    const { choices } = await this.api.getVotesByPollId(pollId);
     return this.store.setFetchedVotes(pollId, choices);
   }
 
-  /** Shows the new choices at once and sends them in the background; never fails. */
+  /**
+   * Shows the new choices at once and sends them in the background; never fails. After a failed
+   * send the poll shows what the server holds.
+   */
   async votePoll(pollId: Identifier, kind: QuickLessonPollKind, answerId: Identifier) {
     this.votes.vote(
       pollId,
@@ -189,6 +184,7 @@ export class QuickLessonController {
       answerId,
       (choices) => this.api.setVotesByPollId(pollId, choices),
       this.onVoteFailed,
+      async () => (await this.api.getVotesByPollId(pollId)).choices,
     );
   }
 
@@ -203,9 +199,7 @@ export class QuickLessonController {
   /** Fetches the lessons; cards that ask while the request is on its way wait for its answer. */
   async fetchQuickLessons(): Promise<QuickLesson[]> {
     return this.store.shareRequest('lessons', async () => {
-      const lessons = sortByOrder(
-        readQuickLessons(await this.api.getQuickLessons<unknown>(this.countryCode)),
-      );
+      const lessons = sortByOrder(await this.api.getQuickLessons(this.countryCode));
       this.store.setQuickLessons(lessons);
       return lessons;
     });
@@ -214,7 +208,7 @@ export class QuickLessonController {
   /** Fetches the progress; cards that ask while the request is on its way wait for its answer. */
   async fetchQuickLessonsProgress(): Promise<QuickLessonProgress[]> {
     return this.store.shareRequest('progress', async () => {
-      const progress = readQuickLessonsProgress(await this.api.getQuickLessonsProgress<unknown>());
+      const progress = await this.api.getQuickLessonsProgress();
       this.store.setQuickLessonsProgress(progress);
       return progress;
     });

@@ -1,6 +1,5 @@
 import type { CourseProgress, UserCoursesProgress } from '@/foundation/api/records/academy';
 
-import { readCourseList } from './academyAnswers';
 import {
   firstTag,
   isCourseBegun,
@@ -90,38 +89,5 @@ describe('reading course progress', () => {
     expect(isModuleFinished(progress, 70)).toBe(true);
     expect(isModuleFinished(progress, 71)).toBe(false);
     expect(isModuleFinished(progress, 72)).toBe(false);
-  });
-});
-
-describe('checking a course-list answer', () => {
-  it('reads a list without in_progress_courses as nothing begun', () => {
-    const list = readCourseList({ courses: [{ id: 7, name: 'Ahorro' }], userProgress: {} });
-    expect(isCourseBegun(list.userProgress, 7)).toBe(false);
-    expect(readCourseList({ courses: [] }).userProgress).toEqual({ in_progress_courses: {} });
-  });
-
-  it('reads fields of another type as missing and drops entries without a numeric fraction', () => {
-    const list = readCourseList({
-      courses: [{ id: 7, name: 'Ahorro', tags: 'new', order: '3', modulesAmount: null }],
-      userProgress: { in_progress_courses: { '7': { fraction: 'half' }, '8': { fraction: 1 } } },
-    });
-    expect(list.courses[0]).toMatchObject({
-      id: 7,
-      tags: undefined,
-      order: undefined,
-      modulesAmount: undefined,
-    });
-    expect(list.userProgress).toEqual({ in_progress_courses: { '8': { fraction: 1 } } });
-  });
-
-  it.each([
-    ['not a record', 'error'],
-    ['courses not a list', { courses: {} }],
-    ['a course without an id', { courses: [{ name: 'Ahorro' }] }],
-    ['a course whose name is a record', { courses: [{ id: 1, name: { es: 'Ahorro' } }] }],
-  ])('refuses an answer with %s', (_case, body) => {
-    expect(() => readCourseList(body)).toThrow(
-      expect.objectContaining({ name: 'InvalidAnswerError' }),
-    );
   });
 });

@@ -54,7 +54,8 @@ export function hasTag(course: Pick<Course, 'tags'>, tag: string) {
   return course.tags?.includes(tag) ?? false;
 }
 
-function sectionProgress(
+/** Her record of one section, when she has begun it. */
+export function sectionProgress(
   progress: CourseProgress | undefined,
   moduleId: Identifier,
   sectionId: Identifier,

@@ -3,6 +3,7 @@ import { useContext, useEffect, useEffectEvent, useLayoutEffect, useRef } from '
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { screenOrientation } from '@/foundation/platform/orientation';
+import { pageExit } from '@/foundation/platform/pageExit';
 import {
   VideoSurface,
   type NaturalSize,
@@ -21,8 +22,10 @@ export type VideoComponentProps = {
   highOrderOnProgress?: (seconds: number) => void;
   /** The video has just reached its end. */
   highOrderOnFinish?: () => void;
-  /** Playback began ("resume") or stopped ("pause"), or the screen lost focus ("close"). */
+  /** Playback began ("resume") or stopped ("pause"), or the screen was left ("close"). */
   onAction?: (action: PlayerAction, seconds: number) => void;
+  /** The page itself is being unloaded (a reload, a closed tab), with the position reached. */
+  onPageExit?: (seconds: number) => void;
   /** An intro video: it tells nothing, and losing focus only pauses it. */
   isPresentation?: boolean;
   styles?: StyleProp<ViewStyle>;
@@ -47,6 +50,7 @@ export function VideoComponent({
   highOrderOnProgress,
   highOrderOnFinish,
   onAction,
+  onPageExit,
   isPresentation = false,
   styles,
   onReadyForDisplay,
@@ -80,24 +84,53 @@ export function VideoComponent({
     if (status.didJustFinish) highOrderOnFinish?.();
   };
 
-  const onBlur = useEffectEvent(() => {
+  // Leaving the screen, whether it loses focus (another screen or tab over it) or is removed
+  // (the back arrow, the browser's Back): the position is read from the player now, since the
+  // last notice may be a second old, and the pause is told at once, since a removed screen
+  // hears no more notices. A later notice of the same pause is then no change.
+  const hasLeft = useRef(false);
+  const leave = useEffectEvent(() => {
     const handle = video.current;
-    if (!handle) return;
+    if (!handle || hasLeft.current) return;
+    hasLeft.current = true;
+    const status = isPresentation ? undefined : handle.status();
     void handle.pause().catch(ignore);
-    if (isPresentation) return;
-    const tellClose = onAction;
-    void handle
-      .status()
-      .then((status) => {
-        if (status.isLoaded) tellClose?.(VideoAction.CLOSE, status.positionMillis / 1000);
-      })
-      .catch(ignore);
+    if (!status?.isLoaded) return;
+    const seconds = status.positionMillis / 1000;
+    if (wasPlaying.current) {
+      wasPlaying.current = false;
+      onAction?.(VideoAction.PAUSE, seconds);
+    }
+    onAction?.(VideoAction.CLOSE, seconds);
   });
 
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('blur', () => onBlur());
+    const subscriptions = [
+      navigation.addListener('blur', () => leave()),
+      navigation.addListener('focus', () => {
+        hasLeft.current = false;
+      }),
+    ];
+    return () => subscriptions.forEach((remove) => remove());
   }, [navigation]);
+
+  // Removed with its screen: a screen popped hears no blur. Told before the class view's own
+  // closing report, and while the player still holds its video. A player that goes while its
+  // screen stays (another section chosen) is no leaving.
+  useLayoutEffect(
+    () => () => {
+      if (navigation && !navigation.isFocused()) leave();
+    },
+    [navigation],
+  );
+
+  const exitPage = useEffectEvent(() => {
+    const status = video.current?.status();
+    if (isPresentation || !status?.isLoaded) return;
+    onPageExit?.(status.positionMillis / 1000);
+  });
+  useEffect(() => pageExit.onPageHide(() => exitPage()), []);
 
   return (
     <VideoSurface

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/foundation/api/records/content';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -21,11 +22,7 @@ export function AuthorInfo({ author, publishedDate, style }: AuthorInfoProps) {
   const avatar = author?.avatar?.secure_url;
   return (
     <View style={[styles.row, style]}>
-      {avatar ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.avatar} />
-      )}
+      <RemotePicture uri={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
       <View>
         <TextGeneric bold style={styles.name}>
           {name}

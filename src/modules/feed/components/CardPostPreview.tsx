@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import type { Post } from '@/foundation/api/records/content';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { FeedPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import type { FeedNavigation } from '@/modules/feed/feedParamList';
@@ -32,11 +33,7 @@ export function CardPostPreview({ postPreview }: { postPreview: Post }) {
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="link" onPress={open}>
-        {cover ? (
-          <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
-        ) : (
-          <View style={styles.cover} />
-        )}
+        <RemotePicture uri={cover} style={styles.cover} accessibilityIgnoresInvertColors />
         <View style={styles.box}>
           <PillCategory category={category} />
           <Title>{title}</Title>

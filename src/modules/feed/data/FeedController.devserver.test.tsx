@@ -1,7 +1,8 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/foundation/query';
 import { ApiContext, type Api } from '@/foundation/api';
 import type { Post } from '@/foundation/api/records/content';
 
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function renderFeed(api: Api, categoryName?: string) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -92,7 +93,7 @@ describe('the post list', () => {
 
   it('finds a post by id only in the cached list, with no request of its own', async () => {
     const api = await signedInApi('ana@solvira.app');
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = createQueryClient();
     clients.push(queryClient);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -101,7 +102,11 @@ describe('the post list', () => {
     );
     const known = renderHook(() => useFeedPostById('5f149c7a4e610492be6bfc8d'), { wrapper });
     const unknown = renderHook(() => useFeedPostById('no-existe'), { wrapper });
+    // Not missing while the list is on its way: only a list without it says so.
+    expect(unknown.result.current.isMissing).toBe(false);
     await waitFor(() => expect(known.result.current.post).toBeDefined());
+    expect(known.result.current.isMissing).toBe(false);
+    expect(unknown.result.current.isMissing).toBe(true);
     expect(known.result.current.post?.title).toBe(
       'La regla 50/30/20: una forma simple de ordenar tu plata',
     );
@@ -109,11 +114,11 @@ describe('the post list', () => {
     expect(contentRequestNames(server)).toEqual(['GET feed/posts']);
   });
 
-  it('takes a wrong answer for a failed load, after one more try', async () => {
+  it('takes a wrong answer for a failed load, without asking again by itself', async () => {
     replacePosts(server, [{ ...fixturePost('a', { name: 'Ahorro' }), title: 42 as never }]);
     const feed = renderFeed(await signedInApi('ana@solvira.app'));
-    await waitFor(() => expect(feed.result.current.feed.hasFailed).toBe(true), { timeout: 5000 });
-    expect(contentRequestNames(server)).toEqual(['GET feed/posts', 'GET feed/posts']);
+    await waitFor(() => expect(feed.result.current.feed.hasFailed).toBe(true));
+    expect(contentRequestNames(server)).toEqual(['GET feed/posts']);
     expect(feed.result.current.feed.posts).toBeUndefined();
     expect(feed.result.current.categories).toEqual([]);
   });
@@ -155,7 +160,7 @@ describe('likes', () => {
 
   it('with nothing cached send the request and change nothing', async () => {
     const api = await signedInApi('ana@solvira.app');
-    const queryClient = new QueryClient();
+    const queryClient = createQueryClient();
     clients.push(queryClient);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -189,6 +194,44 @@ describe('likes', () => {
         .catch((error: unknown) => error);
     });
     expect(String(failure)).toContain('500');
+    expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 12, liked: false });
+  });
+
+  it('that time out while the server stored them show what the server holds', async () => {
+    const api = await signedInApi('ana@solvira.app');
+    const feed = await loaded(api);
+    // The server stores the like, but its answer never comes back in time.
+    const send = api.likePost.bind(api);
+    api.likePost = async (id) => {
+      await send(id);
+      throw new Error('timeout of 30000ms exceeded');
+    };
+    let failure: unknown;
+    await act(async () => {
+      failure = await feed.result.current.likes
+        .feedPostLike(REGLA)
+        .catch((error: unknown) => error);
+    });
+    expect(String(failure)).toContain('timeout');
+    await waitFor(() => expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 13, liked: true }));
+    expect(contentRequestNames(server)).toEqual([
+      'GET feed/posts',
+      'POST feed/posts/like',
+      'GET feed/posts',
+    ]);
+  });
+
+  it('that the server refuses show the list as read again', async () => {
+    const feed = await loaded(await signedInApi('ana@solvira.app'));
+    await injectContentFault(server, { path: 'feed/posts/like', status: 500, times: 1 });
+    await act(() => feed.result.current.likes.feedPostUnLike(REGLA).catch(() => undefined));
+    await waitFor(() =>
+      expect(contentRequestNames(server)).toEqual([
+        'GET feed/posts',
+        'DELETE feed/posts/like',
+        'GET feed/posts',
+      ]),
+    );
     expect(feed.postOf(REGLA)).toMatchObject({ likeCount: 12, liked: false });
   });
 

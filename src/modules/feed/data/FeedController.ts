@@ -4,8 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { useApi, type Api } from '@/foundation/api';
 import type { Post, PostCategory } from '@/foundation/api/records/content';
 
-import { readPosts } from './readPosts';
-
 export const FEED_POSTS_KEY = ['feed-posts'] as const;
 
 /** How long a fetched post list counts as fresh: a new subscriber does not fetch meanwhile. */
@@ -25,9 +23,8 @@ function usePostsQuery() {
   const { api } = useApi();
   return useQuery({
     queryKey: FEED_POSTS_KEY,
-    queryFn: async () => readPosts(await api.getPostPreviews<unknown>()),
+    queryFn: () => api.getPostPreviews(),
     staleTime: FEED_POSTS_STALE_MS,
-    retry: 1,
   });
 }
 
@@ -41,6 +38,7 @@ function usePostsState<T>(pick: (posts: Post[]) => T) {
   const picked = useMemo(() => (posts ? pick(posts) : undefined), [posts, pick]);
   return {
     picked,
+    hasList: posts !== undefined,
     isLoading: query.isLoading,
     hasFailed: posts === undefined && query.isError,
     refetch,
@@ -54,15 +52,18 @@ export function useFeedPosts(categoryName?: string): FeedPostsState {
       categoryName ? posts.filter((post) => post.category[0]?.name === categoryName) : posts,
     [categoryName],
   );
-  const { picked, ...state } = usePostsState(pick);
+  const { picked, hasList: _hasList, ...state } = usePostsState(pick);
   return { posts: picked, ...state };
 }
 
-/** The one post of the cached list with this id; never a request for a single post. */
+/**
+ * The one post of the cached list with this id; never a request for a single post. `isMissing`
+ * once a list is in without it: an unknown id, or a post taken down since.
+ */
 export function useFeedPostById(id: string) {
   const pick = useCallback((posts: Post[]) => posts.find((post) => post.id === id), [id]);
-  const { picked, ...state } = usePostsState(pick);
-  return { post: picked, ...state };
+  const { picked, hasList, ...state } = usePostsState(pick);
+  return { post: picked, isMissing: hasList && picked === undefined, ...state };
 }
 
 /** The categories of the whole list, each name once, in the order first met. */
@@ -93,11 +94,41 @@ export function usePreloadFeedPosts(): void {
 
 type LikeChange = { delta: 1 | -1; liked: boolean };
 
+/** The likes and unlikes on their way over one cache, and the reading again that follows a failure. */
+type LikeTraffic = { running: number; readAgain: boolean; readings: number; isReading: boolean };
+
+const traffics = new WeakMap<QueryClient, LikeTraffic>();
+
+function trafficOf(queryClient: QueryClient): LikeTraffic {
+  let traffic = traffics.get(queryClient);
+  if (!traffic) {
+    traffic = { running: 0, readAgain: false, readings: 0, isReading: false };
+    traffics.set(queryClient, traffic);
+  }
+  return traffic;
+}
+
+/**
+ * After a failed like (refused, or timed out while the server may have stored it) the list is
+ * read again, once no other like is on its way (its answer could not hold that one's change yet).
+ * A like that starts meanwhile cancels that reading, which then runs again after it.
+ */
+function readAgainWhenQuiet(queryClient: QueryClient, traffic: LikeTraffic) {
+  if (traffic.running > 0 || !traffic.readAgain) return;
+  traffic.readAgain = false;
+  traffic.isReading = true;
+  const reading = (traffic.readings += 1);
+  void queryClient.invalidateQueries({ queryKey: FEED_POSTS_KEY }).finally(() => {
+    if (traffic.readings === reading) traffic.isReading = false;
+  });
+}
+
 /**
  * The optimistic like or unlike: the post's count and fill change in the cache at once, then the
  * request goes. A failure puts back this post's own two fields, and only while the record it made
  * is still the cached one: a later like or unlike of the same post, or a fetch, replaced it and
  * holds newer values. Other posts are never touched, so a failure cannot undo another post's like.
+ * Then the list is read again, so what shows is what the server holds.
  */
 export async function changeLike(
   queryClient: QueryClient,
@@ -105,23 +136,26 @@ export async function changeLike(
   id: string,
   { delta, liked }: LikeChange,
 ): Promise<unknown> {
+  const traffic = trafficOf(queryClient);
+  traffic.running += 1;
   let changed: Post | undefined;
   let before: Pick<Post, 'likeCount' | 'liked'> | undefined;
-  if (queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)) {
-    // A fetch answering after the change would overwrite it. Only then: cancelling a first load
-    // would leave the feed without its list.
-    await queryClient.cancelQueries({ queryKey: FEED_POSTS_KEY });
-    queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
-      posts?.map((post) => {
-        if (post.id !== id) return post;
-        before = { likeCount: post.likeCount, liked: post.liked };
-        return { ...post, likeCount: post.likeCount + delta, liked };
-      }),
-    );
-    // The record as the cache keeps it (it copies what changed).
-    changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
-  }
   try {
+    if (queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)) {
+      // A fetch answering after the change would overwrite it. Only then: cancelling a first load
+      // would leave the feed without its list.
+      if (traffic.isReading) traffic.readAgain = true;
+      await queryClient.cancelQueries({ queryKey: FEED_POSTS_KEY });
+      queryClient.setQueryData<Post[]>(FEED_POSTS_KEY, (posts) =>
+        posts?.map((post) => {
+          if (post.id !== id) return post;
+          before = { likeCount: post.likeCount, liked: post.liked };
+          return { ...post, likeCount: post.likeCount + delta, liked };
+        }),
+      );
+      // The record as the cache keeps it (it copies what changed).
+      changed = queryClient.getQueryData<Post[]>(FEED_POSTS_KEY)?.find((post) => post.id === id);
+    }
     return await send();
   } catch (error) {
     if (changed && before) {
@@ -130,7 +164,11 @@ export async function changeLike(
         posts?.map((post) => (post === changed ? { ...post, ...previous } : post)),
       );
     }
+    traffic.readAgain = true;
     throw error;
+  } finally {
+    traffic.running -= 1;
+    readAgainWhenQuiet(queryClient, traffic);
   }
 }
 

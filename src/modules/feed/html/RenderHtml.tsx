@@ -2,17 +2,25 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { settings } from '@/foundation/config/settings';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 import { alerts } from '@/foundation/platform/alerts';
 
+import { BodyBoundary } from './BodyBoundary';
 import { HtmlImage } from './HtmlImage';
+import { liftPictures } from './liftPictures';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { openableLink, pictureSource } from './safeLinks';
-import { baseTextStyle, INLINE_TAGS, inlineStyles, tagStyles } from './tagStyles';
+import { baseTextStyle, INLINE_TAGS, inlineStyles, ownEntry, tagStyles } from './tagStyles';
 
 import { FEED_HORIZONTAL_PADDING } from './feedLayout';
 
-type Drawing = { pictureWidth: number; openLink: (address: string) => void };
+type Drawing = {
+  pictureWidth: number;
+  /** Where relative picture sources are resolved: the REST server's address. */
+  serverAddress: string;
+  openLink: (address: string) => void;
+};
 
 const isInline = (node: HtmlNode) =>
   node.kind === 'text' || (INLINE_TAGS.has(node.tag) && node.tag !== 'img');
@@ -29,9 +37,9 @@ function drawInline(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
   return nodes.map((node, index) => {
     if (node.kind === 'text') return collapse(node.text);
     if (node.tag === 'br') return '\n';
-    // A picture inside a line of text has no box of its own to be sized in.
+    // Pictures are brought out of lines before (`liftPictures`): one here has no box to be sized in.
     if (node.tag === 'img') return null;
-    const own = { ...style, ...inlineStyles[node.tag] };
+    const own = { ...style, ...ownEntry(inlineStyles, node.tag) };
     if (node.tag === 'a') {
       const address = openableLink(node.attributes.href);
       if (address) {
@@ -59,25 +67,35 @@ function drawInline(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
 
 function drawList(list: HtmlElement, style: TextStyle, drawing: Drawing): ReactNode {
   let number = 0;
-  const items = list.children.map((item, index) => {
-    if (item.kind !== 'element' || item.tag !== 'li') {
-      return item.kind === 'element' ? (
-        <Fragment key={index}>{drawBlocks([item], style, drawing)}</Fragment>
-      ) : null;
+  const items: ReactNode[] = [];
+  // What the list holds outside its items (texts, other elements) is drawn where it stands.
+  let loose: HtmlNode[] = [];
+  const endLoose = () => {
+    if (loose.length > 0) {
+      items.push(<Fragment key={items.length}>{drawBlocks(loose, style, drawing)}</Fragment>);
     }
+    loose = [];
+  };
+  for (const item of list.children) {
+    if (item.kind !== 'element' || item.tag !== 'li') {
+      loose.push(item);
+      continue;
+    }
+    endLoose();
     number += 1;
-    const itemStyle = { ...style, ...tagStyles.li?.text };
-    return (
-      <View key={index} style={{ flexDirection: 'row' }}>
+    const itemStyle = { ...style, ...ownEntry(tagStyles, 'li')?.text };
+    items.push(
+      <View key={items.length} style={{ flexDirection: 'row' }}>
         <TextGeneric style={[itemStyle, { width: 22 }]}>
           {list.tag === 'ol' ? `${number}.` : '•'}
         </TextGeneric>
         <View style={{ flex: 1 }}>{drawBlocks(item.children, itemStyle, drawing)}</View>
-      </View>
+      </View>,
     );
-  });
+  }
+  endLoose();
   return (
-    <View key="list" style={tagStyles[list.tag]?.block}>
+    <View key="list" style={ownEntry(tagStyles, list.tag)?.block}>
       {items}
     </View>
   );
@@ -96,7 +114,7 @@ function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
     }
     line = [];
   };
-  for (const node of nodes) {
+  for (const node of liftPictures(nodes, isInline)) {
     if (isInline(node)) {
       line.push(node);
       continue;
@@ -107,16 +125,16 @@ function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
       drawn.push(
         <HtmlImage
           key={drawn.length}
-          uri={pictureSource(element.attributes.src)}
+          uri={pictureSource(element.attributes.src, drawing.serverAddress)}
           alt={element.attributes.alt}
           width={drawing.pictureWidth}
         />,
       );
     } else if (element.tag === 'ul' || element.tag === 'ol') {
-      const textStyle = { ...style, ...tagStyles[element.tag]?.text };
+      const textStyle = { ...style, ...ownEntry(tagStyles, element.tag)?.text };
       drawn.push(<Fragment key={drawn.length}>{drawList(element, textStyle, drawing)}</Fragment>);
     } else {
-      const look = tagStyles[element.tag];
+      const look = ownEntry(tagStyles, element.tag);
       const textStyle = { ...style, ...look?.text };
       const role = /^h[1-6]$/.test(element.tag) ? 'header' : undefined;
       drawn.push(
@@ -132,17 +150,13 @@ function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
 
 export type RenderHtmlProps = { content: string };
 
-/**
- * A post's HTML body drawn as the app's own views and texts. Nothing of the HTML runs: scripts,
- * frames and inline handlers never reach the screen (see `parseHtml`), and a link opens in the
- * system only when it is an http, https or mailto address.
- */
-export function RenderHtml({ content }: RenderHtmlProps) {
+function Body({ content }: RenderHtmlProps) {
   const width = useAppWidth();
   const nodes = useMemo(() => parseHtml(content), [content]);
   const drawing: Drawing = useMemo(
     () => ({
       pictureWidth: width - 2 * FEED_HORIZONTAL_PADDING,
+      serverAddress: settings.API_URL,
       openLink: (address) => {
         alerts.openURL(address).catch(() => undefined);
       },
@@ -150,4 +164,18 @@ export function RenderHtml({ content }: RenderHtmlProps) {
     [width],
   );
   return <View>{drawBlocks(nodes, baseTextStyle, drawing)}</View>;
+}
+
+/**
+ * A post's HTML body drawn as the app's own views and texts. Nothing of the HTML runs: scripts,
+ * frames and inline handlers never reach the screen (see `parseHtml`), and a link opens in the
+ * system only when it is an http, https or mailto address. A body that cannot be drawn shows a
+ * line in its place; the rest of the page stays.
+ */
+export function RenderHtml({ content }: RenderHtmlProps) {
+  return (
+    <BodyBoundary content={content}>
+      <Body content={content} />
+    </BodyBoundary>
+  );
 }

@@ -45,23 +45,45 @@ const DROPPED = new Set([
 
 const KEPT_ATTRIBUTES = ['href', 'src', 'alt'] as const;
 
+/** Elements nested deeper than this are drawn as the plain text they hold. */
+export const MAX_DEPTH = 64;
+/** A body is cut after this many elements, or this many characters of text. */
+export const MAX_ELEMENTS = 3000;
+export const MAX_TEXT = 200_000;
+
 /**
  * A post's body as a small tree of elements and texts, entities decoded. Nothing of it runs:
  * dropped elements lose their whole content, and every attribute but `href`, `src` and `alt`
- * (inline handlers, styles, frames' sources) is left out.
+ * (inline handlers, styles, frames' sources) is left out. The tree is bounded, so any body can be
+ * drawn: elements deeper than `MAX_DEPTH` give only their text to the element around them, and
+ * what comes after `MAX_ELEMENTS` elements or `MAX_TEXT` characters of text is cut.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const open: HtmlElement[] = [root];
   let droppedDepth = 0;
+  let flattenedDepth = 0;
+  let elements = 0;
+  let characters = 0;
+  let isCut = false;
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
+        if (isCut) return;
         if (droppedDepth > 0 || DROPPED.has(name)) {
           droppedDepth += 1;
           return;
         }
+        if (flattenedDepth > 0 || open.length > MAX_DEPTH) {
+          flattenedDepth += 1;
+          return;
+        }
+        if (elements === MAX_ELEMENTS) {
+          isCut = true;
+          return;
+        }
+        elements += 1;
         const attributes: HtmlElement['attributes'] = {};
         for (const key of KEPT_ATTRIBUTES) {
           if (typeof attribs[key] === 'string') attributes[key] = attribs[key];
@@ -70,16 +92,24 @@ export function parseHtml(html: string): HtmlNode[] {
         open[open.length - 1]!.children.push(element);
         open.push(element);
       },
-      ontext(text) {
-        if (droppedDepth > 0) return;
+      ontext(whole) {
+        if (isCut || droppedDepth > 0) return;
+        const text = whole.slice(0, MAX_TEXT - characters);
+        characters += text.length;
+        if (characters === MAX_TEXT) isCut = true;
         const parent = open[open.length - 1]!;
         const last = parent.children[parent.children.length - 1];
         if (last?.kind === 'text') last.text += text;
         else parent.children.push({ kind: 'text', text });
       },
       onclosetag() {
+        if (isCut) return;
         if (droppedDepth > 0) {
           droppedDepth -= 1;
+          return;
+        }
+        if (flattenedDepth > 0) {
+          flattenedDepth -= 1;
           return;
         }
         if (open.length > 1) open.pop();

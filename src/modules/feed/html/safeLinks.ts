@@ -1,24 +1,43 @@
-// Read by hand rather than with `URL`: the phone's `URL` is a loose approximation that accepts
-// anything. An address counts only when it is written plainly: no spaces or control characters
-// anywhere (a browser drops some of them, so "java\tscript:" would still run), a scheme first.
-const PLAIN = /^[^\s\u0000-\u001f\u007f]+$/;
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\]+/i;
+import {
+  isPlainAddress,
+  isWebAddress,
+  pictureAddress,
+} from '@/foundation/components/pictures/pictureAddress';
+
 const MAIL_ADDRESS = /^mailto:[^/\\]/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ORIGIN = /^(https?):\/\/[^/?#\\]+/i;
+const LEADING_DOTS = /^(\.\.?\/)+/;
 
 /**
- * The address a body's link may open: an absolute http, https or mailto address. Any other
- * (javascript:, data:, file:, an app's scheme, a relative path) opens nothing, so a post can
- * neither run code in the app's page nor reach what it keeps.
+ * The address a body's link may open: an absolute http, https or mailto address, written plainly
+ * (no blank or control character anywhere). Any other (javascript:, data:, file:, an app's
+ * scheme, a relative path) opens nothing, so a post can neither run code in the app's page nor
+ * reach what it keeps.
  */
 export function openableLink(href: string | undefined): string | undefined {
   const address = href?.trim();
-  if (!address || !PLAIN.test(address)) return undefined;
-  return WEB_ADDRESS.test(address) || MAIL_ADDRESS.test(address) ? address : undefined;
+  if (!address || !isPlainAddress(address)) return undefined;
+  return isWebAddress(address) || MAIL_ADDRESS.test(address) ? address : undefined;
 }
 
-/** The address a body's picture may load from: an absolute http or https address. */
-export function pictureSource(src: string | undefined): string | undefined {
-  const address = src?.trim();
-  if (!address || !PLAIN.test(address)) return undefined;
-  return WEB_ADDRESS.test(address) ? address : undefined;
+/**
+ * `source` as a page served at `base`'s origin resolves it: an address with a scheme as it is,
+ * one starting with "//" under the origin's scheme, any other path from the origin's root.
+ */
+export function resolvedAgainstOrigin(source: string, base: string): string {
+  const address = source.trim();
+  const origin = ORIGIN.exec(base);
+  if (address === '' || SCHEME.test(address) || !origin) return address;
+  if (address.startsWith('//')) return `${origin[1]}:${address}`;
+  if (address.startsWith('/')) return `${origin[0]}${address}`;
+  return `${origin[0]}/${address.replace(LEADING_DOTS, '')}`;
+}
+
+/**
+ * The address a body's picture is loaded from: its source resolved against the origin of `base`
+ * (the REST server's address), then held to the picture-address rule (http or https only).
+ */
+export function pictureSource(src: string | undefined, base: string): string | undefined {
+  return src === undefined ? undefined : pictureAddress(resolvedAgainstOrigin(src, base));
 }

@@ -9,7 +9,7 @@ export const baseTextStyle: TextStyle = {
   lineHeight: 21,
 };
 
-type TagStyle = { block?: ViewStyle; text?: TextStyle };
+export type TagStyle = { block?: ViewStyle; text?: TextStyle };
 
 const gray = theme.colors.gray.base;
 const heading = (fontSize: number): TagStyle => ({
@@ -52,6 +52,14 @@ export const tagStyles: Record<string, TagStyle> = {
     text: { fontSize: 15, color: gray },
   },
 };
+
+/**
+ * The entry of `table` for `tag`, only when the table itself holds one: a tag named after a
+ * property every object has ("constructor", "__proto__", "toString") has no look of its own.
+ */
+export function ownEntry<T>(table: Record<string, T>, tag: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
+}
 
 /** Inline elements: texts within a paragraph. */
 export const inlineStyles: Record<string, TextStyle> = {

@@ -1,10 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { BACK_LABEL } from '@/foundation/navigation/a11yLabels';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import { FeedPages } from '@/foundation/navigation/routes';
@@ -25,7 +28,7 @@ export function PostDetailPage() {
   const { params } = useRoute();
   const id = param.id(routeParamsOf(params).id) ?? '';
   const tracker = useTracker();
-  const { post, hasFailed, refetch } = useFeedPostById(id);
+  const { post, isMissing, hasFailed, refetch } = useFeedPostById(id);
   const category = post?.category[0] ?? NEUTRAL_CATEGORY;
 
   useLayoutEffect(() => {
@@ -64,11 +67,13 @@ export function PostDetailPage() {
   if (!post) {
     return (
       <View style={styles.empty} testID={FeedPages.PostDetail}>
+        {isMissing ? <NotFoundState /> : null}
         {hasFailed ? <LoadFailedLine onRetry={refetch} testID="post-load-failed" /> : null}
       </View>
     );
   }
-  const cover = post.coverImage?.secure_url;
+  // A cover that may not be loaded counts as none: the sheet starts at the top.
+  const cover = pictureAddress(post.coverImage?.secure_url);
   return (
     <ScrollView
       style={styles.screen}
@@ -76,14 +81,19 @@ export function PostDetailPage() {
       testID={FeedPages.PostDetail}
     >
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
+        <RemotePicture uri={cover} style={styles.cover} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={[styles.sheet, cover ? styles.overCover : null]}>
         <PillCategory category={category} />
         <Title>{post.title}</Title>
         <AuthorInfo author={post.author} publishedDate={post.publishedDate} style={styles.author} />
         <PostBody content={post.content ?? ''} />
-        <LikesButton likesAmount={post.likeCount} liked={post.liked ?? false} postId={post.id} />
+        <LikesButton
+          likesAmount={post.likeCount}
+          liked={post.liked ?? false}
+          postId={post.id}
+          style={styles.likes}
+        />
       </View>
     </ScrollView>
   );
@@ -104,4 +114,6 @@ const styles = StyleSheet.create({
   },
   overCover: { marginTop: -20 },
   author: { marginTop: 14 },
+  // The compact pill of the cards, not a bar across the sheet.
+  likes: { alignSelf: 'flex-start' },
 });

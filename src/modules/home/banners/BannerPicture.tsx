@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { useImageSizes } from '@/foundation/hooks/useImageSizes';
 
 import type { Banner } from '../data/homeRecords';
@@ -25,7 +26,7 @@ export function BannerPicture({ banner, uri, width, onPress }: BannerPictureProp
       onPress={open}
       style={{ width, height: width / aspectRatio }}
     >
-      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      <RemotePicture uri={uri} style={styles.picture} resizeMode="cover" />
     </TouchableOpacity>
   );
 }

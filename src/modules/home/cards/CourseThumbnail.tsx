@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Course } from '@/foundation/api/records/academy';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { CourseTagComponent } from '@/modules/academy';
 
 /** A home course card's picture, with the course's tag over its top left corner. */
@@ -13,13 +14,7 @@ export function CourseThumbnail({
 }) {
   return (
     <View style={style}>
-      {course.thumbnail ? (
-        <Image
-          source={{ uri: course.thumbnail }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      ) : null}
+      <RemotePicture uri={course.thumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.badge}>
         <CourseTagComponent course={course} />
       </View>

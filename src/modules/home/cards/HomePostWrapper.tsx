@@ -1,6 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Post } from '@/foundation/api/records/content';
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { theme } from '@/foundation/theme';
@@ -18,7 +20,7 @@ export function HomePostWrapper({ post, isSingle }: HomePostWrapperProps) {
   const textColor = category?.textColor ?? theme.colors.green.dark;
   const date = publishedDateLabel(post.publishedDate);
   const author = [post.author?.name?.first, post.author?.name?.last].filter(Boolean).join(' ');
-  const cover = post.coverImage?.secure_url;
+  const cover = pictureAddress(post.coverImage?.secure_url);
   return (
     <TouchableOpacity
       accessibilityRole="link"
@@ -58,8 +60,8 @@ export function HomePostWrapper({ post, isSingle }: HomePostWrapperProps) {
           ) : null}
         </View>
         {cover ? (
-          <Image
-            source={{ uri: cover }}
+          <RemotePicture
+            uri={cover}
             style={isSingle ? styles.coverSingle : styles.cover}
             resizeMode="cover"
           />

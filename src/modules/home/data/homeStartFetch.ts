@@ -1,7 +1,8 @@
 import { sessionKeyOf, type SessionNames } from '@/foundation/api';
+import type { HomeSection } from '@/foundation/api/records/content';
 
 /** What the start's request needs of an `Api`: the sections, and what names the session. */
-export type HomeStartSource = SessionNames & { getHomeComponents<T>(): Promise<T> };
+export type HomeStartSource = SessionNames & { getHomeComponents(): Promise<HomeSection[]> };
 
 /** How long an answer asked for at the session's start may stand in for the home's first fetch. */
 export const START_ANSWER_LIFETIME_MS = 10_000;
@@ -9,9 +10,9 @@ export const START_ANSWER_LIFETIME_MS = 10_000;
 type StartFetch = {
   session: string;
   startedAt: number;
-  request: Promise<unknown>;
+  request: Promise<HomeSection[]>;
   /** Set once the answer is in, so that the home's first drawing can show it at once. */
-  answer?: { value: unknown };
+  answer?: { value: HomeSection[] };
 };
 
 let started: StartFetch | undefined;
@@ -27,14 +28,14 @@ function current(api: HomeStartSource): StartFetch | undefined {
 
 /**
  * Asks for the home sections as a session starts, while the home's code is still on its way. The
- * raw answer is kept for the home's first fetch, which takes it over instead of asking again.
+ * answer, read, is kept for the home's first fetch, which takes it over instead of asking again.
  */
 export function startHomeFetch(api: HomeStartSource): void {
   if (!api.userToken) return;
   const fetch: StartFetch = {
     session: sessionKeyOf(api),
     startedAt: Date.now(),
-    request: api.getHomeComponents<unknown>(),
+    request: api.getHomeComponents(),
   };
   started = fetch;
   fetch.request.then(
@@ -51,7 +52,7 @@ export function startHomeFetch(api: HomeStartSource): void {
  * The start's request for this session, handed over once: the home's first fetch joins it,
  * whether it is still under way or already answered. Undefined afterwards, and for another session.
  */
-export function takeHomeStartFetch(api: HomeStartSource): Promise<unknown> | undefined {
+export function takeHomeStartFetch(api: HomeStartSource): Promise<HomeSection[]> | undefined {
   const fetch = current(api);
   started = undefined;
   return fetch?.request;
@@ -75,7 +76,7 @@ export function homeStartSettled(maxWaitMs: number): Promise<void> {
 }
 
 /** The start's answer for this session if it is already in, without taking it over. */
-export function peekHomeStartAnswer(api: HomeStartSource): { value: unknown } | undefined {
+export function peekHomeStartAnswer(api: HomeStartSource): { value: HomeSection[] } | undefined {
   return current(api)?.answer;
 }
 

@@ -4,20 +4,10 @@ import { useApi } from '@/foundation/api';
 
 import type { HomeSection } from './homeRecords';
 import { peekHomeStartAnswer, takeHomeStartFetch } from './homeStartFetch';
-import { readHomeComponents } from './readHomeComponents';
 
 export const HOME_COMPONENTS_KEY = ['home-components'] as const;
 
 const NO_SECTIONS: HomeSection[] = [];
-
-function readOrNone(answer: unknown): HomeSection[] | undefined {
-  try {
-    return readHomeComponents(answer);
-  } catch {
-    // The fetch that takes the answer over fails with the same reason, and tells it.
-    return undefined;
-  }
-}
 
 /**
  * The home sections from the app's query cache. Stale at once, so every reader that mounts and
@@ -28,12 +18,8 @@ export function useHomeComponents() {
   const { api } = useApi();
   const query = useQuery({
     queryKey: HOME_COMPONENTS_KEY,
-    queryFn: async () =>
-      readHomeComponents(await (takeHomeStartFetch(api) ?? api.getHomeComponents<unknown>())),
-    initialData: () => {
-      const answer = peekHomeStartAnswer(api);
-      return answer ? readOrNone(answer.value) : undefined;
-    },
+    queryFn: () => takeHomeStartFetch(api) ?? api.getHomeComponents(),
+    initialData: () => peekHomeStartAnswer(api)?.value,
     staleTime: 0,
   });
   // Only what the home draws from is read, so a refetch that brings the same sections draws nothing.

@@ -13,6 +13,7 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useFlags } from '@/foundation/flags';
 import { theme } from '@/foundation/theme';
+import { useLessonClustersLoad } from '@/modules/academy';
 
 import { sectionTitleOf } from '../data/homeConfig';
 import { SuggestionType, type HomeSection, type KnownSection } from '../data/homeRecords';
@@ -97,17 +98,10 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
     body = <HomeBannerWrapper banners={section.items} />;
   } else if (section.type === SuggestionType.BANNER) {
     body = <ContentSection homeComponent={section} allowSlider={false} />;
+  } else if (section.type === SuggestionType.LESSON) {
+    body = <LessonSectionBody section={section} isSingle={isSingle} />;
   } else {
-    body = (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={!isSingle}
-        testID={`home-section-${section.type}`}
-      >
-        <ContentSection homeComponent={section} allowSlider={!isSingle} />
-      </ScrollView>
-    );
+    body = <SectionRow section={section} isSingle={isSingle} />;
   }
 
   return (
@@ -136,7 +130,34 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
   );
 });
 
+/** The lessons' row, or, when the clusters their cards are drawn in failed, a line to try again. */
+function LessonSectionBody({ section, isSingle }: { section: KnownSection; isSingle: boolean }) {
+  const clusters = useLessonClustersLoad();
+  if (clusters.isFailed) {
+    return (
+      <View style={styles.sectionFailed}>
+        <LoadFailedLine onRetry={clusters.retry} testID={`home-section-${section.type}-failed`} />
+      </View>
+    );
+  }
+  return <SectionRow section={section} isSingle={isSingle} />;
+}
+
+function SectionRow({ section, isSingle }: { section: KnownSection; isSingle: boolean }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={!isSingle}
+      testID={`home-section-${section.type}`}
+    >
+      <ContentSection homeComponent={section} allowSlider={!isSingle} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  sectionFailed: { marginHorizontal: 16 },
   failed: { marginTop: 25, marginHorizontal: 16 },
   loader: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   section: { marginTop: 25 },

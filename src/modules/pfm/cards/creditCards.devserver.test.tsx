@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { ApiContext, type Api } from '@/foundation/api';
 import type { CreditCard, CreditCardSpendingType } from '@/foundation/api/records/creditCards';
 import type { BudgetType } from '@/foundation/api/records/finance';
-import { pfmQueryClient } from '@/foundation/query';
+import { createQueryClient, pfmQueryClient } from '@/foundation/query';
 import { TroubleshootingContext } from '@/foundation/troubleshooting';
 
 import { setupDevServer } from '../../../../test/http/devServer';
@@ -32,7 +32,7 @@ afterEach(() => {
 
 /** What a card screen would read, over a fresh cache, with a month and budget type to change. */
 function renderCards(api: Api, initial: Selection) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   const select: { current?: (next: Selection) => void } = {};
   function Providers({ children }: { children: ReactNode }) {

@@ -13,9 +13,12 @@ import type { PfmRoute } from './pfmRoutes';
 
 type HeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
-// A missing or non-text value reads as the empty text, so a bare link still gets its header.
-const textParam = (route: HeaderProps['route'], name: string) =>
-  param.text(routeParamsOf(route.params)[name]) ?? '';
+// A link's title and colour are read as plain values: a title that is no usable one reads as the
+// empty text and a colour not written as one as the theme's, so a bare link still gets its header.
+const titleParam = (route: HeaderProps['route'], name: string) =>
+  param.title(routeParamsOf(route.params)[name]) ?? '';
+const colourParam = (route: HeaderProps['route']) =>
+  param.hexColour(routeParamsOf(route.params).color) ?? theme.colors.gray.superDark;
 
 const headers: Record<
   Exclude<PfmRoute['header'], 'none'>,
@@ -24,18 +27,14 @@ const headers: Record<
   back: ({ navigation, route }) =>
     renderHeaderWithBackButton(
       navigation,
-      textParam(route, 'color'),
-      textParam(route, 'title'),
+      colourParam(route),
+      titleParam(route, 'title'),
       theme.colors.white.base,
     ),
   report: ({ navigation }) => renderMonthlyReportHeader(navigation),
   close: ({ navigation }) => renderHeaderWithCloseButton(navigation),
   detail: ({ navigation, route }) =>
-    renderHeaderWithBackButton(
-      navigation,
-      textParam(route, 'color'),
-      textParam(route, 'titleScreen'),
-    ),
+    renderHeaderWithBackButton(navigation, colourParam(route), titleParam(route, 'titleScreen')),
 };
 
 /** The stack options of one finance route: its header kind and how it is presented. */

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createContext, createRef, useContext, type ReactElement, type RefObject } from 'react';
 import { Text } from 'react-native';
 
@@ -33,6 +33,7 @@ export const secondClass: CourseModuleSection = {
 
 export type ClassHarness = {
   persistProgress: jest.Mock;
+  persistProgressOutlivingPage: jest.Mock;
   logEvent: jest.Mock;
   refetchTotals: jest.Mock;
   advance: jest.Mock;
@@ -55,21 +56,24 @@ export function Other() {
 }
 
 /**
- * The class view on a stack screen, with "Other" beside it to leave to. Reports go to `api` when
- * given (through a spy), else to a fake that answers at once.
+ * The class view on a stack screen, with "Other" beside it to leave to (or under it, to go back
+ * to, when `openedFrom` is "Other"). Reports go to `api` when given (through a spy), else to a
+ * fake that answers at once.
  */
 export async function renderClass(
   initial: Partial<ClassComponentProps> = {},
   realApi?: Api,
+  { openedFrom }: { openedFrom?: 'Other' } = {},
 ): Promise<ClassHarness> {
   const persistProgress = realApi
     ? jest.fn((...args: Parameters<Api['persistProgress']>) => realApi.persistProgress(...args))
     : jest.fn((..._args: unknown[]) => Promise.resolve({}));
+  const persistProgressOutlivingPage = jest.fn();
   const logEvent = jest.fn();
   const refetchTotals = jest.fn(() => Promise.resolve());
   const advance = jest.fn();
   const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  const api = { persistProgress } as unknown as Api;
+  const api = { persistProgress, persistProgressOutlivingPage } as unknown as Api;
   const controller = {
     resetUserProgressByCourseCategory: refetchTotals,
   } as unknown as AcademyController;
@@ -87,7 +91,10 @@ export async function renderClass(
         <AcademyContext.Provider value={controller}>
           <ClassInputs.Provider value={props}>
             <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                initialRouteName={openedFrom ?? 'Player'}
+              >
                 <Stack.Screen name="Player" component={Player} />
                 <Stack.Screen name="Other" component={Other} />
               </Stack.Navigator>
@@ -98,9 +105,14 @@ export async function renderClass(
     </ApiContext.Provider>
   );
   const rendered = render(tree());
+  if (openedFrom) {
+    await screen.findByText('Otra pantalla');
+    await act(async () => navigation.current?.navigate('Player'));
+  }
   if (props) await screen.findByTestId('video-player');
   return {
     persistProgress,
+    persistProgressOutlivingPage,
     logEvent,
     refetchTotals,
     advance,

@@ -53,7 +53,10 @@ export function CourseCategoryScreen() {
         />
       ) : null}
       {isQuickLessonsEnabled ? (
-        <QuickLessonSlider type={categoryType as CourseCategoryType} />
+        // The carousel spans the screen's width and keeps the page's own margin inside.
+        <View style={styles.fullWidth}>
+          <QuickLessonSlider type={categoryType as CourseCategoryType} />
+        </View>
       ) : null}
       <TextGeneric bold accessibilityRole="header" style={styles.subtitle}>
         {t('academy.courseSearchPage.courseCategory.continueSubtitle')}
@@ -83,6 +86,8 @@ export function CourseCategoryScreen() {
   );
 }
 
+const LIST_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.white.base },
   loading: {
@@ -91,7 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.white.base,
   },
-  list: { padding: 16 },
+  list: { padding: LIST_PADDING },
+  fullWidth: { marginHorizontal: -LIST_PADDING },
   header: { gap: 16, marginBottom: 12 },
   subtitle: { fontSize: 18, color: theme.colors.gray.superDark },
   empty: { fontSize: 14, color: theme.colors.gray.darkestGray, textAlign: 'center', padding: 16 },

@@ -47,4 +47,20 @@ describe('the player against the stand-in', () => {
     await act(async () => videoFake.load());
     expect(videoFake.orders).toContainEqual(['playFromPosition', 500]);
   });
+
+  it.each([
+    ['an unknown id', 9999],
+    ['a negative id', -1],
+    ['the text of a missing value', 'undefined'],
+    ['a path', '../'],
+    ['5,000 characters', 'a'.repeat(5000)],
+  ])(
+    'says a course the server does not know is not there, with no retry: %s',
+    async (_case, id) => {
+      renderPlayer({ id }, { api: await signedInApi('ana@solvira.app') });
+      expect(await screen.findByText('¡Oops!')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -83,6 +83,21 @@ describe('opening the player', () => {
     await videoOf('Tu plan');
   });
 
+  it('with isCourseFinished opens the player at its start for a course she never began', async () => {
+    const started = { course, progress: { finished_modules: {}, in_progress_modules: {} } };
+    const harness = renderPlayer(
+      { id: 7, isCourseFinished: true },
+      { answers: [started, started, withProgress] },
+    );
+    await videoOf('Tus ingresos');
+    expect(screen.queryByText(/¡Felicitaciones!/)).toBeNull();
+    // What she watched since, once a refresh brings it, does not open it either.
+    fireEvent.press(await row('2. Guía: ahorro 2.0'));
+    await waitFor(() => expect(harness.getCourseAndProgressById).toHaveBeenCalledTimes(3));
+    expect(await screen.findByTestId('module-done')).toBeTruthy();
+    expect(screen.queryByText(/¡Felicitaciones!/)).toBeNull();
+  });
+
   it('tells a failed load with a way to try again, and the retry opens the course', async () => {
     const harness = renderPlayer(
       { id: 7 },
@@ -168,6 +183,17 @@ describe('moving through the sections', () => {
     fireEvent.press(await screen.findByLabelText('Cerrar'));
     fireEvent.press(await screen.findByLabelText('Volver'));
     await videoOf('Tu plan');
+  });
+});
+
+describe('the end of the last class of a course never begun', () => {
+  it('opens the player at its start, with no completion', async () => {
+    const harness = renderPlayer({ id: 7, sectionId: 32 }, { answers: [withoutProgress] });
+    await videoOf('Tu plan');
+    await endClass(harness);
+    expect(await row('1. Tus ingresos')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByText(/¡Felicitaciones!/)).toBeNull();
+    expect(eventNames(harness)).not.toContain('academy_course_complete');
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/foundation/api';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
 import type { academyPages } from '@/foundation/navigation/routes';
@@ -57,7 +58,9 @@ export function CourseConsumptionScreen({ navigation, route }: CourseConsumption
     return (
       <View style={styles.page}>
         <CoursesHeader navigation={navigation} />
-        {player.failed ? (
+        {player.isNotFound ? (
+          <NotFoundState />
+        ) : player.failed ? (
           <LoadFailedLine onRetry={player.retry} />
         ) : (
           <ActivityIndicator style={styles.waiting} color={theme.colors.green.main} size="large" />
@@ -71,7 +74,7 @@ export function CourseConsumptionScreen({ navigation, route }: CourseConsumption
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <CoursesHeader navigation={navigation} title={course.name} />
         {module && section && section.type !== 'EMPTY' && (
-          <VideoContainer>
+          <VideoContainer holdsVideo={section.type === 'CLASS'}>
             {section.type === 'CLASS' ? (
               <ClassComponent
                 courseId={course.id}

@@ -1,6 +1,11 @@
 import type { CourseProgress, Identifier } from '@/foundation/api/records/academy';
 
-import { advanceFrom, startingPosition, startingSecondOf } from './coursePosition';
+import {
+  advanceFrom,
+  hasBegunAnySection,
+  startingPosition,
+  startingSecondOf,
+} from './coursePosition';
 import { course, halfway } from './testing/playerFixtures';
 
 describe('startingPosition', () => {
@@ -66,5 +71,47 @@ describe('startingSecondOf', () => {
       },
     };
     expect(startingSecondOf(over, 3, 32)).toBe(0);
+  });
+});
+
+describe('hasBegunAnySection', () => {
+  it.each<[string, CourseProgress | undefined, boolean]>([
+    ['no progress', undefined, false],
+    ['a course started, nothing watched', { finished_modules: {}, in_progress_modules: {} }, false],
+    ['a last position alone', { last_viewed_module: 3, last_viewed_section: 32 }, false],
+    ['a module of another course finished', { finished_modules: { '9': true } }, false],
+    ['a module named false', { finished_modules: { '1': false } }, false],
+    [
+      'a section of another course begun',
+      {
+        in_progress_modules: {
+          '3': { sections: { '99': { viewed_seconds: 5, complete_fraction: 0.05 } } },
+        },
+      },
+      false,
+    ],
+    ['a module without sections', { in_progress_modules: { '3': {} } }, false],
+    ['a finished module', { finished_modules: { '2': true } }, true],
+    [
+      'one second of a class',
+      {
+        in_progress_modules: {
+          '3': { sections: { '31': { viewed_seconds: 1, complete_fraction: 0.01 } } },
+        },
+      },
+      true,
+    ],
+    [
+      'a section found by its text id',
+      {
+        in_progress_modules: {
+          '2': { sections: { '21': { viewed_seconds: 0, complete_fraction: 0 } } },
+        },
+      },
+      true,
+    ],
+    ['halfway', halfway, true],
+  ])('%s: %s', (_case, progress, begun) => {
+    expect(hasBegunAnySection(course, progress)).toBe(begun);
   });
 });

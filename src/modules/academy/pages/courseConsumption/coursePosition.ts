@@ -5,7 +5,12 @@ import type {
   Identifier,
 } from '@/foundation/api/records/academy';
 
-import { isSectionFinished, resumePosition } from '../../records/readingRules';
+import {
+  isModuleFinished,
+  isSectionFinished,
+  resumePosition,
+  sectionProgress,
+} from '../../records/readingRules';
 
 /** A place in a course: indexes into its `modules` and that module's `sections`. */
 export type CoursePosition = { moduleIndex: number; sectionIndex: number };
@@ -14,7 +19,8 @@ export type CoursePosition = { moduleIndex: number; sectionIndex: number };
 export const modulesOf = (course: Pick<Course, 'modules'>) => course.modules ?? [];
 export const sectionsOf = (module: Pick<CourseModule, 'sections'>) => module.sections ?? [];
 
-const FIRST: CoursePosition = { moduleIndex: 0, sectionIndex: 0 };
+/** The course's start: the first section of the first module. */
+export const FIRST: CoursePosition = { moduleIndex: 0, sectionIndex: 0 };
 
 // Ids are compared by their text form: a link hands them over as texts, the server as numbers.
 const sameId = (a: Identifier, b: Identifier) => String(a) === String(b);
@@ -89,4 +95,18 @@ export function startingSecondOf(
 ): number {
   if (isSectionFinished(progress, moduleId, sectionId)) return 0;
   return resumePosition(progress, moduleId, sectionId);
+}
+
+/**
+ * Whether her progress holds any section of the course: one she began or finished, or a module
+ * she finished. A course she never began has no certificate, whatever a link says.
+ */
+export function hasBegunAnySection(course: Course, progress: CourseProgress | undefined): boolean {
+  return modulesOf(course).some(
+    (module) =>
+      isModuleFinished(progress, module.id) ||
+      sectionsOf(module).some(
+        (section) => sectionProgress(progress, module.id, section.id) !== undefined,
+      ),
+  );
 }

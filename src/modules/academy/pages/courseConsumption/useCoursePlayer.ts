@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '@/foundation/api';
 import type { Course, CourseProgress, Identifier } from '@/foundation/api/records/academy';
 import { useTracker } from '@/foundation/analytics';
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { log } from '@/foundation/log';
 
-import { readCourseWithProgress } from '../../records/courseAnswers';
 import {
   advanceFrom,
+  FIRST,
+  hasBegunAnySection,
   modulesOf,
   sectionsOf,
   startingPosition,
@@ -21,11 +23,15 @@ export type CoursePlayerInputs = {
   isCourseFinished: boolean;
 };
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; course: Course };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'notFound' }
+  | { state: 'loaded'; course: Course };
 
 /**
  * The course player's data: the course with her progress, the selected section, the moves
- * between sections and the completion flag. The course loads once per opening (with a retry
+ * between sections and the completion flag (never for a course without a section begun). The course loads once per opening (with a retry
  * when it fails); her progress is read again on every change of section, and a refresh that
  * fails, or answers after a newer one, leaves the progress shown as it is.
  */
@@ -44,8 +50,7 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
 
   const fetchCourse = useCallback(() => {
     const number = ++sent.current;
-    return api.getCourseAndProgressById<unknown>(id).then((body) => {
-      const answer = readCourseWithProgress(body);
+    return api.getCourseAndProgressById(id).then((answer) => {
       if (number > applied.current) {
         applied.current = number;
         setProgress(answer.progress);
@@ -61,10 +66,12 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
         if (!isCurrent) return;
         setLoad({ state: 'loaded', course: answer.course });
         setPosition(startingPosition(answer.course, answer.progress, sectionId));
+        // A link's completion is no use for a course she never began: she gets the player.
+        if (!hasBegunAnySection(answer.course, answer.progress)) setIsFinished(false);
       })
       .catch((error: unknown) => {
         log.debug('The course failed to load', error);
-        if (isCurrent) setLoad({ state: 'failed' });
+        if (isCurrent) setLoad({ state: isNotFound(error) ? 'notFound' : 'failed' });
       });
     return () => {
       isCurrent = false;
@@ -106,6 +113,9 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
     tracker.logEvent(moduleCompleteEvent(course.id, next.finishedModuleId));
     if (next.kind === 'module') {
       setPosition(next.position);
+    } else if (!hasBegunAnySection(course, progress)) {
+      // The last class reached without any section begun (a link to it): no completion yet.
+      setPosition(FIRST);
     } else {
       setIsFinished(true);
       tracker.logEvent(courseCompleteEvent(course.id));
@@ -114,6 +124,8 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
 
   return {
     failed: load.state === 'failed',
+    /** The server does not know the course: asking again cannot help. */
+    isNotFound: load.state === 'notFound',
     retry: () => {
       setLoad({ state: 'loading' });
       setAttempt((count) => count + 1);
@@ -125,7 +137,7 @@ export function useCoursePlayer({ id, sectionId, isCourseFinished }: CoursePlaye
     section,
     showModal,
     setShowModal,
-    isFinished: isFinished && course !== undefined,
+    isFinished: isFinished && course !== undefined && hasBegunAnySection(course, progress),
     closeCompletion: () => setIsFinished(false),
     onPressSection,
     redirectToNextSection,

@@ -69,6 +69,15 @@ async function renderPresentation(params: object | undefined, api?: Api) {
   return { client, logEvent, events, navigation, showToast };
 }
 
+const UNKNOWN_IDS: [string, string | number][] = [
+  ['an unknown id', 9999],
+  ['a negative id', -1],
+  ['the text of a missing value', 'undefined'],
+  ['a path', '../'],
+  ['two dots', '..'],
+  ['5,000 characters', 'a'.repeat(5000)],
+];
+
 const beginButton = () => screen.findByRole('button', { name: 'Comenzar' });
 
 describe('the course presentation', () => {
@@ -167,11 +176,21 @@ describe('the course presentation', () => {
     expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
   });
 
+  it.each(UNKNOWN_IDS)(
+    'says a course the server does not know is not there, with no retry: %s',
+    async (_case, id) => {
+      await renderPresentation({ id });
+      expect(await screen.findByText('¡Oops!')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    },
+  );
+
   it('takes an answer of the wrong shape as a failed load', async () => {
     const api = await signedInApi('carla@solvira.app');
     jest
-      .spyOn(api, 'getCoursePresentation')
-      .mockResolvedValueOnce({ course: { id: 102, name: 'X', modules: [{ id: 1 }] } } as never);
+      .spyOn(api.instance, 'get')
+      .mockResolvedValueOnce({ data: { course: { id: 102, name: 'X', modules: [{ id: 1 }] } } });
     await renderPresentation({ id: 102 }, api);
     expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { param, routeParamsOf } from '@/foundation/navigation/routeParams';
@@ -31,13 +32,14 @@ export type CoursePresentationProps = {
 export function CoursePresentation({ navigation, route }: CoursePresentationProps) {
   // The route only shows with a usable id (the stack opens the academy home otherwise).
   const id = param.identifier(routeParamsOf(route.params).id) ?? '';
-  const { course, isInProgress, failed, retry } = useCoursePresentation(id);
+  const { course, isInProgress, failed, isNotFound, retry } = useCoursePresentation(id);
   const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.page}>
       <CoursesHeader navigation={navigation} title={course?.name ?? ''} />
       {failed && <LoadFailedLine onRetry={retry} />}
+      {isNotFound && <NotFoundState />}
       {course && (
         <>
           <ScrollView contentContainerStyle={styles.body}>

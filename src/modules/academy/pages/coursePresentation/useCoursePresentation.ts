@@ -3,33 +3,34 @@ import { useEffect, useState } from 'react';
 import { useApi } from '@/foundation/api';
 import type { CourseWithProgress, Identifier } from '@/foundation/api/records/academy';
 import { useTracker } from '@/foundation/analytics';
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { log } from '@/foundation/log';
 
-import { readCourseWithProgress } from '../../records/courseAnswers';
 import { viewEvent } from './presentationEvents';
 
 /**
  * The presented course with the user's progress, loaded when the page opens and again when the
- * client or the course changes. A first load that fails is told (`failed`) with a way to retry;
- * a later one that fails leaves the course shown.
+ * client or the course changes. A first load that fails is told (`failed`) with a way to retry,
+ * or, when the server does not know the course, as not found; a later one that fails leaves the
+ * course shown.
  */
 export function useCoursePresentation(id: Identifier) {
   const { api } = useApi();
   const tracker = useTracker();
   const [answer, setAnswer] = useState<CourseWithProgress>();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<'failed' | 'notFound' | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     api
-      .getCoursePresentation<unknown>(id)
-      .then((body) => {
-        setAnswer(readCourseWithProgress(body));
-        setFailed(false);
+      .getCoursePresentation(id)
+      .then((read) => {
+        setAnswer(read);
+        setFailure(undefined);
       })
       .catch((error: unknown) => {
         log.debug('Course presentation failed to load', error);
-        setFailed(true);
+        setFailure(isNotFound(error) ? 'notFound' : 'failed');
       });
   }, [api, id, attempt]);
 
@@ -40,9 +41,10 @@ export function useCoursePresentation(id: Identifier) {
   return {
     course: answer?.course,
     isInProgress: answer?.progress !== undefined,
-    failed: failed && answer === undefined,
+    failed: failure === 'failed' && answer === undefined,
+    isNotFound: failure === 'notFound' && answer === undefined,
     retry: () => {
-      setFailed(false);
+      setFailure(undefined);
       setAttempt((count) => count + 1);
     },
   };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Api } from '@/foundation/api';
+import { readCourseList } from '@/foundation/api/records/academyAnswers';
 
 import { holding, renderAcademy } from '../../testing/academyTree';
 
@@ -24,7 +26,10 @@ function searchingApi() {
   const api = {
     getAcademyData: (search: string, category?: string) => {
       if (category !== undefined) return Promise.reject(new Error('not a search'));
-      return new Promise((resolve, reject) => requests.push({ search, resolve, reject }));
+      // As the `Api` member does, the fake reads what it answers.
+      return new Promise((resolve, reject) => requests.push({ search, resolve, reject })).then(
+        (body) => readCourseList(body),
+      );
     },
   } as unknown as Api;
   return { api, requests };
@@ -145,6 +150,20 @@ describe('the course search field', () => {
     expect(requests.map((request) => request.search)).toEqual(['ahorro', 'ahorro']);
     await act(async () => requests[1].resolve(found('Plan de Ahorro')));
     expect(screen.getByRole('button', { name: holding('Plan de Ahorro') })).toBeOnTheScreen();
+  });
+
+  it('draws every piece of a found title in bold, the description in the regular face', async () => {
+    const { requests, type, wait } = await openSearch();
+    type('ahorro');
+    await wait(450);
+    await act(async () => requests[0].resolve(found('Plan de Ahorro')));
+    const faceOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily as string;
+    expect([faceOf('Plan de'), faceOf('Ahorro'), faceOf('Un curso')]).toEqual([
+      'CircularStd-Bold',
+      'CircularStd-Bold',
+      'CircularStd-Book',
+    ]);
   });
 
   it('refuses an answer of the wrong shape as a failed search, not a crash', async () => {

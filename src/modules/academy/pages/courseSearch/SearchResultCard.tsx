@@ -31,12 +31,16 @@ export function tileLookOf(category: string | undefined) {
   }
 }
 
-function Pieces({ pieces, style }: { pieces: readonly TextPiece[]; style: TextStyle }) {
+type PiecesProps = { pieces: readonly TextPiece[]; style: TextStyle; bold?: boolean };
+
+function Pieces({ pieces, style, bold = false }: PiecesProps) {
+  // Each run names its own face: a run's colour alone would draw it in the regular face.
   return (
-    <TextGeneric style={style}>
+    <TextGeneric bold={bold} style={style}>
       {runsOf(pieces).map((run, index) => (
         <TextGeneric
           key={index}
+          bold={bold}
           style={[style, run.willBeUnderlined ? styles.underlined : styles.plain]}
           testID={run.willBeUnderlined ? 'underlined' : undefined}
         >
@@ -78,7 +82,7 @@ export function SearchResultCard({ course }: { course: Course }) {
           <AcademyIcon color={tile.color} />
         </View>
         <View style={styles.title}>
-          <Pieces pieces={pieces.title} style={styles.titleText} />
+          <Pieces pieces={pieces.title} style={styles.titleText} bold />
         </View>
       </View>
       <Pieces pieces={pieces.description} style={styles.descriptionText} />
@@ -111,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1 },
-  titleText: { fontSize: 16, fontWeight: '700', color: theme.colors.gray.darkestGray },
+  titleText: { fontSize: 16, color: theme.colors.gray.darkestGray },
   descriptionText: { fontSize: 13, color: theme.colors.gray.darkestGray },
   keywordLabel: { fontSize: 13, color: theme.colors.gray.darkestGray },
   underlined: {

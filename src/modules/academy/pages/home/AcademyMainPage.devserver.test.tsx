@@ -50,10 +50,8 @@ describe('the academy home against the stand-in', () => {
     const api = await signedInApi('carla@solvira.app');
     server.state.requestLog.length = 0;
     renderAcademy({ api });
-    // Both cards' totals came back, and were stored, with nothing begun.
-    await waitFor(() =>
-      expect(academyRequestNames(server)).toEqual(['GET academy/progress', 'GET academy/progress']),
-    );
+    // The totals came back, and were stored, with nothing begun.
+    await waitFor(() => expect(academyRequestNames(server)).toEqual(['GET academy/progress']));
     await act(async () => undefined);
     expect(screen.getByText('Lográ tranquilidad financiera')).toBeOnTheScreen();
     expect(screen.getByText('Hacé crecer tu dinero')).toBeOnTheScreen();
@@ -99,7 +97,7 @@ describe('the academy home against the stand-in', () => {
     }
   });
 
-  it('asks for the totals, and the programs when shown, without asking twice on a second visit', async () => {
+  it('asks for the totals once, and the programs when shown, without asking twice on a second visit', async () => {
     server.state.requestLog.length = 0;
     const { navigation } = await openHome(
       { programConfig: { enabledSection: true, whitelist: [] } },
@@ -107,8 +105,8 @@ describe('the academy home against the stand-in', () => {
     );
     await screen.findByRole('button', { name: holding('Programa Emprendedoras') });
     const first = academyRequestNames(server).sort();
-    // Both cards read the totals before either answer has been stored.
-    expect(first).toEqual(['GET academy/programs', 'GET academy/progress', 'GET academy/progress']);
+    // Both cards read the totals before the answer has been stored: they share one request.
+    expect(first).toEqual(['GET academy/programs', 'GET academy/progress']);
     await act(async () => navigation.navigate('ProgramListScreen'));
     await screen.findByRole('button', { name: holding('Programa Finanzas en orden') });
     await act(async () => navigation.goBack());

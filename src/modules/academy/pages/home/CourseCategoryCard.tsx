@@ -69,8 +69,9 @@ export function CourseCategoryCard({ courseCategory }: { courseCategory: CourseC
 }
 
 const styles = StyleSheet.create({
+  // 96 px high, or more where the title wraps to a second line.
   card: {
-    height: 96,
+    minHeight: 96,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white.base,
   },
   pressed: { opacity: 0.8 },
-  iconBlock: { width: 96, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingHorizontal: 12, gap: 6 },
+  iconBlock: { width: 96, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   title: { fontSize: 20 },
   subtitle: { fontSize: 12, fontStyle: 'italic', color: theme.colors.gray.darkestGray },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

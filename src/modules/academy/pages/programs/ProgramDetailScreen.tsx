@@ -5,6 +5,7 @@ import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import type { Identifier } from '@/foundation/api/records/academy';
 import { DividedScreen } from '@/foundation/components/DividedScreen';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { routeParamsOf } from '@/foundation/navigation/routeParams';
@@ -23,7 +24,7 @@ export function ProgramDetailScreen() {
   const programId = routeParamsOf(useRoute().params).programId as Identifier;
   const navigation = useNavigation();
   const tracker = useTracker();
-  const { program, isLoading, isFailed, retry } = useProgramDetail(programId);
+  const { program, isLoading, isFailed, isNotFound, retry } = useProgramDetail(programId);
   useFirstShownEvent('academy_programDetail_view', { program_id: programId });
 
   const goBack = () => {
@@ -50,6 +51,8 @@ export function ProgramDetailScreen() {
       </TextGeneric>
       <CourseModuleList modules={program.modules ?? []} isPresentation />
     </ScrollView>
+  ) : isNotFound ? (
+    <NotFoundState />
   ) : isFailed ? (
     <LoadFailedLine onRetry={retry} />
   ) : null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { Api } from '@/foundation/api';
 
@@ -178,6 +179,21 @@ describe('the program detail', () => {
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Academy');
     expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
+  it('says a program the server does not know is not there, with no retry', async () => {
+    const { api } = programsApi();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.getCoursePresentation.mockRejectedValue(
+      new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', undefined, null, {
+        status: 404,
+      } as AxiosResponse),
+    );
+    renderAcademy({ api, initialRoute: 'ProgramDetailScreen', params: { programId: 9999 } });
+    expect(await screen.findByText('¡Oops!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
     errors.mockRestore();
   });
 

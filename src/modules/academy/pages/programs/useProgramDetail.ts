@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useApi, type Api } from '@/foundation/api';
 import type { Course, Identifier } from '@/foundation/api/records/academy';
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { log } from '@/foundation/log';
-
-import { readCourseWithProgress } from '../../records/courseAnswers';
 
 type Outcome = {
   api: Api;
@@ -12,6 +11,8 @@ type Outcome = {
   attempt: number;
   program?: Course;
   isFailed: boolean;
+  /** The server does not know the program. */
+  isNotFound?: boolean;
 };
 
 /**
@@ -28,17 +29,16 @@ export function useProgramDetail(programId: Identifier) {
   useEffect(() => {
     let isCurrent = true;
     api
-      .getCoursePresentation<unknown>(programId)
-      .then((body) => {
+      .getCoursePresentation(programId)
+      .then(({ course: program }) => {
         if (!isCurrent) return;
-        const program = readCourseWithProgress(body, 'program answer').course;
         setShown(program);
         setOutcome({ api, programId, attempt, program, isFailed: false });
       })
       .catch((error: unknown) => {
         if (!isCurrent) return;
         log.error('Program detail could not be loaded:', error);
-        setOutcome({ api, programId, attempt, isFailed: true });
+        setOutcome({ api, programId, attempt, isFailed: true, isNotFound: isNotFound(error) });
       });
     return () => {
       isCurrent = false;
@@ -53,6 +53,7 @@ export function useProgramDetail(programId: Identifier) {
     program,
     isLoading: !isCurrentOutcome,
     isFailed: isCurrentOutcome && outcome.isFailed && !program,
+    isNotFound: isCurrentOutcome && outcome.isNotFound === true && !program,
     retry,
   };
 }

@@ -24,8 +24,11 @@ export function useSliderLessons(categoryType?: CourseCategoryType): SliderLesso
   const [lessons, setLessons] = useState<QuickLesson[]>([]);
   const [isFailed, setIsFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // A controller changed by what did arrive must not ask again for what failed: only `retry` does.
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    if (failedAttempt === attempt) return undefined;
     let isCurrent = true;
     Promise.all([
       quickLessons.getQuickLessons(categoryType),
@@ -40,6 +43,7 @@ export function useSliderLessons(categoryType?: CourseCategoryType): SliderLesso
       },
       () => {
         if (!isCurrent) return;
+        setFailedAttempt(attempt);
         setLessons([]);
         setIsFailed(true);
       },
@@ -47,7 +51,7 @@ export function useSliderLessons(categoryType?: CourseCategoryType): SliderLesso
     return () => {
       isCurrent = false;
     };
-  }, [quickLessons, clusters, categoryType, attempt]);
+  }, [quickLessons, clusters, categoryType, attempt, failedAttempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { lessons, isFailed, retry };

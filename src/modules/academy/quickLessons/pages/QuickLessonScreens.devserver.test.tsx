@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { settings } from '@/foundation/config/settings';
 import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
@@ -87,6 +88,33 @@ describe('the modules list', () => {
   });
 
   it.each([
+    ['an unknown id', 'no-existe'],
+    ["another country's lesson", 'ql-presupuesto-uy'],
+    ['the text of a missing value', 'undefined'],
+  ])('says a lesson it does not find is not there, with no retry: %s', async (_case, id) => {
+    await open(academyPages.QuickLessonModulesListScreen, { id });
+    expect(await screen.findByText('¡Oops!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown module', { quickLessonId: 'ql-presupuesto', quickLessonModuleId: 'no-existe' }],
+    ['an unknown lesson', { quickLessonId: 'no-existe', quickLessonModuleId: 'qm-presupuesto-1' }],
+    [
+      "another country's lesson",
+      { quickLessonId: 'ql-presupuesto-uy', quickLessonModuleId: 'qm-presupuesto-1' },
+    ],
+  ])('the slides of %s say it is not there, with no retry', async (_case, params) => {
+    await open(academyPages.QuickLessonModuleConsumptionScreen, params);
+    expect(await screen.findByText('¡Oops!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
+  });
+
+  it.each([
     [academyPages.QuickLessonModulesListScreen, {}],
     [academyPages.QuickLessonModuleConsumptionScreen, { quickLessonId: 'ql-presupuesto' }],
   ])('%s without its ids opens the academy home', async (route, params) => {
@@ -117,13 +145,11 @@ describe('the recommendations', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ordená tus finanzas' }));
-    expect(
-      await screen.findByText('Pantalla CoursePresentation {"id":"course-orden"}'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Pantalla CoursePresentation {"id":101}')).toBeOnTheScreen();
   });
 
   it.each([
-    ['Programa: finanzas en casa', 'Pantalla ProgramDetailScreen {"programId":"program-finanzas"}'],
+    ['Programa Finanzas en orden', 'Pantalla ProgramDetailScreen {"programId":901}'],
     ['Armá tu primer presupuesto', 'Presupuesto'],
   ])('%s opens %s', async (title, shown) => {
     await open(
@@ -227,15 +253,38 @@ describe('the lesson list', () => {
     expect(screen.queryByText('Completados')).toBeNull();
   });
 
-  it('ends a failed list in a line with a retry', async () => {
-    await injectFault(server, { path: 'academy/quickLessons', status: 500, times: 1 });
-    await open(academyPages.QuickLessonListScreen);
-    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByRole('button', { name: /^Presupuesto, Armá/ })).toBeOnTheScreen();
-  });
+  it.each([
+    // This family's faults match the path alone: the lessons or their progress, whichever comes first.
+    ['the lessons', 'academy/quickLessons', '/api/academy/quickLessons'],
+    ['the clusters', 'academy/clusters', '/api/academy/clusters'],
+    ['the progress', 'academy/quickLessons/all/progress', '/api/academy/quickLessons/all/progress'],
+  ])(
+    'ends a failed load of %s in a line with a retry under its header, asked once',
+    async (_case, path, logged) => {
+      await injectFault(server, { path, status: 500, times: 1 });
+      await open(academyPages.QuickLessonListScreen, { type: 'order' });
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      expect(screen.getByText('No pudimos cargar la información.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Microcursos' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+      // What did arrive does not send again what failed: only the retry asks.
+      await act(async () => undefined);
+      expect(server.state.requestLog.filter((entry) => entry.path === logged)).toHaveLength(1);
+      fireEvent.press(retry);
+      expect(await screen.findByRole('button', { name: /^Presupuesto, Armá/ })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the feedback screen', () => {
+  const celebration = settings.QUICK_LESSON_CELEBRATION_URL;
+  beforeEach(() => {
+    settings.QUICK_LESSON_CELEBRATION_URL = 'https://media.example/festejo.png';
+  });
+  afterEach(() => {
+    settings.QUICK_LESSON_CELEBRATION_URL = celebration;
+  });
+
   it('shows our loader until the picture comes, then leads to the academy home', async () => {
     const tree = await open(academyPages.QuickLessonFeedbackScreen);
     expect(await screen.findByText('Nuestro equipo en este momento 🎉')).toBeOnTheScreen();
@@ -259,5 +308,13 @@ describe('the feedback screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(await screen.findByText('Pantalla de partida')).toBeOnTheScreen();
     expect(tree.events.at(-1)).toEqual({ eventName: 'academy_quickLesson_feedback_close' });
+  });
+
+  it('shows no loader for a picture address it may not load, only its empty space', async () => {
+    settings.QUICK_LESSON_CELEBRATION_URL = 'javascript:alert(1)';
+    await open(academyPages.QuickLessonFeedbackScreen);
+    expect(await screen.findByText('Nuestro equipo en este momento 🎉')).toBeOnTheScreen();
+    expect(screen.queryByTestId('celebration-loader')).toBeNull();
+    expect(screen.queryByLabelText('Nuestro equipo festejando')).toBeNull();
   });
 });

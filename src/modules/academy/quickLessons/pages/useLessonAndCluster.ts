@@ -12,6 +12,8 @@ export type LessonAndCluster = {
   cluster: LessonCluster | undefined;
   /** The lesson or its cluster could not be read or found. */
   isFailed: boolean;
+  /** The lesson (or its cluster) does not exist, as for an unknown id or another country's lesson. */
+  isNotFound: boolean;
   retry: () => void;
 };
 
@@ -48,6 +50,7 @@ export function useLessonAndCluster(lessonId: Identifier): LessonAndCluster {
     lesson,
     cluster,
     isFailed: (lessonRead.isFailed && !lesson) || (clusterRead.isFailed && !cluster),
+    isNotFound: (lessonRead.isNotFound && !lesson) || (clusterRead.isNotFound && !cluster),
     retry,
   };
 }

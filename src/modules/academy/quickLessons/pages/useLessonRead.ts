@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { isNotFound } from '@/foundation/errors/isNotFound';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { log } from '@/foundation/log';
 
@@ -8,6 +9,8 @@ export type LessonRead<T> = {
   value: T | undefined;
   /** The last read failed, or found nothing. */
   isFailed: boolean;
+  /** The last read found nothing: asking again cannot help. */
+  isNotFound: boolean;
   retry: () => void;
 };
 
@@ -30,20 +33,24 @@ export function required<T>(found: T | undefined, what: string): T {
  * a controller changes) and on `retry`. Without `read` nothing is asked.
  */
 export function useLessonRead<T>(read: (() => Promise<T>) | undefined): LessonRead<T> {
-  const [state, setState] = useState<{ value: T | undefined; isFailed: boolean }>({
-    value: undefined,
-    isFailed: false,
-  });
+  const [state, setState] = useState<{
+    value: T | undefined;
+    isFailed: boolean;
+    isNotFound: boolean;
+  }>({ value: undefined, isFailed: false, isNotFound: false });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!read) return undefined;
     let isCurrent = true;
     read().then(
-      (value) => isCurrent && setState({ value, isFailed: false }),
+      (value) => isCurrent && setState({ value, isFailed: false, isNotFound: false }),
       (error: unknown) => {
         log.debug(messageOf(error));
-        if (isCurrent) setState((shown) => ({ value: shown.value, isFailed: true }));
+        const isMissing = error instanceof NothingFound || isNotFound(error);
+        if (isCurrent) {
+          setState((shown) => ({ value: shown.value, isFailed: true, isNotFound: isMissing }));
+        }
       },
     );
     return () => {
@@ -52,5 +59,5 @@ export function useLessonRead<T>(read: (() => Promise<T>) | undefined): LessonRe
   }, [read, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { value: state.value, isFailed: state.isFailed, retry };
+  return { ...state, retry };
 }

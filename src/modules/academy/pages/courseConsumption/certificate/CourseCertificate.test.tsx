@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import type { Api } from '@/foundation/api';
 import { StaticStorage } from '@/foundation/files';
@@ -137,6 +138,43 @@ describe('the certificate page', () => {
     expect(files.operations()).toContain('shareToInstagramStory');
     expect(screen.queryByText(DOWNLOADED)).toBeNull();
     expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it.each<[string, 'email' | 'download', Error, string]>([
+    [
+      'an e-mail that timed out may be on its way',
+      'email',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
+      'Puede que ya lo hayamos enviado: revisá tu correo antes de volver a intentarlo.',
+    ],
+    [
+      'an e-mail refused for a course not finished failed',
+      'email',
+      new AxiosError('Request failed with status code 403', AxiosError.ERR_BAD_REQUEST),
+      ERROR,
+    ],
+    [
+      'a download that timed out failed',
+      'download',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
+      ERROR,
+    ],
+  ])('says %s, and every button works again', async (_case, action, failure, message) => {
+    expectConsole('error', new RegExp(`The certificate's ${action} failed`));
+    const { api } = await openPage();
+    if (action === 'email') api.requestEmailCertificate.mockRejectedValueOnce(failure);
+    else api.downloadCertificateImage.mockRejectedValueOnce(failure);
+    await act(async () =>
+      fireEvent.press(button(action === 'email' ? 'Enviar por mail' : 'Descargar ahora')),
+    );
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect([disabled('Descargar ahora'), disabled('Enviar por mail'), disabled(SHARE)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('goes back to the player with its back arrow', async () => {

@@ -9,11 +9,13 @@ import { ErrorIcon } from '@/foundation/components/icons/ErrorIcon';
 import { ModalFullHeight } from '@/foundation/components/ModalFullHeight';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
+import { isTimeout } from '@/foundation/errors/isTimeout';
 import { t } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 
 import { CenteredModal } from '../../../components/CenteredModal';
+import { dialogTexts } from '../../../components/dialogTexts';
 import { TickIcon } from '../../../components/icons';
 import { CertificateExample } from './CertificateExample';
 import { CERTIFICATE_EXTENSION, certificateFileName } from './certificateFileName';
@@ -65,9 +67,13 @@ export function CourseCertificate({ onBack, courseId, courseName, api }: CourseC
       else log.debug('Shared in Instagram successful');
     } catch (error) {
       log.error(`The certificate's ${action} failed`, error);
+      // Unanswered in time, the e-mail may still be on its way: she is told before pressing again.
+      const mayBeSent = action === 'email' && isTimeout(error);
       setDialog({
         show: true,
-        message: t('academy.certificatePage.certificate.error'),
+        message: mayBeSent
+          ? dialogTexts.mayAlreadyBeSent
+          : t('academy.certificatePage.certificate.error'),
         isError: true,
       });
     } finally {

@@ -22,7 +22,11 @@ export function CourseFinished({ onClose }: { onClose: () => void }) {
         <Confeti />
       </View>
       <View style={styles.column}>
-        <CheckIcon size={32} />
+        <CheckIcon
+          size={32}
+          color={theme.colors.green.main}
+          backgroundColor={theme.colors.white.base}
+        />
         <TextGeneric bold accessibilityRole="header" style={styles.title}>
           {t('academy.courseFinishedPage.title')}
         </TextGeneric>

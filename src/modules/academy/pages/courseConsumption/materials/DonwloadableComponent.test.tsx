@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { alerts as alertsPort } from '@/foundation/platform/alerts';
 import type { createMemoryAlerts } from '@/foundation/platform/alerts/memory';
@@ -119,6 +121,54 @@ describe('a material section', () => {
       eventName: 'academy_courseResource_sendEmail_click',
       params: { course_id: 7, module_id: 1, section_id: 12 },
     });
+  });
+});
+
+describe('the video area', () => {
+  it('is dark behind a class and left empty for a material', async () => {
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('video-area').props.style).backgroundColor;
+    renderPlayer({ id: 7 }, { answers: [{ course }] });
+    await screen.findByLabelText('Video de la clase: Tus ingresos');
+    expect(background()).toBe('black');
+    await act(async () => fireEvent.press(await button('2. Guía: ahorro 2.0')));
+    await screen.findByText(CHOICE);
+    expect(background()).toBeUndefined();
+  });
+});
+
+describe('an e-mail request that got no answer in time', () => {
+  it.each<[string, Error, string]>([
+    [
+      'a time-out says it may be on its way',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
+      'Puede que ya lo hayamos enviado: revisá tu correo antes de volver a intentarlo.',
+    ],
+    [
+      'a lost connection says it failed',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      'Ocurrió un error, por favor volvé a intentarlo.',
+    ],
+  ])('%s, and leaves the button usable', async (_case, failure, message) => {
+    const harness = await openChoice();
+    harness.sendFileToEmail.mockRejectedValueOnce(failure);
+    await act(async () => fireEvent.press(await button('Enviar por mail')));
+    await waitFor(() => expect(harness.showToast).toHaveBeenCalledTimes(1));
+    expect(harness.showToast).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(await button('Enviar por mail')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false, busy: false }),
+    );
+  });
+
+  it('a download that timed out says only that it failed', async () => {
+    const harness = await openChoice();
+    harness.downloadFile.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ETIMEDOUT));
+    await act(async () => fireEvent.press(await button('Descargar Ahora')));
+    await waitFor(() => expect(harness.showToast).toHaveBeenCalledTimes(1));
+    expect(harness.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Ocurrió un error, por favor volvé a intentarlo.' }),
+    );
   });
 });
 

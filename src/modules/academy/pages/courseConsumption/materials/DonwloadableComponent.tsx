@@ -4,11 +4,13 @@ import { useApi } from '@/foundation/api';
 import type { CourseModuleSection, Identifier } from '@/foundation/api/records/academy';
 import { useTracker } from '@/foundation/analytics';
 import { useFailureToast } from '@/foundation/components/useFailureToast';
+import { isTimeout } from '@/foundation/errors/isTimeout';
 import { t } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 
 import { CenteredModal } from '../../../components/CenteredModal';
+import { dialogTexts } from '../../../components/dialogTexts';
 import { DownloadIcon, TickIcon } from '../../../components/icons';
 import { useAcademyController } from '../../../controller/AcademyContext';
 import { materialsTexts } from './materialsTexts';
@@ -61,7 +63,8 @@ export function DonwloadableComponent({
       setIsSent(true);
     } catch (error) {
       log.debug(`The material's ${which} request failed`, error);
-      tellFailure();
+      // Unanswered in time, the e-mail may still be on its way: she is told before pressing again.
+      tellFailure(which === 'email' && isTimeout(error) ? dialogTexts.mayAlreadyBeSent : undefined);
     } finally {
       setBusy((current) => ({ ...current, [which]: false }));
     }

@@ -7,6 +7,8 @@ import type { UserTracker } from '@/foundation/analytics';
 import { AnalyticsContext } from '@/foundation/analytics/Analytics';
 import { ApiContext, type Api } from '@/foundation/api';
 import type { CourseWithProgress } from '@/foundation/api/records/academy';
+import { readCourse } from '@/foundation/api/records/academyAnswers';
+import { readCourseWithProgress } from '@/foundation/api/records/courseAnswers';
 import { ToastContext } from '@/foundation/components/ToastContext';
 import { StaticStorage } from '@/foundation/files';
 
@@ -86,7 +88,8 @@ export function renderPlayer(
         const body = answers[Math.min(served, answers.length - 1)];
         served += 1;
         if (body instanceof Error) reject(body);
-        else resolve(body);
+        // As the `Api` member does, the fake reads what it answers.
+        else resolve(readCourseWithProgress(body, readCourse));
       }),
   );
   // With a client of the stand-in, the course and the reports go to it (through the spies).

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Identifier } from '@/foundation/api/records/academy';
 import { CloseButton } from '@/foundation/components/CloseButton';
@@ -72,90 +72,93 @@ export function QuickLessonModuleFinished({
 
   return (
     <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: background }]}>
-      <View style={styles.top}>
-        {showsRecommendations ? null : (
-          <CloseButton
-            onPress={onClose}
-            color={textColor}
-            accessibilityLabel={quickLessonTexts.close}
+      {/* Taller than a small window with the recommendations: it all scrolls. */}
+      <ScrollView contentContainerStyle={styles.scrolled} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          {showsRecommendations ? null : (
+            <CloseButton
+              onPress={onClose}
+              color={textColor}
+              accessibilityLabel={quickLessonTexts.close}
+            />
+          )}
+        </View>
+        <View style={styles.center}>
+          <CheckIcon
+            size={56}
+            backgroundColor={textColor}
+            color={isCompleted ? theme.colors.white.base : background}
           />
-        )}
-      </View>
-      <View style={styles.center}>
-        <CheckIcon
-          size={56}
-          backgroundColor={textColor}
-          color={isCompleted ? theme.colors.white.base : background}
-        />
-        {endItem?.title ? (
-          <TextGeneric
-            bold
-            accessibilityRole="header"
-            style={[styles.endTitle, { color: textColor }]}
-          >
-            {endItem.title}
-          </TextGeneric>
-        ) : null}
-        {isCompleted ? (
-          <>
-            {cluster?.icon ? <ClusterIcon svg={cluster.icon} size={36} /> : null}
-            {lesson ? (
-              <TextGeneric style={[styles.lessonTitle, { color: textColor }]}>
-                {lesson.title}
-              </TextGeneric>
-            ) : null}
-            {lesson ? (
-              <View style={styles.count}>
-                <QuickLessonItemIcon color={textColor} />
-                <TextGeneric style={{ color: textColor }}>
-                  {`${lesson.items.length} ${t('academy.quickLessons.microclasses')}`}
+          {endItem?.title ? (
+            <TextGeneric
+              bold
+              accessibilityRole="header"
+              style={[styles.endTitle, { color: textColor }]}
+            >
+              {endItem.title}
+            </TextGeneric>
+          ) : null}
+          {isCompleted ? (
+            <>
+              {cluster?.icon ? <ClusterIcon svg={cluster.icon} size={36} /> : null}
+              {lesson ? (
+                <TextGeneric style={[styles.lessonTitle, { color: textColor }]}>
+                  {lesson.title}
+                </TextGeneric>
+              ) : null}
+              {lesson ? (
+                <View style={styles.count}>
+                  <QuickLessonItemIcon color={textColor} />
+                  <TextGeneric style={{ color: textColor }}>
+                    {`${lesson.items.length} ${t('academy.quickLessons.microclasses')}`}
+                  </TextGeneric>
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <>
+              <View style={[styles.pill, { backgroundColor: secondary }]}>
+                <TextGeneric bold style={{ color: primary }}>
+                  {module ? `${t('academy.quickLessons.microclass')} ${module.order}` : ''}
                 </TextGeneric>
               </View>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <View style={[styles.pill, { backgroundColor: secondary }]}>
-              <TextGeneric bold style={{ color: primary }}>
-                {module ? `${t('academy.quickLessons.microclass')} ${module.order}` : ''}
-              </TextGeneric>
-            </View>
-            {module ? (
-              <TextGeneric bold style={[styles.moduleTitle, { color: textColor }]}>
-                {module.title}
-              </TextGeneric>
-            ) : null}
-          </>
-        )}
-      </View>
-      {showsRecommendations ? (
-        <RecommendationsInlineModal
-          recommendations={recommendations}
-          onClose={onClose}
-          onDismiss={notNow}
-        />
-      ) : null}
-      {isCompleted ? null : (
-        <View style={styles.foot}>
-          <FormButton
-            text={t('academy.quickLessons.finishedScreen.nextLesson')}
-            arrow="right"
-            onPress={goToNextModule}
-            style={{ backgroundColor: theme.colors.white.base, color: primary }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('academy.quickLessons.finishedScreen.notNow')}
-            onPress={notNow}
-            hitSlop={8}
-            style={styles.notNow}
-          >
-            <TextGeneric bold style={styles.notNowText}>
-              {t('academy.quickLessons.finishedScreen.notNow')}
-            </TextGeneric>
-          </Pressable>
+              {module ? (
+                <TextGeneric bold style={[styles.moduleTitle, { color: textColor }]}>
+                  {module.title}
+                </TextGeneric>
+              ) : null}
+            </>
+          )}
         </View>
-      )}
+        {showsRecommendations ? (
+          <RecommendationsInlineModal
+            recommendations={recommendations}
+            onClose={onClose}
+            onDismiss={notNow}
+          />
+        ) : null}
+        {isCompleted ? null : (
+          <View style={styles.foot}>
+            <FormButton
+              text={t('academy.quickLessons.finishedScreen.nextLesson')}
+              arrow="right"
+              onPress={goToNextModule}
+              style={{ backgroundColor: theme.colors.white.base, color: primary }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('academy.quickLessons.finishedScreen.notNow')}
+              onPress={notNow}
+              hitSlop={8}
+              style={styles.notNow}
+            >
+              <TextGeneric bold style={styles.notNowText}>
+                {t('academy.quickLessons.finishedScreen.notNow')}
+              </TextGeneric>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
       {poll && cluster ? (
         <FinalModulePollModal
           show={isPollShown}
@@ -171,8 +174,9 @@ export function QuickLessonModuleFinished({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scrolled: { flexGrow: 1 },
   top: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   endTitle: { fontSize: 22, textAlign: 'center' },
   lessonTitle: { fontSize: 18, textAlign: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -260,12 +260,16 @@ describe('the slide player', () => {
     ]);
   });
 
-  it('gives a module of only its frame no pages, no buttons and no save', async () => {
-    await openSlides('fx-2');
-    expect(await screen.findByTestId('slide-carousel')).toBeOnTheScreen();
+  it('gives a module of only its frame no pages and no save, and its close button to leave', async () => {
+    const { events } = await openSlides('fx-2');
+    const close = await screen.findByRole('button', { name: 'Cerrar' });
     await act(async () => {});
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button')).toEqual([close]);
+    expect(screen.queryByTestId('slide-carousel')).toBeNull();
+    fireEvent.press(close);
+    expect(await screen.findByRole('button', { name: 'Abrir' })).toBeOnTheScreen();
     expect(progressPosts()).toEqual([]);
+    expect(events.map((event) => event.eventName)).not.toContain('academy_quickLesson_close_click');
   });
 });
 

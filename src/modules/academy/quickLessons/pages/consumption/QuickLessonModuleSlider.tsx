@@ -7,6 +7,7 @@ import type { LessonCluster, QuickLessonItem } from '@/foundation/api/records/qu
 import { ArrowNarrow } from '@/foundation/components/ArrowNarrow';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { Loader } from '@/foundation/components/Loader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
@@ -70,7 +71,7 @@ export function QuickLessonModuleSlider({
                 accessibilityLabel={quickLessonTexts.close}
               />
             </View>
-            <LoadFailedLine onRetry={slider.retry} />
+            {slider.isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={slider.retry} />}
           </>
         ) : (
           <View style={styles.center}>
@@ -108,6 +109,24 @@ export function QuickLessonModuleSlider({
       onClose={() => close(slide)}
     />
   );
+
+  // A module of only its frame has no page to draw a header on: the close button alone stays,
+  // so that she can leave (nothing is stored).
+  if (total === 0) {
+    return (
+      <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
+        <View style={styles.failedTop}>
+          <CloseButton
+            onPress={onClose}
+            size={14}
+            color={primary}
+            accessibilityLabel={quickLessonTexts.close}
+          />
+        </View>
+        <View style={styles.carousel} />
+      </SafeScreen>
+    );
+  }
 
   const isLast = index === total - 1;
   return (

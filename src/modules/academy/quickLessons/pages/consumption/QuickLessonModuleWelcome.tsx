@@ -6,6 +6,7 @@ import type { Identifier } from '@/foundation/api/records/academy';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { FormButton } from '@/foundation/components/FormButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { Loader } from '@/foundation/components/Loader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -52,6 +53,7 @@ export function QuickLessonModuleWelcome({
 
   if (!lesson || !cluster || !module) {
     const isFailed = lessonAndCluster.isFailed || slider.isFailed;
+    const isNotFound = lessonAndCluster.isNotFound || slider.isNotFound;
     const retry = () => {
       lessonAndCluster.retry();
       slider.retry();
@@ -68,7 +70,7 @@ export function QuickLessonModuleWelcome({
                 accessibilityLabel={quickLessonTexts.close}
               />
             </View>
-            <LoadFailedLine onRetry={retry} />
+            {isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={retry} />}
           </>
         ) : (
           <View style={styles.center}>

@@ -16,5 +16,10 @@ export function useSliderModule(lessonId: Identifier, moduleId: Identifier) {
     ),
   );
   const module = read.value?.id === moduleId ? read.value : undefined;
-  return { module, isFailed: read.isFailed && !module, retry: read.retry };
+  return {
+    module,
+    isFailed: read.isFailed && !module,
+    isNotFound: read.isNotFound && !module,
+    retry: read.retry,
+  };
 }

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { FormButton } from '@/foundation/components/FormButton';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { Confeti } from '@/foundation/components/icons/Confeti';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -56,12 +57,12 @@ export function QuickLessonFeedbackScreen() {
         </TextGeneric>
         <View style={styles.picture}>
           {picture === 'failed' ? null : (
-            <Image
-              source={{ uri: settings.QUICK_LESSON_CELEBRATION_URL }}
+            <RemotePicture
+              uri={settings.QUICK_LESSON_CELEBRATION_URL}
               accessibilityLabel={quickLessonTexts.celebrationPicture}
               accessibilityIgnoresInvertColors
               onLoad={() => setPicture('shown')}
-              onError={() => setPicture('failed')}
+              onFail={() => setPicture('failed')}
               style={[styles.fill, picture === 'loading' && styles.hidden]}
             />
           )}

@@ -18,51 +18,62 @@ export type QuickLessonLists = {
 
 /**
  * The lessons of a category split into not completed and completed, split again whenever the
- * controller changes (a module saved meanwhile moves its lesson).
+ * controller changes (a module saved meanwhile moves its lesson). The lessons, their progress and
+ * the clusters the cards are drawn in are one load: the list shows once all three are in, and a
+ * failure of any of them is told with a retry, never a page of cards that cannot draw.
  */
 export function useQuickLessonLists(type: CourseCategoryType | undefined): QuickLessonLists {
   const quickLessons = useQuickLessonController();
   const clusters = useLessonClustersController();
-  // Until the first list arrives or fails.
+  // Until the first lists arrive or fail.
   const [isLoading, setIsLoading] = useState(true);
   const [isFailed, setIsFailed] = useState(false);
   const [inProgress, setInProgress] = useState<QuickLesson[]>([]);
   const [completed, setCompleted] = useState<QuickLesson[]>([]);
   const [attempt, setAttempt] = useState(0);
-
-  // Asked once beside the lessons, so the cards find the clusters cached: one request for all.
-  useEffect(() => {
-    void clusters.getLessonClusters().catch(() => undefined);
-  }, [clusters]);
+  // A controller changed by what did arrive must not ask again for what failed: only `retry` does.
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    if (failedAttempt === attempt) return undefined;
     let isCurrent = true;
-    quickLessons.getQuickLessons(type).then(
-      (lessons) => {
-        if (!isCurrent) return;
-        setIsFailed(false);
-        setIsLoading(false);
-        quickLessons.quickLessonsInProgress(lessons).then(
-          (found) => isCurrent && setInProgress(found),
-          (error: unknown) => log.debug(messageOf(error)),
-        );
-        quickLessons.quickLessonsCompleted(lessons).then(
-          (found) => isCurrent && setCompleted(found),
-          (error: unknown) => log.debug(messageOf(error)),
-        );
-      },
-      (error: unknown) => {
-        log.debug(messageOf(error));
-        if (!isCurrent) return;
-        setIsFailed(true);
-        setIsLoading(false);
-      },
-    );
+    // Asked together, so the cards find the clusters and the progress cached: one request each.
+    Promise.all([
+      quickLessons.getQuickLessons(type),
+      clusters.getLessonClusters(),
+      quickLessons.getQuickLessonsProgress(),
+    ])
+      .then(([lessons]) =>
+        Promise.all([
+          quickLessons.quickLessonsInProgress(lessons),
+          quickLessons.quickLessonsCompleted(lessons),
+        ]),
+      )
+      .then(
+        ([open, done]) => {
+          if (!isCurrent) return;
+          setInProgress(open);
+          setCompleted(done);
+          setIsFailed(false);
+          setIsLoading(false);
+        },
+        (error: unknown) => {
+          log.debug(messageOf(error));
+          if (!isCurrent) return;
+          setFailedAttempt(attempt);
+          setIsFailed(true);
+          setIsLoading(false);
+        },
+      );
     return () => {
       isCurrent = false;
     };
-  }, [quickLessons, type, attempt]);
+  }, [quickLessons, clusters, type, attempt, failedAttempt]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setIsFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
   return { isLoading, isFailed, inProgress, completed, retry };
 }

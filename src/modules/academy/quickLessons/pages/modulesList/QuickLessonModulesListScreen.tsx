@@ -6,6 +6,7 @@ import { useFirstShownEvent, useTracker } from '@/foundation/analytics';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { Loader } from '@/foundation/components/Loader';
+import { NotFoundState } from '@/foundation/components/NotFoundState';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
@@ -28,7 +29,7 @@ export function QuickLessonModulesListScreen() {
   // The route's reader let the screen draw only with an id.
   const id = param.identifier((params as { id?: unknown } | undefined)?.id) ?? '';
   const tracker = useTracker();
-  const { lesson, cluster, isFailed, retry } = useLessonAndCluster(id);
+  const { lesson, cluster, isFailed, isNotFound, retry } = useLessonAndCluster(id);
 
   useFirstShownEvent('academy_quickLessonDetail_view', { id });
 
@@ -60,7 +61,7 @@ export function QuickLessonModulesListScreen() {
                 style={styles.back}
               />
             </View>
-            <LoadFailedLine onRetry={retry} />
+            {isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={retry} />}
           </>
         ) : (
           <View style={styles.center}>

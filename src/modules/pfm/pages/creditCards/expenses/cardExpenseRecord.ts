@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/answerChecks';
 import type { CreditCard, NewCreditCardExpense } from '@/modules/pfm/cards';
 import { emptyCategory } from '@/modules/pfm/components/categories';
 import type { BudgetType, Category } from '@/modules/pfm/core';
@@ -41,9 +42,6 @@ export function defaultCardExpense(now: Date = new Date()): CardExpenseRecord {
     currentPayment: '1',
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The record overlaid, field by field, by what the calculator handed back; the date read from

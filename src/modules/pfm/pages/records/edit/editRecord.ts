@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/answerChecks';
 import type { Transaction, TransactionType } from '@/modules/pfm/core';
 
 import { isTransactionType } from './editKinds';
@@ -12,9 +13,6 @@ export type EditRouteParams = {
   transactionPeriod?: string;
   transaction?: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readDate = (value: unknown): Date | undefined => {
   if (!(value instanceof Date) && typeof value !== 'string') return undefined;

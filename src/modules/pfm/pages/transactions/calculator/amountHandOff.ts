@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/answerChecks';
 import { pfmPages } from '@/foundation/navigation/routes';
 import type { CreateTransactionType } from '@/modules/pfm/core';
 import type { PfmRouteName } from '@/modules/pfm/navigation';
@@ -27,9 +28,6 @@ export const redirectCreatePagesMap = {
   ingreso: pfmPages.ChargeIncomeScreen,
   creditCard: pfmPages.CreateCreditCardExpenseScreen,
 } as const satisfies Record<CreateTransactionType, string>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The calculator's parameters as they can be trusted: a route opened from a link carries texts

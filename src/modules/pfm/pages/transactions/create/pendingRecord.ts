@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/answerChecks';
 import { emptyCategory } from '@/modules/pfm/components/categories';
 import type { Transaction, TransactionType } from '@/modules/pfm/core';
 
@@ -19,9 +20,6 @@ export function defaultRecord(type: TransactionType, now: Date = new Date()): Pe
     ...(type === 'ingreso' ? { type } : {}),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The held record overlaid, field by field, by the parameter's fields; its date read back from

@@ -1,17 +1,18 @@
 import {
+  COUNT_BOUNDS,
   expectList,
   expectRecord,
   expectText,
+  isRecord,
   optionalBoolean,
-  optionalNumber,
+  optionalBounded,
   optionalText,
-} from '@/foundation/api/answerChecks';
-import type { Post, PostCategory } from '@/foundation/api/records/content';
+} from '../answerChecks';
+import type { Post, PostCategory } from './content';
 
 function readCategory(item: unknown, what: string): PostCategory {
   const category = expectRecord(item, what);
   return {
-    ...category,
     id: optionalText(category.id) ?? '',
     name: expectText(category.name, `${what}.name`),
     fillColor: optionalText(category.fillColor) ?? 'white',
@@ -19,20 +20,14 @@ function readCategory(item: unknown, what: string): PostCategory {
   };
 }
 
-function optionalRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+const optionalRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function readPost(item: unknown, index: number): Post {
   const what = `post ${index}`;
   const post = expectRecord(item, what);
   const author = optionalRecord(post.author);
   const name = optionalRecord(author.name);
-  const likeCount = optionalNumber(post.likeCount) ?? 0;
   return {
-    ...post,
     id: expectText(post.id, `${what}.id`),
     title: expectText(post.title, `${what}.title`),
     category: expectList(post.category, `${what}.category`, (entry, at) =>
@@ -44,7 +39,7 @@ function readPost(item: unknown, index: number): Post {
       avatar: { secure_url: optionalText(optionalRecord(author.avatar).secure_url) ?? '' },
     },
     publishedDate: optionalText(post.publishedDate) ?? '',
-    likeCount: Math.trunc(likeCount),
+    likeCount: optionalBounded(post.likeCount, COUNT_BOUNDS, `${what}.likeCount`) ?? 0,
     liked: optionalBoolean(post.liked),
     content: optionalText(post.content) ?? '',
   };
@@ -53,7 +48,8 @@ function readPost(item: unknown, index: number): Post {
 /**
  * The answer of "feed/posts" as the feed reads it: a list of posts, each with an id, a title and
  * a list of named categories. Anything else refuses the whole answer, so the screens see a failed
- * load rather than a card without a title; optional fields of another type read as missing.
+ * load rather than a card without a title; optional fields of another type read as missing. A
+ * like count is a whole number from 0 to 1,000,000; a post whose count is not finite is left out.
  */
 export function readPosts(body: unknown): Post[] {
   return expectList(body, 'feed posts', readPost);

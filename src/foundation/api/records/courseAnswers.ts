@@ -1,30 +1,34 @@
+// Readers of the single-course answers (the presentation, the player, a program's detail), where
+// they enter the client: a module, section, detail or question without what the screens draw
+// refuses the answer (a failed load); a missing list or progress map reads as empty, and progress
+// fields of another type as missing. Fractions are taken from 0 to 1, and a section's progress
+// whose fraction is not a finite number is left out, so no screen meets "NaN" or "-37%".
 import {
   expectAmount,
   expectId,
   expectList,
   expectRecord,
   expectText,
+  FRACTION_BOUNDS,
+  isRecord,
+  optionalBounded,
   optionalNumber,
   optionalText,
-} from '@/foundation/api/answerChecks';
+  readEntries,
+} from '../answerChecks';
 import type {
   Course,
+  CourseDetail,
+  CourseFAQ,
   CourseModule,
   CourseModuleSection,
   CourseProgress,
   CourseWithProgress,
   SectionProgress,
-} from '@/foundation/api/records/academy';
+} from './academy';
 
-import { readCourse } from './academyAnswers';
-
-// The single-course answers (the presentation, the player), checked where they enter the client:
-// a module, section, detail or question without what the screens draw refuses the answer (a failed
-// load); a missing list or progress map reads as empty, and progress fields of another type as
-// missing, so no screen meets "NaN" or a record where it expects a number.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** How the course itself is read: as the lists read it (records/academyAnswers.ts). */
+export type ReadCourse = (body: unknown, what: string) => Course;
 
 const SECTION_TYPES = new Set(['CLASS', 'DOWNLOADABLE_MATERIAL', 'EMPTY']);
 
@@ -32,26 +36,30 @@ function listOrEmpty<T>(value: unknown, what: string, read: (item: unknown, inde
   return value === undefined || value === null ? [] : expectList(value, what, read);
 }
 
+const textList = (value: unknown, what: string) =>
+  listOrEmpty(value, what, (item, index) => expectText(item, `${what}[${index}]`));
+
 function readSection(body: unknown, what: string): CourseModuleSection {
   const section = expectRecord(body, what);
   const type = expectText(section.type, `${what}.type`);
+  const duration = optionalNumber(section.duration);
+  const sectionUrl = optionalText(section.section_url);
+  const extension = optionalText(section.file_extension);
   return {
-    ...section,
     id: expectId(section.id, `${what}.id`),
     name: expectText(section.name, `${what}.name`),
     order: expectAmount(section.order, `${what}.order`),
     // A kind this app does not know shows as a section without content.
     type: (SECTION_TYPES.has(type) ? type : 'EMPTY') as CourseModuleSection['type'],
-    duration: optionalNumber(section.duration),
-    section_url: optionalText(section.section_url),
-    file_extension: optionalText(section.file_extension),
+    ...(duration === undefined ? {} : { duration }),
+    ...(sectionUrl === undefined ? {} : { section_url: sectionUrl }),
+    ...(extension === undefined ? {} : { file_extension: extension }),
   };
 }
 
 function readModule(body: unknown, what: string): CourseModule {
   const module = expectRecord(body, what);
   return {
-    ...module,
     id: expectId(module.id, `${what}.id`),
     name: expectText(module.name, `${what}.name`),
     order: expectAmount(module.order, `${what}.order`),
@@ -61,10 +69,7 @@ function readModule(body: unknown, what: string): CourseModule {
   };
 }
 
-const textList = (value: unknown, what: string) =>
-  listOrEmpty(value, what, (item, index) => expectText(item, `${what}[${index}]`));
-
-function readDetail(body: unknown, what: string) {
+function readDetail(body: unknown, what: string): CourseDetail {
   const detail = expectRecord(body, what);
   return {
     order: expectAmount(detail.order, `${what}.order`),
@@ -73,7 +78,7 @@ function readDetail(body: unknown, what: string) {
   };
 }
 
-function readFaq(body: unknown, what: string) {
+function readFaq(body: unknown, what: string): CourseFAQ {
   const faq = expectRecord(body, what);
   return {
     order: expectAmount(faq.order, `${what}.order`),
@@ -82,22 +87,12 @@ function readFaq(body: unknown, what: string) {
   };
 }
 
-function readSectionProgress(value: unknown): SectionProgress | undefined {
+function readSectionProgress(value: unknown, what: string): SectionProgress | undefined {
   if (!isRecord(value)) return undefined;
   const viewed = optionalNumber(value.viewed_seconds);
-  const fraction = optionalNumber(value.complete_fraction);
+  const fraction = optionalBounded(value.complete_fraction, FRACTION_BOUNDS, `${what}.fraction`);
   if (viewed === undefined && fraction === undefined) return undefined;
   return { viewed_seconds: viewed ?? 0, complete_fraction: fraction ?? 0 };
-}
-
-function entriesOf<T>(value: unknown, read: (entry: unknown) => T | undefined) {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).flatMap(([key, entry]) => {
-      const read_ = read(entry);
-      return read_ === undefined ? [] : [[key, read_] as const];
-    }),
-  );
 }
 
 const optionalId = (value: unknown) =>
@@ -111,15 +106,30 @@ export function readCourseProgress(value: unknown): CourseProgress | undefined {
   return {
     last_viewed_module: optionalId(value.last_viewed_module),
     last_viewed_section: optionalId(value.last_viewed_section),
-    finished_modules: entriesOf(value.finished_modules, (entry) => entry as boolean),
-    in_progress_modules: entriesOf(value.in_progress_modules, (entry) =>
-      isRecord(entry) ? { sections: entriesOf(entry.sections, readSectionProgress) } : undefined,
+    finished_modules: readEntries(value.finished_modules, (entry) =>
+      typeof entry === 'boolean' ? entry : undefined,
+    ),
+    in_progress_modules: readEntries(value.in_progress_modules, (entry, moduleId) =>
+      isRecord(entry)
+        ? {
+            sections: readEntries(entry.sections, (section, sectionId) =>
+              readSectionProgress(section, `${moduleId}.${sectionId}`),
+            ),
+          }
+        : undefined,
     ),
   };
 }
 
-/** A `CourseWithProgress`: the answer of the single-course and presentation requests. */
-export function readCourseWithProgress(body: unknown, what = 'course answer'): CourseWithProgress {
+/**
+ * A `CourseWithProgress`: the answer of the single-course and presentation requests, the course
+ * read by `readCourse` with its modules, details and questions.
+ */
+export function readCourseWithProgress(
+  body: unknown,
+  readCourse: ReadCourse,
+  what = 'course answer',
+): CourseWithProgress {
   const answer = expectRecord(body, what);
   const raw = expectRecord(answer.course, `${what}.course`);
   const course: Course = {

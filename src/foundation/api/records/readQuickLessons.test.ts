@@ -1,0 +1,118 @@
+import { InvalidAnswerError } from '../answerChecks';
+import { readQuickLessons } from './readQuickLessons';
+
+const poll = (kind: unknown) => ({
+  id: 'p1',
+  kind,
+  question: '¿Ahorrás?',
+  answers: [{ id: 'a1', answer: 'Sí' }],
+});
+const recommendation = (id: string, kind: string) => ({
+  id,
+  kind,
+  itemId: 9,
+  title: 'Seguí aprendiendo',
+  cluster: 'BUDGET',
+});
+const end = (data: unknown) => ({ id: 'end', kind: 'END', order: 9, title: '¡Listo!', data });
+const module = (items: unknown[], minutes: unknown = 3) => ({
+  id: 'm1',
+  order: 1,
+  title: 'Presupuesto',
+  estimated_read_minutes: minutes,
+  items,
+});
+const lesson = (fields: Record<string, unknown> = {}) => ({
+  id: 'l1',
+  title: 'Tu presupuesto',
+  cluster: 'BUDGET',
+  order: 1,
+  estimated_read_minutes: 5,
+  items: [module([{ id: 's1', kind: 'TEXT', order: 1, data: { description: 'Hola' } }])],
+  ...fields,
+});
+const slidesOf = (items: unknown[]) =>
+  readQuickLessons([lesson({ items: [module(items)] })])[0].items[0].items;
+
+describe('reading the quick lessons', () => {
+  it.each([
+    [
+      'a media of type "AUDIO"',
+      { id: 's2', kind: 'MEDIA', order: 2, data: { type: 'AUDIO', reference: 'a.mp3' } },
+    ],
+    ['a poll of kind "RANKING"', { id: 's2', kind: 'POLL', order: 2, data: poll('RANKING') }],
+    ['a slide of kind "QUIZ"', { id: 's2', kind: 'QUIZ', order: 2, data: {} }],
+  ])('leaves out %s and keeps the rest of the catalogue', (_case, slide) => {
+    const slides = slidesOf([
+      { id: 's1', kind: 'TEXT', order: 1, data: { description: 'a' } },
+      slide,
+    ]);
+    expect(slides.map(({ id }) => id)).toEqual(['s1']);
+  });
+
+  it('leaves out a recommendation of kind "ARTICLE" and keeps the others', () => {
+    const [read] = slidesOf([
+      end({
+        recommendations: {
+          emoji: '📚',
+          title: 'Más',
+          items: [recommendation('r1', 'ARTICLE'), recommendation('r2', 'COURSE')],
+        },
+      }),
+    ]);
+    expect(read).toMatchObject({
+      kind: 'END',
+      data: { recommendations: { items: [{ id: 'r2', kind: 'COURSE' }] } },
+    });
+  });
+
+  it('keeps the end of a module whose final poll is of a kind it does not know, without the poll', () => {
+    const [read] = slidesOf([end({ poll: poll('RANKING') })]);
+    expect(read).toEqual({ id: 'end', kind: 'END', order: 9, title: '¡Listo!', data: {} });
+  });
+
+  it.each([
+    [-3, 0],
+    [1e21, 10_000],
+    [2.5, 2.5],
+  ])('takes a reading time of %p minutes as %p', (minutes, expected) => {
+    const [read] = readQuickLessons([
+      lesson({ estimated_read_minutes: minutes, items: [module([], minutes)] }),
+    ]);
+    expect(read.estimated_read_minutes).toBe(expected);
+    expect(read.items[0].estimated_read_minutes).toBe(expected);
+  });
+
+  it('leaves out a lesson, or a module, whose reading time is not a finite number', () => {
+    const lessons = readQuickLessons([
+      lesson({ id: 'endless', estimated_read_minutes: Infinity }),
+      lesson({ id: 'l2', items: [module([], -Infinity), { ...module([]), id: 'm2' }] }),
+    ]);
+    expect(lessons.map(({ id }) => id)).toEqual(['l2']);
+    expect(lessons[0].items.map(({ id }) => id)).toEqual(['m2']);
+  });
+
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['a text', 'lessons'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a lesson without an id', [lesson({ id: undefined })]],
+    ['a lesson whose order is a text', [lesson({ order: '1' })]],
+    ['a lesson whose minutes are a text', [lesson({ estimated_read_minutes: '5' })]],
+    [
+      'a poll whose kind is not a text',
+      [lesson({ items: [module([{ id: 's', kind: 'POLL', order: 1, data: poll(3) }])] })],
+    ],
+    [
+      'a media without its address',
+      [
+        lesson({
+          items: [module([{ id: 's', kind: 'MEDIA', order: 1, data: { type: 'VIDEO' } }])],
+        }),
+      ],
+    ],
+  ])('refuses %s', (_case, body) => {
+    expect(() => readQuickLessons(body)).toThrow(InvalidAnswerError);
+  });
+});

@@ -1,0 +1,12 @@
+import { originOf } from './pageOrigin';
+
+/**
+ * Whether a frame beside the app at `appOrigin` may show `address`: only a web page of another
+ * origin. A page of the app's own origin, allowed both its scripts and its origin, could lift the
+ * frame's sandbox and reach the app itself.
+ */
+export function mayFrame(address: string, appOrigin: string): boolean {
+  if (!/^https?:\/\//i.test(address)) return false;
+  const origin = originOf(address);
+  return origin !== undefined && origin !== appOrigin;
+}
