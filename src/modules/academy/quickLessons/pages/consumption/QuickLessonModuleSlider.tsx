@@ -63,14 +63,7 @@ export function QuickLessonModuleSlider({
       <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
         {slider.isFailed ? (
           <>
-            <View style={styles.failedTop}>
-              <CloseButton
-                onPress={onClose}
-                size={14}
-                color={primary}
-                accessibilityLabel={quickLessonTexts.close}
-              />
-            </View>
+            <CloseRow color={primary} onClose={onClose} />
             {slider.isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={slider.retry} />}
           </>
         ) : (
@@ -115,14 +108,7 @@ export function QuickLessonModuleSlider({
   if (total === 0) {
     return (
       <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
-        <View style={styles.failedTop}>
-          <CloseButton
-            onPress={onClose}
-            size={14}
-            color={primary}
-            accessibilityLabel={quickLessonTexts.close}
-          />
-        </View>
+        <CloseRow color={primary} onClose={onClose} />
         <View style={styles.carousel} />
       </SafeScreen>
     );
@@ -262,6 +248,20 @@ function RoundButton({
         />
       )}
     </Pressable>
+  );
+}
+
+/** The close button alone, where there is no slide header to hold it. */
+function CloseRow({ color, onClose }: { color: string; onClose: () => void }) {
+  return (
+    <View style={styles.failedTop}>
+      <CloseButton
+        onPress={onClose}
+        size={14}
+        color={color}
+        accessibilityLabel={quickLessonTexts.close}
+      />
+    </View>
   );
 }
 
