@@ -1,28 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { COURSE, LAST_CLASS, storedSeconds } from './classProgress';
 import { logIn, storeSession } from './session';
 
 // Ana stopped at the last class of "Charla en vivo: inflación y ahorro" (course 501), half a
 // second into the short demo video. Each test slows the video down, so that she leaves it while
 // it plays, never at its end.
-const COURSE = 501;
-const CLASS = { module: '5012', section: '50121' };
+const CLASS = LAST_CLASS;
 
 type LoggedEvent = { body: { event: string; section_id?: unknown; course_id?: unknown } };
 type LogEntry = { method: string; path: string; status: number };
-
-async function storedSeconds(request: APIRequestContext, token: string): Promise<number> {
-  const answer = await request.get(`${apiUrl}/api/academy/${COURSE}`, {
-    headers: { Authorization: token },
-  });
-  const { progress } = (await answer.json()) as {
-    progress: {
-      in_progress_modules: Record<string, { sections: Record<string, { viewed_seconds: number }> }>;
-    };
-  };
-  return progress.in_progress_modules[CLASS.module].sections[CLASS.section].viewed_seconds;
-}
 
 async function classEvents(request: APIRequestContext) {
   const events = (await (await request.get(`${apiUrl}/__/analytics`)).json()) as LoggedEvent[];

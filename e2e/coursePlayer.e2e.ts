@@ -1,25 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
 import { apiUrl, expect, screenshotPath, test } from './fixtures';
+import { COURSE, storedSeconds } from './classProgress';
 import { logIn, storeSession } from './session';
 
 // Ana stopped at the last class of "Charla en vivo: inflación y ahorro" (course 501), half a
 // second into the short demo video.
-const COURSE = 501;
 const LAST_CLASS = '2. Ejercicio guiado';
-
-async function storedSeconds(request: APIRequestContext, token: string): Promise<number> {
-  const answer = await request.get(`${apiUrl}/api/academy/${COURSE}`, {
-    headers: { Authorization: token },
-  });
-  const { progress } = (await answer.json()) as {
-    progress: {
-      in_progress_modules: Record<string, { sections: Record<string, { viewed_seconds: number }> }>;
-    };
-  };
-  return progress.in_progress_modules['5012'].sections['50121'].viewed_seconds;
-}
 
 const videoOf = (page: Page) => page.locator('video');
 const currentTime = (page: Page) =>
