@@ -18,6 +18,11 @@ const shared = {
 module.exports = {
   // Component tests with real timers can be slow on a busy machine; failures still show quickly.
   testTimeout: 20000,
+  // Between two collections a worker's heap grows by about 15 MB a file, past 1 GB by the end of a
+  // run. Handing that much memory back when the run ends took a worker 250-360 ms on a quiet machine,
+  // and Jest kills a worker that has not exited after 500 ms ("A worker process has failed to exit
+  // gracefully") even when every test passed. A worker past this size between two files is replaced.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...iosPreset,
