@@ -1,21 +1,17 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { useNewestModal } from './openModals';
 import { ToastLayer } from './ToastLayer';
-import { toastDrawer, toastLayerStore } from './toastLayerStore';
+import { toastLayerStore } from './toastLayerStore';
 
-/** The floating toast drawn inside an open modal, while it is the newest one open. */
-export function ToastInModal({ isOpen }: { isOpen: boolean }) {
-  const id = useId();
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    toastLayerStore.openHost(id);
-    return () => toastLayerStore.closeHost(id);
-  }, [id, isOpen]);
-  const state = useSyncExternalStore(
+/** The floating toast drawn inside the open modal `id`, while it is the newest one open. */
+export function ToastInModal({ id, isOpen }: { id: string; isOpen: boolean }) {
+  const newest = useNewestModal();
+  const toast = useSyncExternalStore(
     toastLayerStore.subscribe,
     toastLayerStore.read,
     toastLayerStore.read,
   );
-  if (!isOpen || toastDrawer(state) !== id || !state.toast) return null;
-  return <ToastLayer toast={state.toast} />;
+  if (!isOpen || newest !== id || !toast) return null;
+  return <ToastLayer toast={toast} />;
 }

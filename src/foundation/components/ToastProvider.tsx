@@ -1,16 +1,10 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { renderToast, toCardProps } from './renderToast';
 import { ToastContext, type ToastContextValue } from './ToastContext';
+import { useNewestModal } from './openModals';
 import { ToastLayer } from './ToastLayer';
-import { toastDrawer, toastLayerStore, type FloatingToast } from './toastLayerStore';
+import { toastLayerStore, type FloatingToast } from './toastLayerStore';
 import type { ToastConfig } from './ToastType';
 
 // Wrapped afresh on every show, so that showing the same config again restarts its countdown.
@@ -18,7 +12,7 @@ type Shown = { config: ToastConfig };
 
 /**
  * Owns the one toast that floats over the app; a new toast replaces the one showing. While a
- * modal of the app is open, the newest one draws it (see toastLayerStore.ts).
+ * modal of the app is open, the newest one draws it (see openModals.ts).
  */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
@@ -50,16 +44,12 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     toastLayerStore.setToast(floating);
   }, [floating]);
   useLayoutEffect(() => () => toastLayerStore.setToast(undefined), []);
-  const layers = useSyncExternalStore(
-    toastLayerStore.subscribe,
-    toastLayerStore.read,
-    toastLayerStore.read,
-  );
+  const isModalOpen = useNewestModal() !== undefined;
 
   return (
     <ToastContext.Provider value={contextValue}>
       {children}
-      <ToastLayer toast={toastDrawer(layers) === undefined ? floating : undefined} />
+      <ToastLayer toast={isModalOpen ? undefined : floating} />
     </ToastContext.Provider>
   );
 }

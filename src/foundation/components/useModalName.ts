@@ -1,23 +1,12 @@
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { Platform } from 'react-native';
 
-// The open modals, oldest first. In a browser only the newest modal is a dialog: react-native-web
-// drops the role of the ones under it but leaves them "aria-modal" and reachable. A modal under
-// another is therefore made inert there (out of the Tab order and of what screen readers read, as
-// a phone does with what lies under a modal), and only the newest one carries its name.
-let openModals: readonly string[] = [];
-const listeners = new Set<() => void>();
-const publish = (next: readonly string[]) => {
-  openModals = next;
-  listeners.forEach((listener) => listener());
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const newestModal = () => openModals[openModals.length - 1];
+import { useNewestModal } from './openModals';
+
+// In a browser only the newest modal is a dialog: react-native-web drops the role of the ones under
+// it but leaves them "aria-modal" and reachable. A modal under another is therefore made inert
+// there (out of the Tab order and of what screen readers read, as a phone does with what lies
+// under a modal), and only the newest one carries its name.
 
 type WebModalNode = HTMLElement & { inert: boolean };
 
@@ -31,22 +20,14 @@ function markCovered(node: WebModalNode, isCovered: boolean) {
 }
 
 /**
- * The props that name a modal: `aria-label` with `name` while it is the newest one open, and a
- * ref that keeps a covered modal inert in a browser. Spread them on the `Modal`.
+ * The props that name a modal: `aria-label` with `name` while it is the newest one open, a ref
+ * that keeps a covered modal inert in a browser, and the modal's place among the open ones
+ * (`modalId`). Spread them on the `Modal`.
  */
 export function useModalName(isVisible: boolean, name: string | undefined) {
   const id = useId();
   const node = useRef<WebModalNode | null>(null);
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    publish([...openModals, id]);
-    return () => publish(openModals.filter((open) => open !== id));
-  }, [id, isVisible]);
-  const isNewest = useSyncExternalStore(
-    subscribe,
-    () => newestModal() === id,
-    () => false,
-  );
+  const isNewest = useNewestModal() === id;
   const isCovered = isVisible && !isNewest;
 
   useEffect(() => {
@@ -60,5 +41,5 @@ export function useModalName(isVisible: boolean, name: string | undefined) {
     [isCovered],
   );
 
-  return { 'aria-label': isVisible && isNewest && name ? name : undefined, ref };
+  return { 'aria-label': isVisible && isNewest && name ? name : undefined, ref, modalId: id };
 }
