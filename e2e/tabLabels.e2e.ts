@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
 
-type Fit = { label: string; fontSize: string; box: Box; text: Box; scroll: Box };
+type Fit = { label: string; fontSize: string; box: Box; text: Box; shown: Size; scroll: Size };
+type Size = { width: number; height: number };
 type Box = {
   width: number;
   height: number;
@@ -14,7 +15,10 @@ type Box = {
   right: number;
 };
 
-/** The label's box, the box its text's glyphs need, and what the box would scroll to show it all. */
+/**
+ * The label's box, the box its text's glyphs need, and what the box would scroll to show it all
+ * beside what it shows (both in whole pixels, rounded alike).
+ */
 function measure(label: Locator, text: string): Promise<Fit> {
   return label.evaluate((element, name) => {
     const range = document.createRange();
@@ -33,11 +37,8 @@ function measure(label: Locator, text: string): Promise<Fit> {
       fontSize: getComputedStyle(element).fontSize,
       box: pick(box),
       text: pick(range.getBoundingClientRect()),
-      scroll: {
-        ...pick(box),
-        width: element.scrollWidth,
-        height: element.scrollHeight,
-      },
+      shown: { width: element.clientWidth, height: element.clientHeight },
+      scroll: { width: element.scrollWidth, height: element.scrollHeight },
     };
   }, text);
 }
@@ -69,8 +70,8 @@ for (const community of [true, false]) {
           await expect(text).toHaveCSS('font-size', fontSize);
           const fit = await measure(text, label);
           // Whole: the box shows every glyph, nothing is cut or ended in an ellipsis.
-          expect(fit.scroll.height, `${label} at ${width}`).toBeLessThanOrEqual(fit.box.height);
-          expect(fit.scroll.width, `${label} at ${width}`).toBeLessThanOrEqual(fit.box.width);
+          expect(fit.scroll.height, `${label} at ${width}`).toBeLessThanOrEqual(fit.shown.height);
+          expect(fit.scroll.width, `${label} at ${width}`).toBeLessThanOrEqual(fit.shown.width);
           expect(fit.text.width, `${label} at ${width}`).toBeLessThanOrEqual(fit.box.width + 0.5);
           expect(fit.text.height, `${label} at ${width}`).toBeLessThanOrEqual(fit.box.height + 0.5);
           expect(fit.text.top, `${label} at ${width}`).toBeGreaterThanOrEqual(fit.box.top - 0.5);

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { nearestSlideIndex } from '@/foundation/components/carouselRules';
@@ -14,10 +16,13 @@ import type { SlideCarouselProps } from './types';
 // A browser's scroll ends without a momentum notice: a scroll that stays quiet this long settled.
 const SETTLE_DELAY_MS = 150;
 
-/**
- * A paging scroll view: the phone stops it on page boundaries by itself, and react-native-web
- * turns `pagingEnabled` into CSS scroll snapping.
- */
+const isWeb = Platform.OS === 'web';
+
+// react-native-web's `pagingEnabled` makes every page a snap point; in the browser the pages
+// choose which of them are (see PageShield), so the scroll view only asks for snapping.
+const WEB_SNAPPING = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+
+/** A paging scroll view: the phone stops it on page boundaries by itself, the browser snaps it. */
 export function PagedSlides<T>({
   slides,
   keyOf,
@@ -29,6 +34,8 @@ export function PagedSlides<T>({
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(index * width);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A finger held still mid-swipe sends no scroll: the scroll settles only once it is lifted.
+  const isTouching = useRef(false);
   const count = slides.length;
 
   useEffect(() => {
@@ -50,10 +57,24 @@ export function PagedSlides<T>({
     if (settled !== index) onIndexChange(settled);
   };
 
+  const settleSoon = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = isTouching.current ? null : setTimeout(settle, SETTLE_DELAY_MS);
+  };
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, SETTLE_DELAY_MS);
+    settleSoon();
+  };
+
+  const handleTouchStart = () => {
+    isTouching.current = true;
+    settleSoon();
+  };
+
+  const handleTouchEnd = () => {
+    isTouching.current = false;
+    settleSoon();
   };
 
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,19 +86,28 @@ export function PagedSlides<T>({
     <ScrollView
       ref={scrollRef}
       horizontal
-      pagingEnabled
+      pagingEnabled={!isWeb}
       // One page per swipe on the phone, however fast the fling; in the browser each page says so.
       disableIntervalMomentum
-      style={styles.scroll}
+      style={[styles.scroll, isWeb && WEB_SNAPPING]}
       contentOffset={{ x: index * width, y: 0 }}
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
       scrollEventThrottle={32}
       onScroll={handleScroll}
       onMomentumScrollEnd={handleMomentumEnd}
+      onTouchStart={handleTouchStart}
+      onTouchEnd={handleTouchEnd}
+      onTouchCancel={handleTouchEnd}
+      onScrollEndDrag={handleTouchEnd}
     >
       {slides.map((slide, position) => (
-        <PageShield key={keyOf(slide)} isShown={position === index} width={width}>
+        <PageShield
+          key={keyOf(slide)}
+          isShown={position === index}
+          isNear={Math.abs(position - index) <= 1}
+          width={width}
+        >
           {/* Only the shown page and its neighbours are drawn: a swipe shows the next at once. */}
           {Math.abs(position - index) <= 1 ? renderSlide(slide, position) : null}
         </PageShield>
