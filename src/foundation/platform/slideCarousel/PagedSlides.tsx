@@ -101,17 +101,15 @@ export function PagedSlides<T>({
       onTouchCancel={handleTouchEnd}
       onScrollEndDrag={handleTouchEnd}
     >
-      {slides.map((slide, position) => (
-        <PageShield
-          key={keyOf(slide)}
-          isShown={position === index}
-          isNear={Math.abs(position - index) <= 1}
-          width={width}
-        >
-          {/* Only the shown page and its neighbours are drawn: a swipe shows the next at once. */}
-          {Math.abs(position - index) <= 1 ? renderSlide(slide, position) : null}
-        </PageShield>
-      ))}
+      {slides.map((slide, position) => {
+        const isNear = Math.abs(position - index) <= 1;
+        return (
+          <PageShield key={keyOf(slide)} isShown={position === index} isNear={isNear} width={width}>
+            {/* Only the shown page and its neighbours are drawn: a swipe shows the next at once. */}
+            {isNear ? renderSlide(slide, position) : null}
+          </PageShield>
+        );
+      })}
     </ScrollView>
   );
 }
