@@ -40,9 +40,9 @@ const ignore = () => undefined;
 const PLAIN_FILE = /\.(webm|mp4)(\?|#|$)/i;
 
 /**
- * The one video player of the academy: it starts by itself from `startingSecond`, shows the
- * platform's controls, and turns the player's notices into progress, "resume", "pause", the end
- * and "close".
+ * The one video player of the academy: it starts by itself from `startingSecond` while its screen
+ * shows, shows the platform's controls, and turns the player's notices into progress, "resume",
+ * "pause", the end and "close".
  */
 export function VideoComponent({
   uri,
