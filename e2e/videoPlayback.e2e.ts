@@ -9,15 +9,15 @@ type MediaState = { path: string; paused: boolean; currentTime: number; readySta
 /** Every <video> and <audio> in the page, playing or not. */
 const mediaInPage = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLMediaElement>('video, audio')].map((element): MediaState => ({
-      path:
-        element.currentSrc || element.src
-          ? new URL(element.currentSrc || element.src).pathname
-          : '',
-      paused: element.paused,
-      currentTime: element.currentTime,
-      readyState: element.readyState,
-    })),
+    [...document.querySelectorAll<HTMLMediaElement>('video, audio')].map((element): MediaState => {
+      const address = element.currentSrc || element.src;
+      return {
+        path: address ? new URL(address).pathname : '',
+        paused: element.paused,
+        currentTime: element.currentTime,
+        readyState: element.readyState,
+      };
+    }),
   );
 
 const INTRO = '/static/video/presentacion-curso.webm';
