@@ -82,14 +82,20 @@ describe('the video library behind the video port', () => {
     expect(handle!.status()).toMatchObject({ isLoaded: true, positionMillis: 50000 });
   });
 
-  it('keeps working when the library refuses an order from a player already gone', async () => {
-    let handle: VideoHandle | undefined;
-    mockPlayer.status = 'readyToPlay';
-    render(<ExpoVideoSurface uri="https://videos.example/2.webm" onLoad={(h) => (handle = h)} />);
-    mockPlayer.pause.mockImplementationOnce(() => {
-      throw new Error('released');
-    });
-    await expect(handle!.pause()).resolves.toBeUndefined();
-    expect(mockSource).toEqual({ uri: 'https://videos.example/2.webm', contentType: 'auto' });
-  });
+  it.each([
+    ['pause', (handle: VideoHandle) => handle.pause()],
+    ['play', (handle: VideoHandle) => handle.playFromPosition(1000)],
+  ] as const)(
+    'keeps working when the library refuses the order to %s from a player already gone',
+    async (order, give) => {
+      let handle: VideoHandle | undefined;
+      mockPlayer.status = 'readyToPlay';
+      render(<ExpoVideoSurface uri="https://videos.example/2.webm" onLoad={(h) => (handle = h)} />);
+      mockPlayer[order].mockImplementationOnce(() => {
+        throw new Error('released');
+      });
+      await expect(give(handle!)).resolves.toBeUndefined();
+      expect(mockSource).toEqual({ uri: 'https://videos.example/2.webm', contentType: 'auto' });
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { audioMode } from '@/foundation/platform/audioMode';
 
 import { watchNaturalSize } from './naturalSizeWatch';
+import { releaseVideo, startPlayback } from './playerOrders';
 import type { PlaybackStatus, VideoHandle, VideoSurfaceProps } from './types';
 
 // How often a playing video tells its position, in seconds.
@@ -63,13 +64,28 @@ export function ExpoVideoSurface({
   useEffect(() => {
     let isLoaded = player.status === 'readyToPlay';
     let sizeTold = false;
+    // Once the surface has let go of this player, its handle takes no more orders: a player that
+    // would start after its screen has gone stays still.
+    let isGone = false;
+    const shownIn = view.current;
     const tell = (didJustFinish = false) => tellStatus(statusOf(player, isLoaded, didJustFinish));
+    const seekTo = (millis: number) => {
+      player.currentTime = millis / 1000;
+    };
     const handle: VideoHandle = {
-      playFromPosition: (millis) =>
-        safely(() => {
-          player.currentTime = millis / 1000;
-          player.play();
-        }),
+      playFromPosition: async (millis) => {
+        if (isGone) return;
+        let started: Promise<void>;
+        try {
+          seekTo(millis);
+          started = startPlayback(player, shownIn);
+        } catch {
+          // The video has left the screen.
+          return;
+        }
+        await started;
+      },
+      seekTo: (millis) => safely(() => seekTo(millis)),
       pause: () => safely(() => player.pause()),
       status: () => {
         try {
@@ -86,7 +102,7 @@ export function ExpoVideoSurface({
       tellReady(size);
     };
     if (isLoaded) tellLoad(handle);
-    const stopWatchingSize = watchNaturalSize(view.current, tellSize);
+    const stopWatchingSize = watchNaturalSize(shownIn, tellSize);
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
         if (status === 'readyToPlay' && !isLoaded) {
@@ -107,10 +123,17 @@ export function ExpoVideoSurface({
       ),
     ];
     return () => {
+      isGone = true;
       stopWatchingSize();
       subscriptions.forEach((subscription) => subscription.remove());
     };
   }, [player]);
+
+  // After the listeners above are gone, so the release is no notice.
+  useEffect(() => {
+    const shownIn = view.current;
+    return () => releaseVideo(shownIn);
+  }, []);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -2,7 +2,12 @@ import { View } from 'react-native';
 
 import type { PlaybackStatus, VideoHandle, VideoSurfaceProps } from './types';
 
-type Order = ['playFromPosition', number] | ['pause'] | ['status'] | ['playThroughSilentSwitch'];
+type Order =
+  | ['playFromPosition', number]
+  | ['seekTo', number]
+  | ['pause']
+  | ['status']
+  | ['playThroughSilentSwitch'];
 
 /**
  * An in-memory video for tests: it draws an empty view and lets the test play the platform's part
@@ -25,6 +30,10 @@ export function createMemoryVideo() {
     playFromPosition: async (millis) => {
       orders.push(['playFromPosition', millis]);
       if (failure) throw failure;
+    },
+    seekTo: async (millis) => {
+      orders.push(['seekTo', millis]);
+      positionMillis = millis;
     },
     pause: async () => {
       orders.push(['pause']);

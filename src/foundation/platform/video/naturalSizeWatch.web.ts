@@ -1,13 +1,12 @@
 import type { NaturalSize } from './types';
-
-type ViewWithElement = { nativeRef?: { current?: HTMLVideoElement | null } };
+import { videoElementOf } from './videoElement.web';
 
 /**
  * The library's browser form reports no video track, so no size: it is read from its `<video>`
  * element once the file's metadata is in (at once when it already is).
  */
 export function watchNaturalSize(view: unknown, onSize: (size: NaturalSize) => void) {
-  const element = (view as ViewWithElement | null)?.nativeRef?.current;
+  const element = videoElementOf(view);
   if (!element) return () => undefined;
   const tell = () => {
     if (element.videoWidth > 0 && element.videoHeight > 0) {

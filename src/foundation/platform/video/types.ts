@@ -14,8 +14,14 @@ export type PlaybackStatus =
 
 /** The player of one shown video, handed out once the video has loaded. */
 export type VideoHandle = {
-  /** Starts playback at `millis`. */
+  /**
+   * Starts playback at `millis`. Rejects when the platform refuses to play (a browser that lets
+   * sound play only after a press on the page): the video then waits at `millis`, paused, with
+   * its play control. Once the video has left the screen it does nothing.
+   */
   playFromPosition(millis: number): Promise<void>;
+  /** Moves to `millis` without starting playback. */
+  seekTo(millis: number): Promise<void>;
   pause(): Promise<void>;
   /** What the player holds at this very moment (not the last notice). */
   status(): PlaybackStatus;

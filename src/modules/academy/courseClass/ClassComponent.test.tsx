@@ -400,6 +400,21 @@ describe('the player', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
+  it('keeps a video whose file comes in once she has left still, also when she comes back', async () => {
+    const harness = await renderClass({ startingSecond: 42.5 });
+    await notice(() => harness.navigation.current?.navigate('Other'));
+    await notice(() => videoFake.load());
+    await notice(() => harness.navigation.current?.goBack());
+    expect(videoFake.orders).toEqual([['playThroughSilentSwitch'], ['seekTo', 42500]]);
+
+    // Her press on the player's play control goes on from there.
+    await notice(() => videoFake.play(42.5));
+    expect(eventNames(harness)).toEqual([
+      'academy_course_section_continue',
+      'academy_course_section_resume',
+    ]);
+  });
+
   it('locks landscape for full screen and releases it on leaving full screen', async () => {
     await renderClass();
     await notice(() => videoFake.enterFullscreen());

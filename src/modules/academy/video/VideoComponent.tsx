@@ -40,9 +40,9 @@ const ignore = () => undefined;
 const PLAIN_FILE = /\.(webm|mp4)(\?|#|$)/i;
 
 /**
- * The one video player of the academy: it starts by itself from `startingSecond`, shows the
- * platform's controls, and turns the player's notices into progress, "resume", "pause", the end
- * and "close".
+ * The one video player of the academy: it starts by itself from `startingSecond` while its screen
+ * shows, shows the platform's controls, and turns the player's notices into progress, "resume",
+ * "pause", the end and "close".
  */
 export function VideoComponent({
   uri,
@@ -69,7 +69,16 @@ export function VideoComponent({
   const onLoad = (handle: VideoHandle) => {
     video.current = handle;
     void handle.playThroughSilentSwitch().catch(ignore);
-    void handle.playFromPosition(startingSecond * 1000).catch(ignore);
+    const millis = startingSecond * 1000;
+    // A video whose file comes in once she has left its screen (the class player opened over the
+    // presentation while its intro still loaded) waits at its start and never plays unseen.
+    if (navigation && !navigation.isFocused()) {
+      void handle.seekTo(millis).catch(ignore);
+      return;
+    }
+    // A refusal (a browser that plays sound only after a press on the page) leaves the video
+    // paused at its start, with its play control.
+    void handle.playFromPosition(millis).catch(ignore);
   };
 
   const onPlaybackStatusUpdate = (status: PlaybackStatus) => {
