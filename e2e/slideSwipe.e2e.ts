@@ -174,6 +174,7 @@ test.describe('a long module of quick-lesson slides', () => {
   test.describe('on a desktop', () => {
     test.use({
       viewport: { width: 1280, height: 800 },
+      // A desktop's screen; the wheel deltas sent are divided by the device's pixel ratio.
       deviceScaleFactor: 1,
       hasTouch: false,
       isMobile: false,
