@@ -1,26 +1,19 @@
 import { useEffect, useRef } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { nearestSlideIndex } from '@/foundation/components/carouselRules';
 
 import { PageShield } from './PageShield';
+import { usePaging } from './paging';
 import type { SlideCarouselProps } from './types';
 
-// A browser's scroll ends without a momentum notice: a scroll that stays quiet this long settled.
+// A scroll that ends without a momentum notice settled once it has been quiet this long.
 const SETTLE_DELAY_MS = 150;
-
-const isWeb = Platform.OS === 'web';
-
-// react-native-web's `pagingEnabled` makes every page a snap point; in the browser the pages
-// choose which of them are (see PageShield), so the scroll view only asks for snapping.
-const WEB_SNAPPING = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 
 /** A paging scroll view: the phone stops it on page boundaries by itself, the browser snaps it. */
 export function PagedSlides<T>({
@@ -33,13 +26,19 @@ export function PagedSlides<T>({
 }: SlideCarouselProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(index * width);
+  // The page a new swipe counts from: the one last settled on or turned to.
+  const counted = useRef(index);
+  // The page the scroll was last sent to, or found standing on.
+  const placed = useRef({ index, width });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A finger held still mid-swipe sends no scroll: the scroll settles only once it is lifted.
   const isTouching = useRef(false);
   const count = slides.length;
 
   useEffect(() => {
-    if (Math.abs(offset.current - index * width) < 1) return;
+    if (placed.current.index === index && placed.current.width === width) return;
+    placed.current = { index, width };
+    counted.current = index;
     scrollRef.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
@@ -50,16 +49,33 @@ export function PagedSlides<T>({
     [],
   );
 
-  const settle = () => {
+  const settleAt = (at: number) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
-    const settled = nearestSlideIndex(offset.current, width, count);
-    if (settled !== index) onIndexChange(settled);
+    // A page turned but not yet scrolled to: the scroll standing still is the one before it.
+    if (counted.current !== placed.current.index) return;
+    const settled = nearestSlideIndex(at, width, count);
+    placed.current = { index: settled, width };
+    if (settled === counted.current) return;
+    counted.current = settled;
+    onIndexChange(settled);
   };
+
+  const turn = (by: -1 | 1) => {
+    const next = Math.min(Math.max(counted.current + by, 0), count - 1);
+    if (next === counted.current) return;
+    counted.current = next;
+    // The owner's new index scrolls there once the pages beside it are snap points.
+    onIndexChange(next);
+  };
+
+  const paging = usePaging({ scrollRef, width, settleAt, turn });
 
   const settleSoon = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = isTouching.current ? null : setTimeout(settle, SETTLE_DELAY_MS);
+    settleTimer.current = isTouching.current
+      ? null
+      : setTimeout(() => settleAt(offset.current), SETTLE_DELAY_MS);
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -70,6 +86,7 @@ export function PagedSlides<T>({
   const handleTouchStart = () => {
     isTouching.current = true;
     settleSoon();
+    paging.onTouchStart?.();
   };
 
   const handleTouchEnd = () => {
@@ -79,17 +96,17 @@ export function PagedSlides<T>({
 
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    settle();
+    settleAt(offset.current);
   };
 
   return (
     <ScrollView
       ref={scrollRef}
       horizontal
-      pagingEnabled={!isWeb}
+      pagingEnabled={paging.pagingEnabled}
       // One page per swipe on the phone, however fast the fling; in the browser each page says so.
       disableIntervalMomentum
-      style={[styles.scroll, isWeb && WEB_SNAPPING]}
+      style={[styles.scroll, paging.style]}
       contentOffset={{ x: index * width, y: 0 }}
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
