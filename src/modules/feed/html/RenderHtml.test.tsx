@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { settings } from '@/foundation/config/settings';
 import { alerts } from '@/foundation/platform/alerts';
 import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 import { imageSizeFake } from '@/foundation/platform/imageSize/memory';
 
+import { expectConsole } from '../../../../test/console';
 import { HOSTILE_BODY } from './hostileBody';
+import * as bodyReader from './parseHtml';
 import { RenderHtml } from './RenderHtml';
 
 const opened = (alerts as unknown as typeof AlertsMemory.alerts).opened;
@@ -238,5 +240,26 @@ describe('a body too long to draw whole', () => {
   it('says nothing of the kind under a body drawn whole', () => {
     render(<RenderHtml content={'<p>Párrafo</p>'.repeat(3000)} />);
     expect(screen.queryByText(/La nota sigue/)).toBeNull();
+  });
+});
+
+describe('a body that fails to draw', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps to its own place with its line, and the page around it stays', () => {
+    expectConsole('error', /Maximum call stack size exceeded/);
+    jest.spyOn(bodyReader, 'parseHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    render(
+      <>
+        <Text>Título de la nota</Text>
+        <RenderHtml content="<p>Una nota</p>" />
+        <Text>12 👍</Text>
+      </>,
+    );
+    expect(screen.getByText('No pudimos mostrar el contenido de esta nota.')).toBeTruthy();
+    expect(screen.getByText('Título de la nota')).toBeTruthy();
+    expect(screen.getByText('12 👍')).toBeTruthy();
   });
 });
