@@ -24,7 +24,7 @@ const textsByRecord = [
   'knowYourCustomer.incomePerception.financialSituationList: acquiredDebts, gotOutOfDebt, startedToMakeOrder, saved, invested, none',
   'knowYourCustomer.incomePerception.situationList: budget, emergencyFund, savings, investmentPortfolio, knowMyFixedAndVariableExpenses, none',
   'knowYourCustomer.incomePerception.objectiveList: establishObjectives, changeMyHabits, startInvesting, generateExtraIncome, startSaving, getOutOfDebt, improveMyBusinessFinances',
-  'feed: title, greeting, presentationMessage, bodyFailed',
+  'feed: title, greeting, presentationMessage, bodyFailed, bodyCut',
   'pfm: accumulatedBalance, monthlyBalance, categoryDetail',
   'pfm.categorySelector: categories, categoryName, editCategory, newCategory, newCategoryDescription, generalCategoryLabel, searchPlaceholder, searchEmpty',
   'pfm.creditCardSelector: selectCard',
@@ -188,8 +188,8 @@ function directTexts(node: Node): number {
 }
 
 describe('esAR', () => {
-  it('holds 510 texts in 155 records and nothing but texts and records', () => {
-    expect(texts).toHaveLength(510);
+  it('holds 511 texts in 155 records and nothing but texts and records', () => {
+    expect(texts).toHaveLength(511);
     expect(records).toHaveLength(155);
     expect(others).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('esAR', () => {
     expect(counts).toEqual([
       ['profile', 28],
       ['knowYourCustomer', 77],
-      ['feed', 4],
+      ['feed', 5],
       ['pfm', 252],
       ['academy', 73],
       ['community', 2],

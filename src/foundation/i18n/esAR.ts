@@ -158,6 +158,7 @@ export const esAR = {
     greeting: '¡Hola ',
     presentationMessage: 'Seleccionamos estas notas para vos',
     bodyFailed: 'No pudimos mostrar el contenido de esta nota.',
+    bodyCut: 'La nota sigue, pero es demasiado larga para mostrarla completa.',
   },
   pfm: pfmTexts,
   academy: {

@@ -13,6 +13,8 @@ describe('headerBackground', () => {
   it.each([
     ['white with opacity stays white', 'white', '35', 'white'],
     ['a colour with opacity gets the digits appended', '#1A9986', '35', '#1A998635'],
+    ['a short colour is widened before the digits', '#abc', '35', '#aabbcc35'],
+    ['a colour with its own alpha keeps it', '#11223344', '35', '#11223344'],
     ['a colour alone is used as it is', '#1A9986', undefined, '#1A9986'],
     ['no colour is transparent', undefined, undefined, 'transparent'],
     ['opacity without a colour is transparent', undefined, '35', 'transparent'],

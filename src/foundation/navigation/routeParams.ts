@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createElement, useEffect, type ComponentType } from 'react';
 
+import { readColour } from '@/foundation/theme';
+
 // A route opened by a link, or restored by a reload of the web page, carries its
 // parameters as texts: a record arrives as "[object Object]", a function as its source text,
 // a number or a flag as its digits or "true". These readers take a value of the kind a screen
@@ -27,7 +29,6 @@ const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 export const TITLE_MAX_LENGTH = 60;
 // What a link carries where a value was missing or not a text.
 const NON_TITLES = ['undefined', 'null', 'NaN', '[object Object]'];
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 export type Reader<T> = (value: unknown) => T | undefined;
 
@@ -46,8 +47,7 @@ export const param = {
   }) as Reader<string>,
 
   /** A colour written #RGB, #RRGGBB or #RRGGBBAA; nothing else a link says is drawn. */
-  hexColour: ((value) =>
-    typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined) as Reader<string>,
+  hexColour: readColour as Reader<string>,
 
   /** A non-empty text, e.g. an identifier. */
   id: ((value) =>

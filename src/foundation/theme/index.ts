@@ -1,2 +1,3 @@
 export { theme } from './theme';
 export type { Theme, ThemeColors } from './theme';
+export { readColour, withOpacity } from './colourText';

@@ -258,12 +258,18 @@ describe('the see-more links', () => {
     },
   );
 
-  it('of a banner section do nothing', async () => {
-    await renderHome([[section('BANNER', 1, [banner(1), banner(2)])]]);
-    fireEvent.press(await screen.findByRole('link', { name: 'Ver todos' }));
-    expect(eventNames()).toEqual(['home_view']);
-    expect(screen.getByText('Hoy no te puedes perder:')).toBeTruthy();
-  });
+  it.each([
+    ['two banners', [banner(1), banner(2)]],
+    ['one banner', [banner(1)]],
+  ])(
+    'are not drawn for a banner section of %s, which has nowhere to lead',
+    async (_case, items) => {
+      await renderHome([[section('BANNER', 1, items), section('POST', 2, [post('p1')])]]);
+      expect(await screen.findByText('Hoy no te puedes perder:')).toBeTruthy();
+      // Only the post section's link: the banners' "enabled" label leads nowhere, so it is not drawn.
+      expect(screen.getAllByRole('link', { name: 'Ver todos' })).toHaveLength(1);
+    },
+  );
 });
 
 describe('the cards', () => {

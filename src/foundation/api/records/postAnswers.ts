@@ -1,3 +1,5 @@
+import { readColour } from '@/foundation/theme';
+
 import {
   COUNT_BOUNDS,
   expectList,
@@ -15,8 +17,8 @@ function readCategory(item: unknown, what: string): PostCategory {
   return {
     id: optionalText(category.id) ?? '',
     name: expectText(category.name, `${what}.name`),
-    fillColor: optionalText(category.fillColor) ?? 'white',
-    textColor: optionalText(category.textColor) ?? 'black',
+    fillColor: readColour(category.fillColor) ?? 'white',
+    textColor: readColour(category.textColor) ?? 'black',
   };
 }
 

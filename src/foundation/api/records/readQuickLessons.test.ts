@@ -1,5 +1,5 @@
 import { InvalidAnswerError } from '../answerChecks';
-import { readQuickLessons } from './readQuickLessons';
+import { readLessonClusters, readQuickLessons } from './readQuickLessons';
 
 const poll = (kind: unknown) => ({
   id: 'p1',
@@ -114,5 +114,29 @@ describe('reading the quick lessons', () => {
     ],
   ])('refuses %s', (_case, body) => {
     expect(() => readQuickLessons(body)).toThrow(InvalidAnswerError);
+  });
+});
+
+describe('reading the lesson clusters', () => {
+  const cluster = (colors: Record<string, unknown>) => ({
+    name: 'BUDGET',
+    title: 'Presupuesto',
+    icon: '<svg/>',
+    colors,
+  });
+
+  it('keeps colours written as colours and gives the others the app’s greens', () => {
+    const clusters = readLessonClusters([
+      cluster({ primary: '#8A6400', secondary: '#FFEFCD80' }),
+      cluster({ primary: 'url(http://127.0.0.1:4000/pintura)', secondary: 'red' }),
+      cluster({ primary: '#12', secondary: '#GGGGGG' }),
+      cluster({ primary: 42 }),
+    ]);
+    expect(clusters.map(({ colors }) => colors)).toEqual([
+      { primary: '#8A6400', secondary: '#FFEFCD80' },
+      { primary: '#1E7368', secondary: '#C8E9E2' },
+      { primary: '#1E7368', secondary: '#C8E9E2' },
+      { primary: '#1E7368', secondary: '#C8E9E2' },
+    ]);
   });
 });

@@ -2,7 +2,10 @@
 // record or poll of the wrong shape refuses the whole answer, so screens never meet a half record.
 // What this app cannot show is left out of its list instead: a slide, poll or recommendation of a
 // kind it does not know, and a lesson or module whose reading time is not a finite number. Reading
-// times are taken from 0 to 10,000 minutes, outside values as the nearest bound.
+// times are taken from 0 to 10,000 minutes, outside values as the nearest bound. A cluster's
+// colours are drawn only as `readColour` reads them; any other takes the app's own.
+import { readColour, theme } from '@/foundation/theme';
+
 import {
   expectAmount,
   expectBounded,
@@ -235,6 +238,9 @@ export function readQuickLessonsProgress(body: unknown): QuickLessonProgress[] {
   );
 }
 
+/** The look of a cluster whose colours are not written as colours: the app's own greens. */
+const CLUSTER_COLOURS = { primary: theme.colors.green.dark, secondary: theme.colors.green.light };
+
 export function readLessonClusters(body: unknown): LessonCluster[] {
   return expectList(body, 'clusters', (item, index) => {
     const what = `clusters[${index}]`;
@@ -245,8 +251,8 @@ export function readLessonClusters(body: unknown): LessonCluster[] {
       title: expectText(cluster.title, `${what}.title`),
       icon: expectText(cluster.icon, `${what}.icon`),
       colors: {
-        primary: expectText(colors.primary, `${what}.colors.primary`),
-        secondary: expectText(colors.secondary, `${what}.colors.secondary`),
+        primary: readColour(colors.primary) ?? CLUSTER_COLOURS.primary,
+        secondary: readColour(colors.secondary) ?? CLUSTER_COLOURS.secondary,
       },
     };
   });

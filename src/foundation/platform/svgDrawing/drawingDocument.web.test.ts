@@ -1,5 +1,11 @@
 import { drawingDocument } from './drawingDocument';
-import { DROPPED_WITH_CONTENT, HOSTILE_ATTRIBUTES, NOT_SVG, svg } from './testing/svgCases';
+import {
+  DROPPED_WITH_CONTENT,
+  HOSTILE_ATTRIBUTES,
+  NOT_SVG,
+  OUTSIDE_LINKS,
+  svg,
+} from './testing/svgCases';
 
 type Node = { tag: string; attributes: Record<string, string>; children: Node[] };
 
@@ -77,6 +83,17 @@ describe('SVG text read in the browser keeps only its drawing', () => {
       style: 'stroke:#000',
       stroke: '#1E7368',
     });
+  });
+
+  it('keeps the links of kept elements only when they lead inside the document', () => {
+    const gradients = shape(drawingDocument(OUTSIDE_LINKS, 48)).children[0].children;
+    expect(gradients.map((gradient) => gradient.attributes)).toEqual([
+      { id: 'g' },
+      { id: 'near', href: '#g' },
+      { id: 'far' },
+      { id: 'farther' },
+      { id: 'data' },
+    ]);
   });
 
   it.each(NOT_SVG)('refuses a text that is %s', (_name, text) => {

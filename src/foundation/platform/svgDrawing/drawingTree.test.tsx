@@ -4,7 +4,13 @@ import type { JsxAST } from 'react-native-svg';
 import { expectConsole } from '../../../../test/console';
 import { drawingTree } from './drawingTree';
 import { SvgDrawing } from './index';
-import { DROPPED_WITH_CONTENT, HOSTILE_ATTRIBUTES, NOT_SVG, svg } from './testing/svgCases';
+import {
+  DROPPED_WITH_CONTENT,
+  HOSTILE_ATTRIBUTES,
+  NOT_SVG,
+  OUTSIDE_LINKS,
+  svg,
+} from './testing/svgCases';
 
 type Node = { tag: string; props: Record<string, unknown>; children: Node[] };
 
@@ -58,6 +64,23 @@ describe('SVG text read on the phone keeps only its drawing', () => {
     expect(rect).toMatchObject({ width: 4, stroke: '#1E7368' });
     for (const name of ['onclick', 'ONMOUSEOVER', 'fill']) expect(rect).not.toHaveProperty(name);
     expect(rect.style).toEqual({ stroke: '#000' });
+  });
+
+  it('keeps the links of kept elements only when they lead inside the document', () => {
+    const gradients = shape(drawingTree(OUTSIDE_LINKS)).children[0].children;
+    // Only what names the gradient and its link: the drawing adds its defaults to the rest.
+    const links = gradients.map(({ props }) =>
+      Object.fromEntries(
+        Object.entries(props).filter(([name]) => ['id', 'href', 'xlinkHref'].includes(name)),
+      ),
+    );
+    expect(links).toEqual([
+      { id: 'g' },
+      { id: 'near', href: '#g' },
+      { id: 'far' },
+      { id: 'farther' },
+      { id: 'data' },
+    ]);
   });
 
   it.each(NOT_SVG)('refuses a text that is %s', (_name, text) => {

@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { log } from '@/foundation/log';
-import { theme } from '@/foundation/theme';
+
+import { BodyLine } from './BodyLine';
 
 type Props = { content: string; children: ReactNode };
 type State = { hasFailed: boolean; content: string };
@@ -30,10 +29,6 @@ export class BodyBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    return <TextGeneric style={styles.line}>{t('feed.bodyFailed')}</TextGeneric>;
+    return <BodyLine text={t('feed.bodyFailed')} />;
   }
 }
-
-const styles = StyleSheet.create({
-  line: { marginVertical: 16, fontSize: 15, color: theme.colors.gray.base },
-});

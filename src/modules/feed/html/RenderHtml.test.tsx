@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { settings } from '@/foundation/config/settings';
 import { alerts } from '@/foundation/platform/alerts';
 import type * as AlertsMemory from '@/foundation/platform/alerts/memory';
 import { imageSizeFake } from '@/foundation/platform/imageSize/memory';
 
+import { expectConsole } from '../../../../test/console';
 import { HOSTILE_BODY } from './hostileBody';
+import * as bodyReader from './parseHtml';
 import { RenderHtml } from './RenderHtml';
 
 const opened = (alerts as unknown as typeof AlertsMemory.alerts).opened;
@@ -143,5 +145,121 @@ describe('a post body', () => {
     render(<RenderHtml content="<constructor>Uno</constructor><p><tostring>Dos</tostring></p>" />);
     expect(screen.getByText('Uno')).toBeTruthy();
     expect(screen.getByText('Dos')).toBeTruthy();
+  });
+});
+
+// How far the boxes around a drawn text narrow it, in points: each box's inner margins and
+// borders on both sides, and what stands beside it in a row (a list's bullets).
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const sumOf = (values: unknown[]) =>
+  values.reduce<number>((sum, value) => sum + (typeof value === 'number' ? value : 0), 0);
+
+function indentOf(text: ReactTestInstance): number {
+  const styleOf = (node: ReactTestInstance): ViewStyle =>
+    StyleSheet.flatten(node.props.style) ?? {};
+  const firstHost = (node: ReactTestInstance): ReactTestInstance | undefined =>
+    typeof node.type === 'string'
+      ? node
+      : node.children
+          .filter((child: unknown): child is ReactTestInstance => typeof child !== 'string')
+          .map(firstHost)
+          .find(Boolean);
+  const holdsText = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = text; at; at = at.parent) if (at === node) return true;
+    return false;
+  };
+  let indent = 0;
+  for (let box = text.parent; box; box = box.parent) {
+    if (box.type !== 'View') continue;
+    const style = styleOf(box);
+    indent +=
+      sumOf([
+        style.paddingLeft,
+        style.paddingRight,
+        style.borderLeftWidth,
+        style.borderRightWidth,
+        style.marginLeft,
+        style.marginRight,
+      ]) +
+      2 * sumOf([style.padding, style.paddingHorizontal, style.margin, style.marginHorizontal]);
+    if (style.flexDirection === 'row') {
+      const beside = box.children.filter(
+        (child: unknown): child is ReactTestInstance =>
+          typeof child !== 'string' && !holdsText(child as ReactTestInstance),
+      );
+      indent += sumOf(
+        beside.map((child: ReactTestInstance) => styleOf(firstHost(child) ?? child).width),
+      );
+    }
+  }
+  return indent;
+}
+
+describe('a deeply nested body', () => {
+  // The narrowest phone: 320 points, less the sheet's 20 on each side.
+  const COLUMN = 280;
+  const sentence = 'Una frase de cuarenta y cuatro letras o más.';
+
+  it.each([
+    ['lists', 32, '<ul><li>', '</li></ul>'],
+    ['lists', 64, '<ul><li>', '</li></ul>'],
+    ['numbered lists', 64, '<ol><li>', '</li></ol>'],
+    ['quotes', 64, '<blockquote>', '</blockquote>'],
+    ['articles', 64, '<article>', '</article>'],
+    ['quotes in lists', 40, '<ul><li><blockquote>', '</blockquote></li></ul>'],
+  ])('keeps half the column for its text within %s %i deep', (_case, depth, opening, closing) => {
+    render(<RenderHtml content={`${opening.repeat(depth)}${sentence}${closing.repeat(depth)}`} />);
+    const text = screen.getByText(sentence, { exact: false });
+    expect(COLUMN - indentOf(text)).toBeGreaterThanOrEqual(140);
+  });
+
+  it('still indents the first levels, and marks the deeper items at their start', () => {
+    render(<RenderHtml content={`${'<ul><li>'.repeat(8)}Hondo${'</li></ul>'.repeat(8)}`} />);
+    // Five bullets stand beside their items; the deeper ones start their items' lines.
+    expect(indentOf(screen.getByText('• Hondo'))).toBe(110);
+  });
+});
+
+describe('a body too long to draw whole', () => {
+  it('ends with its last whole paragraph and says the note goes on, right under it', () => {
+    render(
+      <RenderHtml
+        content={`${'<p>Párrafo</p>'.repeat(2998)}<p>El último entero</p><p>Frase que empieza acá <b>y sigue…</b></p><footer>Pie</footer>`}
+      />,
+    );
+    expect(screen.queryByText('Frase que empieza acá', { exact: false })).toBeNull();
+    expect(screen.queryByText('Pie')).toBeNull();
+    const texts = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'Text');
+    expect(texts.slice(-2).map((node: ReactTestInstance) => node.children.join(''))).toEqual([
+      'El último entero',
+      'La nota sigue, pero es demasiado larga para mostrarla completa.',
+    ]);
+  });
+
+  it('says nothing of the kind under a body drawn whole', () => {
+    render(<RenderHtml content={'<p>Párrafo</p>'.repeat(3000)} />);
+    expect(screen.queryByText(/La nota sigue/)).toBeNull();
+  });
+});
+
+describe('a body that fails to draw', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps to its own place with its line, and the page around it stays', () => {
+    expectConsole('error', /Maximum call stack size exceeded/);
+    jest.spyOn(bodyReader, 'parseHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    render(
+      <>
+        <Text>Título de la nota</Text>
+        <RenderHtml content="<p>Una nota</p>" />
+        <Text>12 👍</Text>
+      </>,
+    );
+    expect(screen.getByText('No pudimos mostrar el contenido de esta nota.')).toBeTruthy();
+    expect(screen.getByText('Título de la nota')).toBeTruthy();
+    expect(screen.getByText('12 👍')).toBeTruthy();
   });
 });

@@ -3,15 +3,18 @@ import { View, type TextStyle } from 'react-native';
 
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { settings } from '@/foundation/config/settings';
+import { t } from '@/foundation/i18n';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 import { alerts } from '@/foundation/platform/alerts';
 
 import { BodyBoundary } from './BodyBoundary';
+import { BodyLine } from './BodyLine';
 import { HtmlImage } from './HtmlImage';
 import { liftPictures } from './liftPictures';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { boxWithin, hasRoomForMarkers, MARKER_WIDTH } from './nestingIndent';
+import { isInlineNode, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { openableLink, pictureSource } from './safeLinks';
-import { baseTextStyle, INLINE_TAGS, inlineStyles, ownEntry, tagStyles } from './tagStyles';
+import { baseTextStyle, inlineStyles, ownEntry, tagStyles } from './tagStyles';
 
 import { FEED_HORIZONTAL_PADDING } from './feedLayout';
 
@@ -21,9 +24,6 @@ type Drawing = {
   serverAddress: string;
   openLink: (address: string) => void;
 };
-
-const isInline = (node: HtmlNode) =>
-  node.kind === 'text' || (INLINE_TAGS.has(node.tag) && node.tag !== 'img');
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
@@ -65,14 +65,27 @@ function drawInline(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
   });
 }
 
-function drawList(list: HtmlElement, style: TextStyle, drawing: Drawing): ReactNode {
+/**
+ * `indent` is how far the boxes around have already narrowed the text (see `nestingIndent`); a
+ * list too deep for its bullets to stand beside its items writes them at the start of each item.
+ */
+function drawList(
+  list: HtmlElement,
+  style: TextStyle,
+  drawing: Drawing,
+  indent: number,
+): ReactNode {
   let number = 0;
   const items: ReactNode[] = [];
+  const box = boxWithin(ownEntry(tagStyles, list.tag)?.block, indent);
+  const isBeside = hasRoomForMarkers(box.indent);
   // What the list holds outside its items (texts, other elements) is drawn where it stands.
   let loose: HtmlNode[] = [];
   const endLoose = () => {
     if (loose.length > 0) {
-      items.push(<Fragment key={items.length}>{drawBlocks(loose, style, drawing)}</Fragment>);
+      items.push(
+        <Fragment key={items.length}>{drawBlocks(loose, style, drawing, box.indent)}</Fragment>,
+      );
     }
     loose = [];
   };
@@ -84,24 +97,41 @@ function drawList(list: HtmlElement, style: TextStyle, drawing: Drawing): ReactN
     endLoose();
     number += 1;
     const itemStyle = { ...style, ...ownEntry(tagStyles, 'li')?.text };
+    const marker = list.tag === 'ol' ? `${number}.` : '•';
     items.push(
-      <View key={items.length} style={{ flexDirection: 'row' }}>
-        <TextGeneric style={[itemStyle, { width: 22 }]}>
-          {list.tag === 'ol' ? `${number}.` : '•'}
-        </TextGeneric>
-        <View style={{ flex: 1 }}>{drawBlocks(item.children, itemStyle, drawing)}</View>
-      </View>,
+      isBeside ? (
+        <View key={items.length} style={{ flexDirection: 'row' }}>
+          <TextGeneric style={[itemStyle, { width: MARKER_WIDTH }]}>{marker}</TextGeneric>
+          <View style={{ flex: 1 }}>
+            {drawBlocks(item.children, itemStyle, drawing, box.indent + MARKER_WIDTH)}
+          </View>
+        </View>
+      ) : (
+        <View key={items.length}>
+          {drawBlocks(
+            [{ kind: 'text', text: `${marker} ` }, ...item.children],
+            itemStyle,
+            drawing,
+            box.indent,
+          )}
+        </View>
+      ),
     );
   }
   endLoose();
   return (
-    <View key="list" style={ownEntry(tagStyles, list.tag)?.block}>
+    <View key="list" style={box.style}>
       {items}
     </View>
   );
 }
 
-function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): ReactNode[] {
+function drawBlocks(
+  nodes: HtmlNode[],
+  style: TextStyle,
+  drawing: Drawing,
+  indent: number,
+): ReactNode[] {
   const drawn: ReactNode[] = [];
   let line: HtmlNode[] = [];
   const endLine = () => {
@@ -114,8 +144,8 @@ function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
     }
     line = [];
   };
-  for (const node of liftPictures(nodes, isInline)) {
-    if (isInline(node)) {
+  for (const node of liftPictures(nodes, isInlineNode)) {
+    if (isInlineNode(node)) {
       line.push(node);
       continue;
     }
@@ -132,14 +162,17 @@ function drawBlocks(nodes: HtmlNode[], style: TextStyle, drawing: Drawing): Reac
       );
     } else if (element.tag === 'ul' || element.tag === 'ol') {
       const textStyle = { ...style, ...ownEntry(tagStyles, element.tag)?.text };
-      drawn.push(<Fragment key={drawn.length}>{drawList(element, textStyle, drawing)}</Fragment>);
+      drawn.push(
+        <Fragment key={drawn.length}>{drawList(element, textStyle, drawing, indent)}</Fragment>,
+      );
     } else {
       const look = ownEntry(tagStyles, element.tag);
       const textStyle = { ...style, ...look?.text };
+      const box = boxWithin(look?.block, indent);
       const role = /^h[1-6]$/.test(element.tag) ? 'header' : undefined;
       drawn.push(
-        <View key={drawn.length} style={look?.block} accessibilityRole={role}>
-          {drawBlocks(element.children, textStyle, drawing)}
+        <View key={drawn.length} style={box.style} accessibilityRole={role}>
+          {drawBlocks(element.children, textStyle, drawing, box.indent)}
         </View>,
       );
     }
@@ -152,7 +185,7 @@ export type RenderHtmlProps = { content: string };
 
 function Body({ content }: RenderHtmlProps) {
   const width = useAppWidth();
-  const nodes = useMemo(() => parseHtml(content), [content]);
+  const body = useMemo(() => parseHtml(content), [content]);
   const drawing: Drawing = useMemo(
     () => ({
       pictureWidth: width - 2 * FEED_HORIZONTAL_PADDING,
@@ -163,7 +196,12 @@ function Body({ content }: RenderHtmlProps) {
     }),
     [width],
   );
-  return <View>{drawBlocks(nodes, baseTextStyle, drawing)}</View>;
+  return (
+    <View>
+      {drawBlocks(body.nodes, baseTextStyle, drawing, 0)}
+      {body.isCut ? <BodyLine text={t('feed.bodyCut')} /> : null}
+    </View>
+  );
 }
 
 /**

@@ -1,9 +1,5 @@
 import { liftPictures } from './liftPictures';
-import { parseHtml, type HtmlNode } from './parseHtml';
-import { INLINE_TAGS } from './tagStyles';
-
-const isInline = (node: HtmlNode) =>
-  node.kind === 'text' || (INLINE_TAGS.has(node.tag) && node.tag !== 'img');
+import { isInlineNode, parseHtml, type HtmlNode } from './parseHtml';
 
 const shape = (nodes: HtmlNode[]): string =>
   nodes
@@ -16,7 +12,7 @@ const shape = (nodes: HtmlNode[]): string =>
     )
     .join(' ');
 
-const lifted = (html: string) => shape(liftPictures(parseHtml(html), isInline));
+const lifted = (html: string) => shape(liftPictures(parseHtml(html).nodes, isInlineNode));
 
 describe('pictures inside text elements', () => {
   it.each([

@@ -14,12 +14,14 @@ const depthOf = (nodes: HtmlNode[]): number =>
 const textOf = (nodes: HtmlNode[]): string =>
   nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
 
+const nodesOf = (html: string) => parseHtml(html).nodes;
+
 const nested = (tag: string, depth: number, inside: string) =>
   `${`<${tag}>`.repeat(depth)}${inside}${`</${tag}>`.repeat(depth)}`;
 
 describe('a body read as a tree', () => {
   it('keeps elements, texts and the three attributes it draws, entities decoded', () => {
-    const nodes = parseHtml(
+    const nodes = nodesOf(
       '<P class="x" onclick="y()">Uno &amp; <A HREF="https://a.example" target="_blank">dos</a></p>',
     );
     expect(nodes).toEqual([
@@ -43,7 +45,7 @@ describe('a body read as a tree', () => {
   it('drops code, frames and forms with all they hold, at any depth', () => {
     expect(
       shape(
-        parseHtml(
+        nodesOf(
           `<p>a<script>x()</script>b<iframe><p>marco</p></iframe></p>${nested('div', 100, '<style>p{}</style>c<script>y()</script>')}`,
         ),
       ),
@@ -60,32 +62,61 @@ describe('a body read as a tree', () => {
     'keeps %s nested 5,000 deep to its first levels, with all its text',
     (_case, opening, closing) => {
       const html = `${opening.repeat(5000)}Hondo <i>y</i> más${closing.repeat(5000)} fin`;
-      const nodes = parseHtml(html);
+      const nodes = nodesOf(html);
       expect(depthOf(nodes)).toBe(MAX_DEPTH);
       expect(textOf(nodes)).toBe('Hondo y más fin');
     },
   );
 
   it('goes on after a deep part with the elements that follow it', () => {
-    const nodes = parseHtml(`${nested('div', 200, 'hondo')}<h2>Después</h2><p>sigue</p>`);
+    const nodes = nodesOf(`${nested('div', 200, 'hondo')}<h2>Después</h2><p>sigue</p>`);
     expect(shape(nodes.slice(1))).toBe('h2("Después") p("sigue")');
   });
 
-  it(`cuts a body after ${MAX_ELEMENTS} elements`, () => {
-    const nodes = parseHtml('<p>nota</p>'.repeat(MAX_ELEMENTS + 500));
-    expect(nodes).toHaveLength(MAX_ELEMENTS);
-    expect(shape(nodes.slice(-1))).toBe('p("nota")');
+  it('says a body within its bounds is not cut', () => {
+    expect(parseHtml('<p>nota</p>'.repeat(MAX_ELEMENTS))).toMatchObject({ isCut: false });
   });
 
-  it(`cuts a body after ${MAX_TEXT} characters of text`, () => {
-    const nodes = parseHtml(
+  const paragraphs = (count: number) => '<p>nota</p>'.repeat(count);
+  it.each([
+    [
+      `after ${MAX_ELEMENTS} elements, between paragraphs`,
+      paragraphs(MAX_ELEMENTS + 500),
+      MAX_ELEMENTS,
+      'p("nota")',
+    ],
+    [
+      `after ${MAX_ELEMENTS} elements, inside a paragraph: before it`,
+      `${paragraphs(MAX_ELEMENTS - 1)}<p>Frase que empieza acá <b>y sigue…</b></p><p>Última</p><footer>Pie</footer>`,
+      MAX_ELEMENTS - 1,
+      'p("nota")',
+    ],
+    [
+      `after ${MAX_ELEMENTS} elements, inside a paragraph of a box: the box with its whole paragraphs`,
+      `${paragraphs(MAX_ELEMENTS - 3)}<div><p>uno</p><p>dos <b>tres</b> cuatro</p></div><p>Última</p>`,
+      MAX_ELEMENTS - 2,
+      'div(p("uno"))',
+    ],
+    [
+      `after ${MAX_TEXT} characters, inside a paragraph: before it`,
       `<p>${'a'.repeat(MAX_TEXT - 10)}</p><p>${'b'.repeat(1_000_000)}</p><p>c</p>`,
-    );
-    expect(nodes).toHaveLength(2);
-    expect(nodes[1]).toMatchObject({ children: [{ kind: 'text', text: 'b'.repeat(10) }] });
+      1,
+      `p("${'a'.repeat(MAX_TEXT - 10)}")`,
+    ],
+    [
+      `after ${MAX_TEXT} characters, inside a list item: the list with its whole items`,
+      `<ul><li>uno</li><li>dos</li><li>${'b'.repeat(MAX_TEXT)}</li></ul><p>Última</p>`,
+      1,
+      'ul(li("uno") li("dos"))',
+    ],
+  ])('cuts a body %s', (_case, html, length, last) => {
+    const body = parseHtml(html);
+    expect(body.isCut).toBe(true);
+    expect(body.nodes).toHaveLength(length);
+    expect(shape(body.nodes.slice(-1))).toBe(last);
   });
 
   it('reads a tag named after a property of every object as any unknown tag', () => {
-    expect(shape(parseHtml('<constructor>texto</constructor>'))).toBe('constructor("texto")');
+    expect(shape(nodesOf('<constructor>texto</constructor>'))).toBe('constructor("texto")');
   });
 });

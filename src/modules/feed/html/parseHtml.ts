@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { INLINE_TAGS } from './tagStyles';
+
 export type HtmlText = { kind: 'text'; text: string };
 export type HtmlElement = {
   kind: 'element';
@@ -9,6 +11,13 @@ export type HtmlElement = {
   children: HtmlNode[];
 };
 export type HtmlNode = HtmlText | HtmlElement;
+
+/** A body read as a tree; `isCut` when it was longer than it may be and ends early. */
+export type HtmlBody = { nodes: HtmlNode[]; isCut: boolean };
+
+/** Whether a node is drawn within a line of text: a text, or an inline element but a picture. */
+export const isInlineNode = (node: HtmlNode): boolean =>
+  node.kind === 'text' || (INLINE_TAGS.has(node.tag) && node.tag !== 'img');
 
 // Elements whose content is never drawn: code, embedded pages and objects, forms, page metadata.
 const DROPPED = new Set([
@@ -52,13 +61,27 @@ export const MAX_ELEMENTS = 3000;
 export const MAX_TEXT = 200_000;
 
 /**
+ * Ends a cut body at the end of a block: the line each unfinished element was in the middle of
+ * (its last texts and inline elements) is left out, and so is an unfinished element that then
+ * holds nothing. `open` are the elements the cut came in, outermost first.
+ */
+function endAtBlock(open: readonly HtmlElement[]) {
+  for (let depth = open.length - 1; depth >= 0; depth -= 1) {
+    const { children } = open[depth]!;
+    while (children.length > 0 && isInlineNode(children[children.length - 1]!)) children.pop();
+    if (depth > 0 && children.length === 0) open[depth - 1]!.children.pop();
+  }
+}
+
+/**
  * A post's body as a small tree of elements and texts, entities decoded. Nothing of it runs:
  * dropped elements lose their whole content, and every attribute but `href`, `src` and `alt`
  * (inline handlers, styles, frames' sources) is left out. The tree is bounded, so any body can be
  * drawn: elements deeper than `MAX_DEPTH` give only their text to the element around them, and
- * what comes after `MAX_ELEMENTS` elements or `MAX_TEXT` characters of text is cut.
+ * a body longer than `MAX_ELEMENTS` elements or `MAX_TEXT` characters of text is cut at the end
+ * of the last block it reached whole.
  */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(html: string): HtmlBody {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const open: HtmlElement[] = [root];
   let droppedDepth = 0;
@@ -119,5 +142,6 @@ export function parseHtml(html: string): HtmlNode[] {
   );
   parser.write(html);
   parser.end();
-  return root.children;
+  if (isCut) endAtBlock(open);
+  return { nodes: root.children, isCut };
 }

@@ -110,7 +110,8 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
         <TextGeneric bold style={styles.title} accessibilityRole="header">
           {title ?? ''}
         </TextGeneric>
-        {section.display.enabled ? (
+        {/* A kind with nowhere to lead (banners) draws no link, whatever the answer says. */}
+        {section.display.enabled && seeMore ? (
           <TouchableOpacity
             accessibilityRole="link"
             accessibilityLabel={section.display.label}

@@ -33,6 +33,19 @@ export const HOSTILE_ATTRIBUTES = svg(
   ' onload="alert(3)"',
 );
 
+/**
+ * Gradients, kept elements, whose links lead outside the document (an https file, a data
+ * address), beside one whose link stays inside it: only that one keeps its link.
+ */
+export const OUTSIDE_LINKS = svg(
+  '<defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient>' +
+    '<linearGradient id="near" href="#g"/>' +
+    '<linearGradient id="far" href="https://example.com/gradients.svg#g"/>' +
+    '<radialGradient id="farther" xlink:href="https://example.com/gradients.svg#g"/>' +
+    '<radialGradient id="data" href="data:image/svg+xml,%3Csvg%2F%3E"/></defs>',
+  ' xmlns:xlink="http://www.w3.org/1999/xlink"',
+);
+
 export const NOT_SVG: [string, string][] = [
   ['not SVG', '<div>hola</div>'],
   ['malformed', '<svg><rect></svg>'],

@@ -3,12 +3,9 @@ import { render } from '@testing-library/react';
 import { expectConsole } from '../../../../../test/console';
 import { ClusterIcon } from './ClusterIcon';
 
-declare global {
-  var hostileRan: string[] | undefined;
-}
-
-// Every way an SVG text could run code, embed a page or reach outside, each one leaving a mark
-// in `hostileRan` if it ever takes effect.
+// Every way an SVG text could run code, embed a page or reach outside. Nothing runs in a picture
+// drawn by <img>, in a browser or here, so what is checked is the text the picture is drawn from:
+// none of this code, and no outside address, may be left in it.
 const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"
   viewBox="0 0 48 48" onload="(globalThis.hostileRan ||= []).push('onload')">
   <script>(globalThis.hostileRan ||= []).push('script')</script>
@@ -23,28 +20,24 @@ const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www
 
 const DATA_PREFIX = 'data:image/svg+xml;charset=utf-8,';
 
-/** The SVG document a drawn picture shows, read back from its address. */
+/** The SVG text a drawn picture shows, read back from its address, and its document. */
 function pictureOf(container: HTMLElement) {
   const pictures = container.querySelectorAll('img');
   expect(pictures).toHaveLength(1);
   const address = pictures[0].getAttribute('src') ?? '';
   expect(address.startsWith(DATA_PREFIX)).toBe(true);
   const text = decodeURIComponent(address.slice(DATA_PREFIX.length));
-  return new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+  return { text, picture: new DOMParser().parseFromString(text, 'image/svg+xml').documentElement };
 }
 
 describe('a cluster icon in the browser', () => {
-  afterEach(() => {
-    globalThis.hostileRan = undefined;
-  });
-
-  it('is a picture of its circle at the size asked, and runs, embeds and fetches nothing', () => {
+  it('is a picture of its circle at the size asked, drawn from a text with no code or outside address', () => {
     const { container } = render(<ClusterIcon svg={HOSTILE} size={44} />);
-    const picture = pictureOf(container);
+    const { text, picture } = pictureOf(container);
     expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['44', '44']);
     expect(picture.querySelector('circle')?.getAttribute('fill')).toBe('#C8E9E2');
 
-    expect(globalThis.hostileRan).toBeUndefined();
+    expect(text).not.toMatch(/hostileRan|javascript:|example\.com/);
     expect(container.querySelectorAll('svg, script, iframe')).toHaveLength(0);
     expect(picture.querySelectorAll('script, foreignObject, iframe, image, use, a')).toHaveLength(
       0,
