@@ -129,7 +129,9 @@ const bodyPictureCame = (page: Page) =>
   page
     .getByTestId('PostDetail')
     .getByRole('img', { name: 'Una alcancía' })
-    .evaluate((element) => (element as HTMLImageElement).naturalWidth > 0)
+    .evaluate((element) => (element as HTMLImageElement).naturalWidth > 0, undefined, {
+      timeout: 1_000,
+    })
     .catch(() => false);
 
 test.describe('pictures from a host that hangs', () => {
@@ -144,8 +146,8 @@ test.describe('pictures from a host that hangs', () => {
     // Every connection the browser opens to the host holds a picture that never comes.
     await expect.poll(() => host.heldConnections()).toBe(6);
 
-    // Past the 15 s a picture is given: each one the list asked for is let go, and its
-    // connection with it.
+    // Past the 15 s a picture is waited for: each one the list asked for is given up, and the
+    // connection holding it ends.
     await page.clock.fastForward(15_500);
     await expect.poll(() => host.heldConnections(), { timeout: 10_000 }).toBe(0);
 
