@@ -265,6 +265,25 @@ describe('what the members resolve to', () => {
     );
   });
 
+  it.each([{ url: '' }, { url: 'Tabs/Inicio' }, { url: 'file:///guia.pdf' }])(
+    'downloadFile refuses the file address %j and saves nothing',
+    async (body) => {
+      server.on('GET', `/api/academy/file-url/${encodeURIComponent(material)}`, { body });
+      await expect(new Api(tokens).downloadFile(material, 'Guía 1', '.pdf')).rejects.toBeInstanceOf(
+        InvalidAnswerError,
+      );
+      expect(mockStorage.dowloadFile).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([{ url: '' }, { url: 'Tabs/Inicio' }, { url: 'javascript:alert(1)' }])(
+    'getCommunityUrl refuses the address %j',
+    async (body) => {
+      server.on('GET', '/api/community', { body });
+      await expect(new Api(tokens).getCommunityUrl()).rejects.toBeInstanceOf(InvalidAnswerError);
+    },
+  );
+
   it.each([
     ['standard', false],
     ['story', true],

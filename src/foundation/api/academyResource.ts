@@ -1,7 +1,7 @@
 import { settings } from '@/foundation/config/settings';
 import { pageExit } from '@/foundation/platform/pageExit';
 
-import { expectRecord, expectText } from './answerChecks';
+import { expectRecord, expectWebAddress } from './answerChecks';
 import { contentReaders, courseReaders } from './answerReaders';
 import { TROUBLESHOOTING_HEADER, type ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
@@ -102,12 +102,16 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
       return this.instance.post('academy/request-file', request);
     }
 
-    /** The material's address may hold slashes, a colon or a query: it travels as one segment. */
+    /**
+     * The material's address may hold slashes, a colon or a query: it travels as one segment. The
+     * answer must be a web address: anything else (an empty text, an app's path) is a failure, so
+     * nothing is downloaded from it.
+     */
     async requestFileUrl(fileAddress: string): Promise<string> {
       const { data } = await this.instance.get<unknown>(
         `academy/file-url/${pathSegment(fileAddress)}`,
       );
-      return expectText(expectRecord(data, 'file address').url, 'file address.url');
+      return expectWebAddress(expectRecord(data, 'file address').url, 'file address.url');
     }
 
     async downloadFile(fileAddress: string, name: string, extension: string): Promise<void> {

@@ -6,6 +6,7 @@ import {
   expectList,
   expectRecord,
   expectText,
+  expectWebAddress,
   FRACTION_BOUNDS,
   InvalidAnswerError,
   ItemLeftOut,
@@ -43,6 +44,22 @@ describe('answer checks', () => {
     ['a null id', () => expectId(null, 'card id'), 'card id is null, not an id'],
     ['a NaN id', () => expectId(NaN, 'card id'), 'card id is number, not an id'],
     ['a number for a text', () => expectText(1, 'name'), 'name is number, not a text'],
+    ['an empty address', () => expectWebAddress('', 'file'), 'file is a text, not a web address'],
+    [
+      "an app's path for an address",
+      () => expectWebAddress('Tabs/Inicio', 'file'),
+      'file is a text, not a web address',
+    ],
+    [
+      'a script for an address',
+      () => expectWebAddress('javascript:alert(1)', 'community.url'),
+      'community.url is a text, not a web address',
+    ],
+    [
+      'a missing address',
+      () => expectWebAddress(undefined, 'file'),
+      'file is undefined, not a web address',
+    ],
     [
       'an amount as text',
       () => expectAmount('12.5', 'amount'),
@@ -79,6 +96,11 @@ describe('answer checks', () => {
     ['a text id', () => expectId('a1', 'x'), 'a1'],
     ['a number id', () => expectId(0, 'x'), 0],
     ['an empty text', () => expectText('', 'x'), ''],
+    [
+      'a web address, trimmed',
+      () => expectWebAddress(' https://files.example/guia.pdf\n', 'x'),
+      'https://files.example/guia.pdf',
+    ],
     ['a negative amount', () => expectAmount(-3.5, 'x'), -3.5],
   ])('accepts %s', (_case, read, value) => {
     expect(read()).toEqual(value);

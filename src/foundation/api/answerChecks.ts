@@ -4,6 +4,8 @@
 // An item of a list that is well formed but cannot be shown (a kind this app does not know, a
 // number that is not finite) is left out of its list instead (`ItemLeftOut`).
 
+import { webAddress } from '@/foundation/addresses/addressRules';
+
 /** Thrown when an answer cannot be what was asked for. */
 export class InvalidAnswerError extends Error {
   constructor(message: string) {
@@ -93,6 +95,17 @@ export function expectId(value: unknown, what: string): string | number {
 export function expectText(value: unknown, what: string): string {
   if (typeof value === 'string') return value;
   throw new InvalidAnswerError(`${what} is ${describe(value)}, not a text`);
+}
+
+/**
+ * An address the app may load or open: an absolute http or https one (the picture-address rule),
+ * trimmed. An empty text, an app's path or any other scheme refuses the answer.
+ */
+export function expectWebAddress(value: unknown, what: string): string {
+  const address = webAddress(value);
+  if (address !== undefined) return address;
+  const kind = typeof value === 'string' ? 'a text' : describe(value);
+  throw new InvalidAnswerError(`${what} is ${kind}, not a web address`);
 }
 
 /** An amount: a finite number. */

@@ -28,7 +28,9 @@ export function useImageSizes(source: string | undefined): ImageSizes {
   useEffect(() => {
     if (!uri) return undefined;
     let isCurrent = true;
-    imageSizeProbe.sizeOf(uri).then(
+    // A picture whose screen has gone, or whose address changed, needs its size no more.
+    const asking = new AbortController();
+    imageSizeProbe.sizeOf(uri, asking.signal).then(
       ({ width, height }) => {
         if (!isCurrent || !(width > 0) || !(height > 0)) return;
         setSizes({ uri, sizes: { aspectRatio: width / height, width, height } });
@@ -39,6 +41,7 @@ export function useImageSizes(source: string | undefined): ImageSizes {
     );
     return () => {
       isCurrent = false;
+      asking.abort();
     };
   }, [uri]);
 

@@ -1,23 +1,16 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Image,
-  View,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PictureDrawing, type PictureDrawingProps } from '@/foundation/platform/pictureDrawing';
 
 import { pictureAddress } from './pictureAddress';
 
 /** How long a picture may take to arrive before its box is left empty. */
 export const PICTURE_GIVE_UP_MS = 15_000;
 
-export type RemotePictureProps = Omit<ImageProps, 'source' | 'style' | 'onError'> & {
+export type RemotePictureProps = Omit<PictureDrawingProps, 'uri' | 'onError'> & {
   /** The picture's address as received; only an http or https one is loaded. */
   uri: unknown;
-  /** The picture's box: it keeps its size whether the picture shows or not. */
-  style?: StyleProp<ImageStyle>;
   /** Told once when the picture failed, did not arrive in time, or may not be loaded. */
   onFail?: () => void;
 };
@@ -25,7 +18,8 @@ export type RemotePictureProps = Omit<ImageProps, 'source' | 'style' | 'onError'
 /**
  * A picture from the network. An address that is not http or https is never loaded, and a picture
  * that fails, or has not arrived after `PICTURE_GIVE_UP_MS`, is given up: in every such case the
- * box stays, empty, at its size, with no loader.
+ * box stays, empty, at its size, with no loader. A picture given up, or whose screen goes, ends
+ * its download.
  */
 export function RemotePicture({
   uri,
@@ -61,14 +55,14 @@ export function RemotePicture({
     return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
   }
   return (
-    <Image
+    <PictureDrawing
       {...image}
       testID={testID}
-      source={{ uri: address }}
+      uri={address}
       style={style}
-      onLoad={(event) => {
+      onLoad={() => {
         settled.current = address;
-        onLoad?.(event);
+        onLoad?.();
       }}
       onError={() => fail(address)}
     />

@@ -1,5 +1,10 @@
+import { schemeOf } from '@/foundation/addresses/addressRules';
+
 import { inAppAlerts } from './alertQueue';
 import type { Alerts } from './types';
+
+// The schemes a browser opens in a tab or hands to the system's mail or telephone app.
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 // React Native's Alert does nothing in a browser, and the page's own dialogs look foreign and stop
 // the page, so the app draws its alerts itself (see AlertHost).
@@ -8,7 +13,7 @@ export const alerts: Alerts = {
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
-  canOpenURL: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
+  canOpenURL: async (url) => OPENABLE_SCHEMES.has(schemeOf(url) ?? ''),
 };
 
 export type { AlertButton, Alerts } from './types';

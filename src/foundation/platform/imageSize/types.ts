@@ -1,4 +1,8 @@
 /** The remote image size probe: a picture's size in pixels, from its address. */
 export type ImageSizeProbe = {
-  sizeOf(uri: string): Promise<{ width: number; height: number }>;
+  /**
+   * Asks for the picture's size. Once `signal` is aborted the answer no longer matters, and where
+   * the platform can, the download ends (the browser's does).
+   */
+  sizeOf(uri: string, signal?: AbortSignal): Promise<{ width: number; height: number }>;
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mayFrame } from './frameAddress';
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/addresses/addressRules';
 import type { WebViewProps } from './types';
 
 /** How long a frame may take to load its page before it counts as failed. */

@@ -116,4 +116,16 @@ describe('the phone web view', () => {
     given?.onHttpError?.();
     expect(onLoadError).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['an empty address', ''],
+    ["an app's path", 'Tabs/Inicio'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data page', 'data:text/html,<p>hola</p>'],
+  ])('never loads %s, and tells it failed', (_case, uri) => {
+    const onLoadError = jest.fn();
+    render(<NativeWebView uri={uri} title="Comunidad" onLoadError={onLoadError} />);
+    expect(given).toBeUndefined();
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/addresses/addressRules';
+
 import type { WebViewProps } from './types';
 
 export function NativeWebView({
@@ -18,11 +20,18 @@ export function NativeWebView({
   testID,
 }: WebViewProps) {
   const pageOrigin = originOf(uri);
+  const refuse = useEffectEvent(() => onLoadError?.());
+  const isPage = pageOrigin !== undefined;
+  useEffect(() => {
+    // An address that is not a web page (empty, an app's path, a script) is never loaded.
+    if (!isPage) refuse();
+  }, [uri, isPage]);
   const takeMessage = (event: WebViewMessageEvent) => {
     // Only pages of the site the app opened may speak to it, not one a link or a redirect led to.
     if (pageOrigin === undefined || originOf(event.nativeEvent.url) !== pageOrigin) return;
     onMessage?.(event.nativeEvent.data);
   };
+  if (!isPage) return <View style={[styles.page, style]} testID={testID} />;
   return (
     <WebView
       source={{ uri }}

@@ -1,4 +1,4 @@
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/addresses/addressRules';
 
 /**
  * Whether a frame beside the app at `appOrigin` may show `address`: only a web page of another
@@ -6,7 +6,6 @@ import { originOf } from './pageOrigin';
  * frame's sandbox and reach the app itself.
  */
 export function mayFrame(address: string, appOrigin: string): boolean {
-  if (!/^https?:\/\//i.test(address)) return false;
   const origin = originOf(address);
   return origin !== undefined && origin !== appOrigin;
 }

@@ -1,12 +1,12 @@
 import {
   isPlainAddress,
   isWebAddress,
-  pictureAddress,
-} from '@/foundation/components/pictures/pictureAddress';
+  originOf,
+  schemeOf,
+} from '@/foundation/addresses/addressRules';
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
 
 const MAIL_ADDRESS = /^mailto:[^/\\]/i;
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const ORIGIN = /^(https?):\/\/[^/?#\\]+/i;
 const LEADING_DOTS = /^(\.\.?\/)+/;
 
 /**
@@ -27,11 +27,11 @@ export function openableLink(href: string | undefined): string | undefined {
  */
 export function resolvedAgainstOrigin(source: string, base: string): string {
   const address = source.trim();
-  const origin = ORIGIN.exec(base);
-  if (address === '' || SCHEME.test(address) || !origin) return address;
-  if (address.startsWith('//')) return `${origin[1]}:${address}`;
-  if (address.startsWith('/')) return `${origin[0]}${address}`;
-  return `${origin[0]}/${address.replace(LEADING_DOTS, '')}`;
+  const origin = originOf(base);
+  if (address === '' || schemeOf(address) !== undefined || origin === undefined) return address;
+  if (address.startsWith('//')) return `${schemeOf(origin)}:${address}`;
+  if (address.startsWith('/')) return `${origin}${address}`;
+  return `${origin}/${address.replace(LEADING_DOTS, '')}`;
 }
 
 /**

@@ -1,9 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LessonRecommendation } from '@/foundation/api/records/quickLessons';
 import { Arrow } from '@/foundation/components/icons/Arrow';
+import { pictureAddress } from '@/foundation/components/pictures/pictureAddress';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { theme } from '@/foundation/theme';
 import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
@@ -21,7 +23,9 @@ const HEIGHT = 88;
 export function RecommendationCard({ item }: RecommendationCardProps) {
   const navigation = useNavigation<AcademyNavigation>();
   const clusters = useLessonClustersController();
-  const hasImage = typeof item.image === 'string' && item.image !== '';
+  // A picture only from a web address; without one the card shows its cluster's icon.
+  const picture = pictureAddress(item.image);
+  const hasImage = picture !== undefined;
   const clusterName = item.cluster;
   const cluster = useLessonRead(
     useMemo(
@@ -51,8 +55,8 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
         ]}
       >
         {hasImage ? (
-          <Image
-            source={{ uri: item.image }}
+          <RemotePicture
+            uri={picture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
             style={styles.picture}

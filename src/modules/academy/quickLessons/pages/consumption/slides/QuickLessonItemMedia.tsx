@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LessonCluster, QuickLessonMediaItem } from '@/foundation/api/records/quickLessons';
 import { Loader } from '@/foundation/components/Loader';
+import { RemotePicture } from '@/foundation/components/pictures/RemotePicture';
 import { useImageSizes } from '@/foundation/hooks/useImageSizes';
 import { useAppWidth } from '@/foundation/layout/appWidth';
 
@@ -82,8 +83,8 @@ function PictureSlide({ item, colors }: Omit<QuickLessonItemMediaProps, 'selecte
       {item.description ? (
         <QuickLessonDescription>{item.description}</QuickLessonDescription>
       ) : null}
-      <Image
-        source={{ uri: item.data.reference }}
+      <RemotePicture
+        uri={item.data.reference}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         style={[styles.picture, { width: appWidth - 74, aspectRatio: ratio }]}

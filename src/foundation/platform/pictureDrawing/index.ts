@@ -1,0 +1,3 @@
+export { NativePictureDrawing as PictureDrawing } from './NativePictureDrawing';
+
+export type { PictureDrawingProps, PictureFit } from './types';

@@ -1,0 +1,3 @@
+export { WebPictureDrawing as PictureDrawing } from './WebPictureDrawing';
+
+export type { PictureDrawingProps, PictureFit } from './types';
