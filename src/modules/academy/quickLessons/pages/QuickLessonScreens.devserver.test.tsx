@@ -7,6 +7,7 @@ import { settings } from '@/foundation/config/settings';
 import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
+import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
 import { injectFault, signedInApi } from '../testing/quickLessonServer';
 import { RecommendationsInlineModal } from './consumption/recommendations/RecommendationsInlineModal';
 import { flowTree } from '../testing/flowTree';
@@ -173,12 +174,15 @@ describe('the recommendations', () => {
         onDismiss={onDismiss}
       />
     );
+    const queryClient = testQueryClient();
     const rendered = (items: object[]) => (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Panel">{() => <Panel items={items} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithQueryCache client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Panel">{() => <Panel items={items} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryCache>
     );
     const view = render(rendered([]));
     expect(await screen.findByText('Seguí aprendiendo')).toBeOnTheScreen();

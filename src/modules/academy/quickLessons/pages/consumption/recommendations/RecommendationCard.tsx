@@ -24,6 +24,7 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
   const hasImage = typeof item.image === 'string' && item.image !== '';
   const clusterName = item.cluster;
   const cluster = useLessonRead(
+    ['cluster', clusterName ?? ''],
     useMemo(
       () => (hasImage ? undefined : () => clusters.getLessonClusterByName(clusterName)),
       [hasImage, clusters, clusterName],
