@@ -13,6 +13,24 @@ export const courseQueryKeys = {
     id === undefined
       ? (['academy', customer ?? '', 'presentation'] as const)
       : (['academy', customer ?? '', 'presentation', String(id)] as const),
+  /** The player's first load of a course, for the section a link asked for. */
+  playerCourse: (customer: string | undefined, id: Identifier, sectionId: Identifier | undefined) =>
+    ['academy', customer ?? '', 'playerCourse', String(id), String(sectionId ?? '')] as const,
+  /** The player's progress refreshes, numbered from 0 at each opening. */
+  playerProgress: (
+    customer: string | undefined,
+    id: Identifier,
+    sectionId: Identifier | undefined,
+    refresh: number,
+  ) =>
+    [
+      'academy',
+      customer ?? '',
+      'playerProgress',
+      String(id),
+      String(sectionId ?? ''),
+      refresh,
+    ] as const,
 };
 
 /**
@@ -28,6 +46,17 @@ export function useCoursePresentationQuery(id: Identifier) {
   return useQuery({
     queryKey: courseQueryKeys.presentation(troubleshootingEmail, id),
     queryFn: () => api.getCoursePresentation(id),
+    staleTime: COURSE_STALE_TIME,
+    refetchOnMount: 'always',
+  });
+}
+
+/** A course with her progress as the player reads it, under `queryKey`. */
+export function useCourseWithProgressQuery(queryKey: readonly (string | number)[], id: Identifier) {
+  const { api } = useApi();
+  return useQuery({
+    queryKey,
+    queryFn: () => api.getCourseAndProgressById(id),
     staleTime: COURSE_STALE_TIME,
     refetchOnMount: 'always',
   });
