@@ -88,6 +88,28 @@ describe('the modules list', () => {
     expect(await screen.findByText('3 Microclases')).toBeOnTheScreen();
   });
 
+  it('tells a failed read of her progress, never her finished module without its tick', async () => {
+    await injectFault(server, {
+      path: 'academy/quickLessons/all/progress',
+      status: 500,
+      times: 1,
+    });
+    await open(academyPages.QuickLessonModulesListScreen, { id: 'ql-presupuesto' }, [
+      ['ql-presupuesto', 'qm-presupuesto-1'],
+    ]);
+    expect(await screen.findByText('No pudimos cargar la información.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    expect(moduleCards()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() =>
+      expect(moduleCards()).toEqual([
+        '¿Para qué sirve un presupuesto? 4 minutos completado',
+        '2 Gastos fijos y variables 5 minutos',
+        '3 Tu presupuesto en acción 3 minutos',
+      ]),
+    );
+  });
+
   it.each([
     ['an unknown id', 'no-existe'],
     ["another country's lesson", 'ql-presupuesto-uy'],
