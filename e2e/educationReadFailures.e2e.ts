@@ -70,6 +70,34 @@ test.describe('her quick-lesson progress that failed to load', () => {
   });
 });
 
+test.describe('her quick-lesson progress answered in a way it cannot be read', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const tokens = await logIn(request, 'ana@solvira.app');
+    await finishSavingLesson(request, tokens.token);
+    await storeSession(page, tokens);
+  });
+
+  test('is told in the modules list as a failure', async ({ page }) => {
+    test.setTimeout(90_000);
+    const answers = [
+      { status: 404, body: { error: 'not_found' } },
+      { status: 200, body: null },
+      { status: 200, body: {} },
+      { status: 200, body: 'COMPLETED' },
+      { status: 200, body: [{ status: 'COMPLETED', items: [] }] },
+    ];
+    for (const answer of answers) {
+      const what = JSON.stringify(answer);
+      const { hasFailed } = await failNextReads(page, PROGRESS, 1, answer);
+      await page.goto('/QuickLessonModulesListScreen?id=ql-ahorro');
+      await hasFailed;
+      await expect(page.getByText(LOAD_FAILED), what).toBeVisible({ timeout: TOLD_WITHIN_MS });
+      await expect(page.getByRole('button', { name: /minutos$/ }), what).toHaveCount(0);
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+  });
+});
+
 test.describe('the academy home with a failed read', () => {
   test.beforeEach(async ({ page, request }) => {
     await storeSession(page, await logIn(request, 'ana@solvira.app'));
@@ -77,18 +105,30 @@ test.describe('the academy home with a failed read', () => {
   });
 
   test('keeps the programs strip in its place with its line and "Reintentar"', async ({ page }) => {
-    test.setTimeout(60_000);
-    const { hasFailed } = await failNextReads(page, /^academy\/programs$/);
-    await page.goto('/Tabs/Academia');
-    await hasFailed;
-    const strip = page.getByTestId('program-section');
-    await expect(strip.getByRole('heading', { name: 'Programas & Cursos' })).toBeVisible({
-      timeout: TOLD_WITHIN_MS,
-    });
-    await expect(strip.getByText(LOAD_FAILED)).toBeVisible();
-    await strip.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(strip.getByRole('button', { name: /Programa Emprendedoras/ })).toBeVisible();
-    await expect(strip.getByText(LOAD_FAILED)).toHaveCount(0);
+    test.setTimeout(90_000);
+    const answers = [
+      { status: 500, body: { error: 'injected' } },
+      { status: 404, body: { error: 'not_found' } },
+      { status: 200, body: { courses: 'none' } },
+    ];
+    for (const answer of answers) {
+      const what = JSON.stringify(answer);
+      const { hasFailed } = await failNextReads(page, /^academy\/programs$/, 1, answer);
+      await page.goto('/Tabs/Academia');
+      await hasFailed;
+      const strip = page.getByTestId('program-section');
+      await expect(strip.getByRole('heading', { name: 'Programas & Cursos' }), what).toBeVisible({
+        timeout: TOLD_WITHIN_MS,
+      });
+      await expect(strip.getByText(LOAD_FAILED), what).toBeVisible();
+      await strip.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(
+        strip.getByRole('button', { name: /Programa Emprendedoras/ }),
+        what,
+      ).toBeVisible();
+      await expect(strip.getByText(LOAD_FAILED), what).toHaveCount(0);
+      await page.unrouteAll({ behavior: 'wait' });
+    }
   });
 
   test('sends her progress totals once after they failed, with nothing pressed', async ({

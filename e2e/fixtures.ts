@@ -23,10 +23,15 @@ export const LOAD_FAILED = 'No pudimos cargar la información.';
 export const TOLD_WITHIN_MS = 4_000;
 
 /**
- * Answers 500 to the next `times` GETs whose address below "/api/" (query included) matches
- * `pattern`; later ones go to the stand-in. Resolves once the first one was answered so.
+ * Answers 500 (or `answer`) to the next `times` GETs whose address below "/api/" (query included)
+ * matches `pattern`; later ones go to the stand-in. Resolves once the first one was answered so.
  */
-export async function failNextReads(page: Page, pattern: RegExp, times = 1) {
+export async function failNextReads(
+  page: Page,
+  pattern: RegExp,
+  times = 1,
+  answer: { status: number; body: unknown } = { status: 500, body: { error: 'injected' } },
+) {
   let left = times;
   let failed = () => undefined as void;
   const hasFailed = new Promise<void>((resolve) => (failed = resolve));
@@ -37,10 +42,10 @@ export async function failNextReads(page: Page, pattern: RegExp, times = 1) {
       if (request.method() !== 'GET' || left <= 0) return route.fallback();
       left -= 1;
       await route.fulfill({
-        status: 500,
+        status: answer.status,
         contentType: 'application/json',
         headers: { 'access-control-allow-origin': (await request.headerValue('origin')) ?? '*' },
-        body: JSON.stringify({ error: 'injected' }),
+        body: JSON.stringify(answer.body),
       });
       failed();
     },
