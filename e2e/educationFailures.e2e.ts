@@ -1,50 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoAxeViolations } from './axe';
-import { expect, test } from './fixtures';
+import {
+  back,
+  expect,
+  failNextReads,
+  LOAD_FAILED,
+  retryAfterFailure,
+  test,
+  TOLD_WITHIN_MS,
+} from './fixtures';
 import { setRemoteConfig } from './remoteConfig';
 import { signInThroughStorage } from './session';
-
-const LOAD_FAILED = 'No pudimos cargar la información.';
-// A failed load is told at once: its line within this bound of the failed answer (2 s, with room
-// for a busy machine), never after the library's retries (1, 2 and 4 s) or a second request.
-const TOLD_WITHIN_MS = 4_000;
-
-/**
- * Answers 500 to the next `times` GETs whose address below "/api/" (query included) matches
- * `pattern`; later ones go to the stand-in. Resolves once the first one was answered so.
- */
-async function failNextReads(page: Page, pattern: RegExp, times = 1) {
-  let left = times;
-  let failed = () => undefined as void;
-  const hasFailed = new Promise<void>((resolve) => (failed = resolve));
-  await page.route(
-    (url) => url.pathname.startsWith('/api/') && pattern.test(url.pathname.slice(5) + url.search),
-    async (route) => {
-      const request = route.request();
-      if (request.method() !== 'GET' || left <= 0) return route.fallback();
-      left -= 1;
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': (await request.headerValue('origin')) ?? '*' },
-        body: JSON.stringify({ error: 'injected' }),
-      });
-      failed();
-    },
-  );
-  return { hasFailed };
-}
-
-/** The retry line shown within its bound; its "Reintentar" pressed. */
-async function retryAfterFailure(page: Page, hasFailed: Promise<void>, line = LOAD_FAILED) {
-  await hasFailed;
-  await expect(page.getByText(line).first()).toBeVisible({ timeout: TOLD_WITHIN_MS });
-  await page.getByRole('button', { name: 'Reintentar' }).first().click();
-  await expect(page.getByText(line)).toHaveCount(0);
-}
-
-const back = (page: Page) => page.getByRole('button', { name: 'Volver', exact: true });
 
 test.describe('a failed load of the education screens', () => {
   test.beforeEach(async ({ page, request }) => {

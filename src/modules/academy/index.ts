@@ -16,6 +16,6 @@ export { ProgramCard } from './courseCards/ProgramCard';
 export { ProgressBar } from './courseCards/ProgressBar';
 export { countsLineOf } from './courseCards/cardRules';
 export { QuickLessonCard } from './quickLessons/components/QuickLessonCard';
-export { useLessonClustersLoad } from './quickLessons/components/useLessonClustersLoad';
+export { useLessonCardsLoad } from './quickLessons/components/useLessonCardsLoad';
 export { firstTag } from './records/readingRules';
 export type { AcademyStackParamList } from './navigation/academyParamList';

@@ -20,6 +20,7 @@ import { AcademyProvider } from '../controller/AcademyProvider';
 import { academyRoutes } from '../navigation/academyRoutes';
 import { LessonClustersProvider } from '../quickLessons/LessonClustersProvider';
 import { QuickLessonProvider } from '../quickLessons/QuickLessonProvider';
+import { testQueryClient, WithQueryCache } from '../../../../test/queryCache';
 
 /** Where a press led, for the routes not drawn by the screens under test. */
 export function RouteProbe() {
@@ -48,6 +49,7 @@ export function renderAcademy({
   flags,
   user,
 }: AcademyTreeOptions) {
+  const queryClient = testQueryClient();
   const events: TrackedEvent[] = [];
   const tracker = {
     logEvent: (event: TrackedEvent) => void events.push(event),
@@ -69,21 +71,23 @@ export function renderAcademy({
                 <LessonClustersProvider>
                   <QuickLessonProvider>
                     <AcademyProvider>
-                      <NavigationContainer ref={navigation}>
-                        <Stack.Navigator
-                          initialRouteName={initialRoute}
-                          screenOptions={{ headerShown: false, animation: 'none' }}
-                        >
-                          {academyRoutes.map((route) => (
-                            <Stack.Screen
-                              key={route.name}
-                              name={route.name}
-                              component={route.component}
-                              initialParams={route.name === initialRoute ? params : undefined}
-                            />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <WithQueryCache client={queryClient}>
+                        <NavigationContainer ref={navigation}>
+                          <Stack.Navigator
+                            initialRouteName={initialRoute}
+                            screenOptions={{ headerShown: false, animation: 'none' }}
+                          >
+                            {academyRoutes.map((route) => (
+                              <Stack.Screen
+                                key={route.name}
+                                name={route.name}
+                                component={route.component}
+                                initialParams={route.name === initialRoute ? params : undefined}
+                              />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </WithQueryCache>
                     </AcademyProvider>
                   </QuickLessonProvider>
                 </LessonClustersProvider>

@@ -13,7 +13,7 @@ import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useFlags } from '@/foundation/flags';
 import { theme } from '@/foundation/theme';
-import { useLessonClustersLoad } from '@/modules/academy';
+import { useLessonCardsLoad } from '@/modules/academy';
 
 import { sectionTitleOf } from '../data/homeConfig';
 import { SuggestionType, type HomeSection, type KnownSection } from '../data/homeRecords';
@@ -131,13 +131,13 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
   );
 });
 
-/** The lessons' row, or, when the clusters their cards are drawn in failed, a line to try again. */
+/** The lessons' row, or, when what their cards are drawn with failed, a line to try again. */
 function LessonSectionBody({ section, isSingle }: { section: KnownSection; isSingle: boolean }) {
-  const clusters = useLessonClustersLoad();
-  if (clusters.isFailed) {
+  const cards = useLessonCardsLoad();
+  if (cards.isFailed) {
     return (
       <View style={styles.sectionFailed}>
-        <LoadFailedLine onRetry={clusters.retry} testID={`home-section-${section.type}-failed`} />
+        <LoadFailedLine onRetry={cards.retry} testID={`home-section-${section.type}-failed`} />
       </View>
     );
   }

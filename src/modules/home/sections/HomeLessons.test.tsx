@@ -7,6 +7,7 @@ import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { FlagsContext, flagsDefaults } from '@/foundation/flags';
 import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
+import { testQueryClient, WithQueryCache } from '../../../../test/queryCache';
 import { section } from '../testing/homeFixtures';
 import { HomeComponentsWrapper } from './HomeComponentsWrapper';
 
@@ -30,33 +31,39 @@ const saving = {
   colors: { primary: '#8A6400', secondary: '#FFEFCD' },
 };
 
-/** A client whose cluster list fails `failures` times, then answers. */
-function clientFailingClusters(failures: number) {
-  const getLessonClusters = jest.fn(() => Promise.resolve([saving]));
+type ReadName = 'getLessonClusters' | 'getQuickLessonsProgress';
+
+/** A client whose `failing` read fails `failures` times, then answers. */
+function clientFailing(failing: ReadName, failures: number) {
+  const reads = {
+    getLessonClusters: jest.fn(() => Promise.resolve<unknown[]>([saving])),
+    getQuickLessonsProgress: jest.fn(() =>
+      Promise.resolve<unknown[]>([{ contentId: 'ql-ahorro', status: 'COMPLETED', items: [] }]),
+    ),
+  };
   for (let count = 0; count < failures; count += 1) {
-    getLessonClusters.mockImplementationOnce(() => Promise.reject(new Error('Network Error')));
+    reads[failing].mockImplementationOnce(() => Promise.reject(new Error('Network Error')));
   }
-  const api = {
-    getLessonClusters,
-    getQuickLessons: () => Promise.resolve([lesson]),
-    getQuickLessonsProgress: () => Promise.resolve([]),
-  } as unknown as Api;
-  return { api, getLessonClusters };
+  const api = { ...reads, getQuickLessons: () => Promise.resolve([lesson]) } as unknown as Api;
+  return { api, read: reads[failing] };
 }
 
 function renderLessons(api: Api) {
+  const queryClient = testQueryClient();
   render(
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
       <AnalyticsContext.Provider value={{ logEvent: jest.fn() } as unknown as UserTracker}>
         <FlagsContext.Provider value={flagsDefaults}>
           <LessonClustersProvider>
             <QuickLessonProvider>
-              <NavigationContainer>
-                <HomeComponentsWrapper
-                  loading={false}
-                  homeComponents={[section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }])]}
-                />
-              </NavigationContainer>
+              <WithQueryCache client={queryClient}>
+                <NavigationContainer>
+                  <HomeComponentsWrapper
+                    loading={false}
+                    homeComponents={[section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }])]}
+                  />
+                </NavigationContainer>
+              </WithQueryCache>
             </QuickLessonProvider>
           </LessonClustersProvider>
         </FlagsContext.Provider>
@@ -66,27 +73,32 @@ function renderLessons(api: Api) {
 }
 
 const CARD = 'Ahorro, El hábito del ahorro, 8 minutos';
+const FINISHED = `${CARD}, completado`;
 
 describe("the home's lessons", () => {
-  it('show their cards once the clusters they are drawn in are in', async () => {
-    const { api, getLessonClusters } = clientFailingClusters(0);
+  it('show their cards, her finished one as finished, once their clusters and her progress are in', async () => {
+    const { api, read } = clientFailing('getLessonClusters', 0);
     renderLessons(api);
-    expect(await screen.findAllByRole('button', { name: CARD })).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: FINISHED })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: CARD })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
-    expect(getLessonClusters).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
-  it('show, when the clusters failed, a line under their title whose retry brings the cards', async () => {
-    const { api, getLessonClusters } = clientFailingClusters(1);
-    renderLessons(api);
-    const retry = await screen.findByRole('button', { name: 'Reintentar' });
-    expect(screen.getByText('No pudimos cargar la información.')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Microcursos' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: CARD })).toBeNull();
-    expect(getLessonClusters).toHaveBeenCalledTimes(1);
+  it.each<ReadName>(['getLessonClusters', 'getQuickLessonsProgress'])(
+    'show, when %s failed, a line under their title whose retry brings the cards',
+    async (failing) => {
+      const { api, read } = clientFailing(failing, 1);
+      renderLessons(api);
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      expect(screen.getByText('No pudimos cargar la información.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Microcursos' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Ahorro/ })).toBeNull();
+      expect(read).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(retry);
-    expect(await screen.findAllByRole('button', { name: CARD })).toHaveLength(2);
-    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
-  });
+      fireEvent.press(retry);
+      expect(await screen.findByRole('button', { name: FINISHED })).toBeOnTheScreen();
+      expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
+    },
+  );
 });

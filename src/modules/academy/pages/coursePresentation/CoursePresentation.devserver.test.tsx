@@ -18,6 +18,7 @@ import { videoFake } from '@/foundation/platform/video/memory';
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { academyRoutes } from '../../navigation/academyRoutes';
 import { academyRequestNames, injectAcademyFault, signedInApi } from '../../testing/academyServer';
+import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,6 +40,7 @@ const server = setupDevServer();
 const Stack = createNativeStackNavigator();
 
 async function renderPresentation(params: object | undefined, api?: Api) {
+  const queryClient = testQueryClient();
   const client = api ?? (await signedInApi('carla@solvira.app'));
   const logEvent = jest.fn();
   const showToast = jest.fn(() => undefined);
@@ -47,18 +49,20 @@ async function renderPresentation(params: object | undefined, api?: Api) {
     <ApiContext.Provider value={{ api: client, signIn: () => {}, signOut: () => {} }}>
       <AnalyticsContext.Provider value={{ logEvent } as unknown as UserTracker}>
         <ToastContext.Provider value={{ show: showToast }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {academyRoutes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  initialParams={route.name === 'CoursePresentation' ? params : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <WithQueryCache client={queryClient}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {academyRoutes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    initialParams={route.name === 'CoursePresentation' ? params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WithQueryCache>
         </ToastContext.Provider>
       </AnalyticsContext.Provider>
     </ApiContext.Provider>,

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useUserStore } from '@/foundation/user';
 import type { User } from '@/foundation/api/types';
 
+import { expectConsole } from '../../../../../test/console';
 import { setupDevServer } from '../../../../../test/http/devServer';
-import { academyRequestNames, signedInApi } from '../../testing/academyServer';
+import { academyRequestNames, injectAcademyFault, signedInApi } from '../../testing/academyServer';
 import { holding, renderAcademy } from '../../testing/academyTree';
 
 jest.mock(
@@ -113,5 +114,41 @@ describe('the academy home against the stand-in', () => {
     await screen.findByRole('button', { name: holding('Programa Emprendedoras') });
     const second = academyRequestNames(server).slice(first.length);
     expect(second).toEqual(['GET academy/programs', 'GET academy/programs']);
+  });
+
+  it('after a failed read of her totals, sends it again only when she comes back, whatever else arrives', async () => {
+    await injectAcademyFault(server, { path: 'academy/progress', status: 500, times: 1 });
+    server.state.requestLog.length = 0;
+    const { navigation } = await openHome(
+      { programConfig: { enabledSection: true, whitelist: [] } },
+      ana,
+    );
+    // The programs' answer, stored after the failure, brings a new controller.
+    await screen.findByRole('button', { name: holding('Programa Emprendedoras') });
+    await act(async () => {});
+    const totals = () =>
+      academyRequestNames(server).filter((name) => name === 'GET academy/progress');
+    expect(totals()).toHaveLength(1);
+    expect(screen.getByText('Lográ tranquilidad financiera')).toBeOnTheScreen();
+
+    await act(async () => navigation.navigate('ProgramListScreen'));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('1 Completados')).toBeOnTheScreen();
+    expect(totals()).toHaveLength(2);
+  });
+
+  it('keeps the place of a failed programs strip with its line, and "Reintentar" brings it', async () => {
+    expectConsole('error', /Programs could not be loaded/);
+    await injectAcademyFault(server, { path: 'academy/programs', status: 500, times: 1 });
+    await openHome({ programConfig: { enabledSection: true, whitelist: [] } }, ana);
+    const strip = await screen.findByTestId('program-section');
+    expect(within(strip).getByRole('header', { name: 'Programas & Cursos' })).toBeOnTheScreen();
+    expect(within(strip).getByText('No pudimos cargar la información.')).toBeOnTheScreen();
+    expect(within(strip).queryByRole('button', { name: 'Ver todos' })).toBeNull();
+    fireEvent.press(within(strip).getByRole('button', { name: 'Reintentar' }));
+    expect(
+      await screen.findByRole('button', { name: holding('Programa Emprendedoras') }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTracker } from '@/foundation/analytics';
 import type { Identifier } from '@/foundation/api/records/academy';
 import { Arrow } from '@/foundation/components/icons/Arrow';
+import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { Loader } from '@/foundation/components/Loader';
 import { PillNew } from '@/foundation/components/PillNew';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
@@ -17,15 +18,19 @@ import { programProgressOf } from '../../records/programProgress';
 import { usePrograms } from '../../controller/usePrograms';
 
 /**
- * The academy home's programs strip, fetched on each focus. It shows only once a list with a
- * program arrived; a failed fetch keeps the last one (the strip does not hold up the home).
+ * The academy home's programs strip, fetched on each focus. It shows once a list with a program
+ * arrived; a failed fetch keeps the last one, or, with none, says so in the strip's place with a
+ * way to try again (the strip does not hold up the home).
  */
 export function ProgramSection() {
   const tracker = useTracker();
   const navigation = useNavigation<AcademyNavigation>();
-  const { list, isLoading } = usePrograms();
+  const { list, isLoading, isFailed, reload } = usePrograms();
   const programs = list?.courses ?? [];
-  if (!list || programs.length === 0) return null;
+  const hasPrograms = programs.length > 0;
+  // No programs and nothing failed: no strip at all. A failed fetch with none to show keeps the
+  // strip's place with its line, so she knows there was something to load.
+  if (!hasPrograms && !isFailed) return null;
 
   const isSingle = programs.length === 1;
   const openProgram = (programId: Identifier) => {
@@ -46,7 +51,7 @@ export function ProgramSection() {
           </TextGeneric>
           <PillNew />
         </View>
-        {isSingle || isLoading ? null : (
+        {!hasPrograms || isSingle || isLoading ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('academy.programs.seeAll')}
@@ -65,6 +70,8 @@ export function ProgramSection() {
         <View style={styles.loading}>
           <Loader size="large" color={theme.colors.teal.base} />
         </View>
+      ) : !list || !hasPrograms ? (
+        <LoadFailedLine onRetry={reload} testID="program-section-failed" />
       ) : isSingle ? (
         <ProgramCard
           program={programs[0]}

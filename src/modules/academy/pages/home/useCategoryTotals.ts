@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CourseGroupProgress } from '@/foundation/api/records/academy';
 
@@ -17,16 +17,21 @@ export function groupOf(categoryType: string) {
 
 /**
  * The totals of a category's group, read through the controller on every focus and whenever the
- * controller (with its refresh key) changes while the home shows. A failed read keeps what was shown: the cards do not
- * hold up the home, and the next focus reads again.
+ * controller's refresh key changes while the home shows. A failed read keeps what was shown: the
+ * cards do not hold up the home, and the next focus reads again.
  */
 export function useCategoryTotals(categoryType: string) {
   const controller = useAcademyController();
+  const refreshKey = controller.getReactiveCourseProgressByCategoryRef();
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  }, [controller]);
   const [totals, setTotals] = useState<CourseGroupProgress | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
-      controller
+      latest.current
         .fetchUserProgressByCourseCategory()
         .then((answer) => {
           if (isActive) setTotals(answer);
@@ -35,9 +40,12 @@ export function useCategoryTotals(categoryType: string) {
       return () => {
         isActive = false;
       };
-      // A new controller comes with every stored answer and refresh key: the stored totals are
-      // read again without a request, until a class or material replaced them.
-    }, [controller]),
+      // Not on every new controller: one comes with every other stored value too (the programs,
+      // a category's courses), and after a failed read nothing is stored, so each would send the
+      // request again by itself. The key changes with every stored answer: those are read again
+      // without a request.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refreshKey]),
   );
 
   return totals?.[groupOf(categoryType)] ?? ZERO;

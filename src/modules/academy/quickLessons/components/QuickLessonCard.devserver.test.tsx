@@ -187,16 +187,19 @@ describe('the quick-lesson carousel', () => {
     expect(events).toEqual([{ eventName: 'academy_quickLesson_seeMore_click' }]);
   });
 
-  it('tells a failed cluster list without asking again by itself, and loads again on "Reintentar"', async () => {
-    // The lessons and the progress that did arrive bring new controllers: they send nothing more.
-    await injectFault(server, { path: 'academy/clusters', status: 500, times: 1 });
-    await renderWith(<QuickLessonSlider type="investment" />);
-    expect(await screen.findByText('Microcursos')).toBeTruthy();
-    const retry = await screen.findByRole('button', { name: 'Reintentar' });
-    await act(async () => {});
-    expect(requestNames().filter((name) => name === 'GET academy/clusters')).toHaveLength(1);
-    fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: INVESTING_CARD })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
-  });
+  it.each(['academy/clusters', 'academy/quickLessons/all/progress'])(
+    'tells a failed %s without asking again by itself, and loads again on "Reintentar"',
+    async (path) => {
+      // What did arrive brings new controllers: they send nothing more.
+      await injectFault(server, { path, status: 500, times: 1 });
+      await renderWith(<QuickLessonSlider type="investment" />);
+      expect(await screen.findByText('Microcursos')).toBeTruthy();
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      await act(async () => {});
+      expect(requestNames().filter((name) => name === `GET ${path}`)).toHaveLength(1);
+      fireEvent.press(retry);
+      expect(await screen.findByRole('button', { name: INVESTING_CARD })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
+    },
+  );
 });

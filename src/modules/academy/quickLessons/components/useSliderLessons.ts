@@ -15,8 +15,8 @@ export type SliderLessons = {
 /**
  * The lessons of a category, asked again whenever the category or a controller changes. The
  * clusters and the progress are asked for at the same time, so the cards find theirs cached
- * (one request each, not one per card), and a failed lesson or cluster list is told rather than
- * leaving blank slides.
+ * (one request each, not one per card), and a failed lesson list, cluster list or progress is
+ * told rather than leaving blank slides or finished lessons drawn as not finished.
  */
 export function useSliderLessons(categoryType?: CourseCategoryType): SliderLessons {
   const quickLessons = useQuickLessonController();
@@ -33,8 +33,8 @@ export function useSliderLessons(categoryType?: CourseCategoryType): SliderLesso
     Promise.all([
       quickLessons.getQuickLessons(categoryType),
       clusters.getLessonClusters(),
-      // Only to have it cached for the cards; without it they are drawn as not completed.
-      quickLessons.getQuickLessonsProgress().catch(() => undefined),
+      // Without it her finished lessons would be drawn as not finished: a failure is told too.
+      quickLessons.getQuickLessonsProgress(),
     ]).then(
       ([answer]) => {
         if (!isCurrent) return;

@@ -7,6 +7,7 @@ import { settings } from '@/foundation/config/settings';
 import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
+import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
 import { injectFault, signedInApi } from '../testing/quickLessonServer';
 import { RecommendationsInlineModal } from './consumption/recommendations/RecommendationsInlineModal';
 import { flowTree } from '../testing/flowTree';
@@ -85,6 +86,28 @@ describe('the modules list', () => {
     expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('3 Microclases')).toBeOnTheScreen();
+  });
+
+  it('tells a failed read of her progress, never her finished module without its tick', async () => {
+    await injectFault(server, {
+      path: 'academy/quickLessons/all/progress',
+      status: 500,
+      times: 1,
+    });
+    await open(academyPages.QuickLessonModulesListScreen, { id: 'ql-presupuesto' }, [
+      ['ql-presupuesto', 'qm-presupuesto-1'],
+    ]);
+    expect(await screen.findByText('No pudimos cargar la información.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    expect(moduleCards()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() =>
+      expect(moduleCards()).toEqual([
+        '¿Para qué sirve un presupuesto? 4 minutos completado',
+        '2 Gastos fijos y variables 5 minutos',
+        '3 Tu presupuesto en acción 3 minutos',
+      ]),
+    );
   });
 
   it.each([
@@ -173,12 +196,15 @@ describe('the recommendations', () => {
         onDismiss={onDismiss}
       />
     );
+    const queryClient = testQueryClient();
     const rendered = (items: object[]) => (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Panel">{() => <Panel items={items} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithQueryCache client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Panel">{() => <Panel items={items} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryCache>
     );
     const view = render(rendered([]));
     expect(await screen.findByText('Seguí aprendiendo')).toBeOnTheScreen();

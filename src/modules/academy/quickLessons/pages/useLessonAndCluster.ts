@@ -2,10 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import type { Identifier } from '@/foundation/api/records/academy';
 import type { LessonCluster, QuickLesson } from '@/foundation/api/records/quickLessons';
+import { required } from '@/foundation/errors/isNotFound';
 
 import { useLessonClustersController } from '../useLessonClustersController';
 import { useQuickLessonController } from '../useQuickLessonController';
-import { required, useLessonRead } from './useLessonRead';
+import { useLessonRead } from './useLessonRead';
 
 export type LessonAndCluster = {
   lesson: QuickLesson | undefined;
@@ -22,6 +23,7 @@ export function useLessonAndCluster(lessonId: Identifier): LessonAndCluster {
   const quickLessons = useQuickLessonController();
   const clusters = useLessonClustersController();
   const lessonRead = useLessonRead(
+    ['lesson', lessonId],
     useCallback(
       async () => required(await quickLessons.quickLessonById(lessonId), 'Quick lesson'),
       [quickLessons, lessonId],
@@ -30,6 +32,7 @@ export function useLessonAndCluster(lessonId: Identifier): LessonAndCluster {
   const lesson = lessonRead.value?.id === lessonId ? lessonRead.value : undefined;
   const clusterName = lesson?.cluster;
   const clusterRead = useLessonRead(
+    ['requiredCluster', clusterName ?? ''],
     useMemo(
       () =>
         clusterName === undefined

@@ -20,6 +20,7 @@ import { UserContext } from '@/foundation/user';
 import { academyRoutes } from '../../navigation/academyRoutes';
 import { LessonClustersProvider } from '../LessonClustersProvider';
 import { QuickLessonProvider } from '../QuickLessonProvider';
+import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
 
 export type TrackedEvent = { eventName: string; params?: Record<string, unknown> };
 
@@ -44,6 +45,7 @@ const ana = { id: 'u-ana', name: 'Ana', countryCode: 'AR' } as unknown as User;
  * screen whose button "Abrir" opens `route` with `params`, so going back has somewhere to go.
  */
 export function flowTree(api: Api, route: string, params?: object) {
+  const queryClient = testQueryClient();
   const events: TrackedEvent[] = [];
   const toasts: ToastConfig[] = [];
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -75,23 +77,25 @@ export function flowTree(api: Api, route: string, params?: object) {
             <UserContext.Provider value={{ user: ana, fetchUserData: () => {} }}>
               <LessonClustersProvider>
                 <QuickLessonProvider>
-                  <NavigationContainer ref={navigation}>
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      <Stack.Screen name="Opener" component={Opener} />
-                      {academyRoutes.map((academyRoute) => (
-                        <Stack.Screen
-                          key={academyRoute.name}
-                          name={academyRoute.name}
-                          component={
-                            QUICK_LESSON_ROUTES.has(academyRoute.name)
-                              ? academyRoute.component
-                              : RouteProbe
-                          }
-                          options={academyRoute.options}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <WithQueryCache client={queryClient}>
+                    <NavigationContainer ref={navigation}>
+                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                        <Stack.Screen name="Opener" component={Opener} />
+                        {academyRoutes.map((academyRoute) => (
+                          <Stack.Screen
+                            key={academyRoute.name}
+                            name={academyRoute.name}
+                            component={
+                              QUICK_LESSON_ROUTES.has(academyRoute.name)
+                                ? academyRoute.component
+                                : RouteProbe
+                            }
+                            options={academyRoute.options}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </WithQueryCache>
                 </QuickLessonProvider>
               </LessonClustersProvider>
             </UserContext.Provider>

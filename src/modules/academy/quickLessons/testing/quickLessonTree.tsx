@@ -15,6 +15,7 @@ import { UserContext } from '@/foundation/user';
 
 import { LessonClustersProvider } from '../LessonClustersProvider';
 import { QuickLessonProvider } from '../QuickLessonProvider';
+import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
 
 export type TrackedEvent = { eventName: string; params?: Record<string, unknown> };
 
@@ -34,6 +35,7 @@ const Stack = createNativeStackNavigator();
  * `Api`, a user record that arrived, a view-as-customer e-mail).
  */
 export function quickLessonTree(children: ReactNode) {
+  const queryClient = testQueryClient();
   const events: TrackedEvent[] = [];
   const toasts: ToastConfig[] = [];
   const tracker = { logEvent: (event: TrackedEvent) => events.push(event) };
@@ -56,19 +58,21 @@ export function quickLessonTree(children: ReactNode) {
             >
               <LessonClustersProvider>
                 <QuickLessonProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      <Stack.Screen name="Host" component={Host} />
-                      <Stack.Screen
-                        name={academyPages.QuickLessonModulesListScreen}
-                        component={RouteProbe}
-                      />
-                      <Stack.Screen
-                        name={academyPages.QuickLessonListScreen}
-                        component={RouteProbe}
-                      />
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <WithQueryCache client={queryClient}>
+                    <NavigationContainer>
+                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                        <Stack.Screen name="Host" component={Host} />
+                        <Stack.Screen
+                          name={academyPages.QuickLessonModulesListScreen}
+                          component={RouteProbe}
+                        />
+                        <Stack.Screen
+                          name={academyPages.QuickLessonListScreen}
+                          component={RouteProbe}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </WithQueryCache>
                 </QuickLessonProvider>
               </LessonClustersProvider>
             </UserContext.Provider>

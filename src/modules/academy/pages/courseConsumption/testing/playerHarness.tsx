@@ -16,6 +16,7 @@ import type { AcademyController } from '../../../controller/AcademyController';
 import type { AcademyStackParamList } from '../../../navigation/academyParamList';
 import { AcademyContext } from '../../../controller/AcademyContext';
 import { CourseConsumptionScreen } from '../CourseConsumptionScreen';
+import { testQueryClient, WithQueryCache } from '../../../../../../test/queryCache';
 
 /** A course answer the test lets out when it wants: `answer`, `fail`. */
 export type PendingAnswer = {
@@ -75,6 +76,7 @@ export function renderPlayer(
     api: realApi,
   }: { answers?: unknown[]; holdAnswers?: boolean; api?: Api } = {},
 ): PlayerHarness {
+  const queryClient = testQueryClient();
   const fakes = makeFakes();
   const pending: PendingAnswer[] = [];
   let served = 0;
@@ -108,20 +110,22 @@ export function renderPlayer(
       <AnalyticsContext.Provider value={{ logEvent: fakes.logEvent } as unknown as UserTracker}>
         <AcademyContext.Provider value={controller}>
           <ToastContext.Provider value={{ show: fakes.showToast }}>
-            <NavigationContainer>
-              <Stack.Navigator
-                initialRouteName="CourseConsumption"
-                screenOptions={{ headerShown: false }}
-              >
-                <Stack.Screen name="Academy" component={Academy} />
-                <Stack.Screen
-                  name="CourseConsumption"
-                  component={CourseConsumptionScreen}
-                  // As a link or a reload may bring them: any record, read by the screen's readers.
-                  initialParams={params as AcademyStackParamList['CourseConsumption']}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <WithQueryCache client={queryClient}>
+              <NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName="CourseConsumption"
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name="Academy" component={Academy} />
+                  <Stack.Screen
+                    name="CourseConsumption"
+                    component={CourseConsumptionScreen}
+                    // As a link or a reload may bring them: any record, read by the screen's readers.
+                    initialParams={params as AcademyStackParamList['CourseConsumption']}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </WithQueryCache>
           </ToastContext.Provider>
         </AcademyContext.Provider>
       </AnalyticsContext.Provider>

@@ -14,15 +14,18 @@ export function useModuleFinished(lessonId: Identifier, moduleId: Identifier) {
   const quickLessons = useQuickLessonController();
   const { lesson, cluster } = useLessonAndCluster(lessonId);
   const isCompleted = useLessonRead(
+    ['lessonCompleted', lessonId],
     useCallback(() => quickLessons.isCompleted(lessonId), [quickLessons, lessonId]),
   ).value;
   const module = useLessonRead(
+    ['module', lessonId, moduleId],
     useCallback(
       () => quickLessons.getModuleById(lessonId, moduleId),
       [quickLessons, lessonId, moduleId],
     ),
   ).value;
   const endItem = useLessonRead(
+    ['moduleEndItem', lessonId, moduleId],
     useMemo(
       () => () => quickLessons.getModuleEndItem(lessonId, moduleId),
       [quickLessons, lessonId, moduleId],

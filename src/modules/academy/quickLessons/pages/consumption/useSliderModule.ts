@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
 
 import type { Identifier } from '@/foundation/api/records/academy';
+import { required } from '@/foundation/errors/isNotFound';
 
 import { useQuickLessonController } from '../../useQuickLessonController';
-import { required, useLessonRead } from '../useLessonRead';
+import { useLessonRead } from '../useLessonRead';
 
 /** The module with its slides only (no BEGIN or END item), read again on controller changes. */
 export function useSliderModule(lessonId: Identifier, moduleId: Identifier) {
   const quickLessons = useQuickLessonController();
   const read = useLessonRead(
+    ['sliderModule', lessonId, moduleId],
     useCallback(
       async () =>
         required(await quickLessons.getSliderModuleById(lessonId, moduleId), 'Quick-lesson module'),

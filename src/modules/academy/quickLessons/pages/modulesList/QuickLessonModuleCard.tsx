@@ -36,6 +36,7 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
   const quickLessons = useQuickLessonController();
   const { cluster } = useLessonAndCluster(quickLessonId);
   const completion = useLessonRead(
+    ['moduleCompleted', quickLessonId, item.id],
     useCallback(
       () => quickLessons.isModuleCompleted(quickLessonId, item.id),
       [quickLessons, quickLessonId, item.id],

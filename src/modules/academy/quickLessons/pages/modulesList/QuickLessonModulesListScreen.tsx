@@ -17,6 +17,7 @@ import type { AcademyNavigation } from '@/modules/academy/navigation/academyPara
 
 import { ClockIcon } from '../../components/ClockIcon';
 import { QuickLessonItemIcon } from '../../components/QuickLessonItemIcon';
+import { useLessonCardsLoad } from '../../components/useLessonCardsLoad';
 import { useLessonAndCluster } from '../useLessonAndCluster';
 import { QuickLessonModuleCard } from './QuickLessonModuleCard';
 
@@ -29,7 +30,15 @@ export function QuickLessonModulesListScreen() {
   // The route's reader let the screen draw only with an id.
   const id = param.identifier((params as { id?: unknown } | undefined)?.id) ?? '';
   const tracker = useTracker();
-  const { lesson, cluster, isFailed, isNotFound, retry } = useLessonAndCluster(id);
+  const read = useLessonAndCluster(id);
+  const { lesson, cluster, isNotFound } = read;
+  // Her progress too: without it her finished modules would lose their ticks.
+  const cards = useLessonCardsLoad();
+  const isFailed = read.isFailed || cards.isFailed;
+  const retry = () => {
+    if (read.isFailed) read.retry();
+    if (cards.isFailed) cards.retry();
+  };
 
   useFirstShownEvent('academy_quickLessonDetail_view', { id });
 
@@ -49,7 +58,7 @@ export function QuickLessonModulesListScreen() {
     navigation.goBack();
   };
 
-  if (!lesson || !cluster || onlyModule) {
+  if (!lesson || !cluster || onlyModule || cards.isFailed) {
     return (
       <SafeScreen edges={EDGES} style={styles.screen}>
         {isFailed ? (

@@ -29,6 +29,7 @@ export function QuickLessonPoll({ poll, emoji, colors, onVote }: QuickLessonPoll
   const quickLessons = useQuickLessonController();
   const width = useAppWidth();
   const choices = useLessonRead(
+    ['pollChoices', poll.id],
     useCallback(() => quickLessons.getVotesByPollId(poll.id), [quickLessons, poll.id]),
   );
 

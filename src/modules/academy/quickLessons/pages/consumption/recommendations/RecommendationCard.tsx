@@ -28,6 +28,7 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
   const hasImage = picture !== undefined;
   const clusterName = item.cluster;
   const cluster = useLessonRead(
+    ['cluster', clusterName ?? ''],
     useMemo(
       () => (hasImage ? undefined : () => clusters.getLessonClusterByName(clusterName)),
       [hasImage, clusters, clusterName],
