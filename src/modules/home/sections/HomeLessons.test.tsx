@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -7,7 +7,8 @@ import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { FlagsContext, flagsDefaults } from '@/foundation/flags';
 import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
-import { section } from '../testing/homeFixtures';
+import type { HomeSection } from '../data/homeRecords';
+import { course, section } from '../testing/homeFixtures';
 import { HomeComponentsWrapper } from './HomeComponentsWrapper';
 
 jest.mock(
@@ -30,9 +31,9 @@ const saving = {
   colors: { primary: '#8A6400', secondary: '#FFEFCD' },
 };
 
-/** A client whose cluster list fails `failures` times, then answers. */
-function clientFailingClusters(failures: number) {
-  const getLessonClusters = jest.fn(() => Promise.resolve([saving]));
+/** A client whose cluster list fails `failures` times, then answers `clusters`. */
+function clientFailingClusters(failures: number, clusters = [saving]) {
+  const getLessonClusters = jest.fn(() => Promise.resolve(clusters));
   for (let count = 0; count < failures; count += 1) {
     getLessonClusters.mockImplementationOnce(() => Promise.reject(new Error('Network Error')));
   }
@@ -44,7 +45,7 @@ function clientFailingClusters(failures: number) {
   return { api, getLessonClusters };
 }
 
-function renderLessons(api: Api) {
+function renderLessons(api: Api, others: HomeSection[] = []) {
   render(
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
       <AnalyticsContext.Provider value={{ logEvent: jest.fn() } as unknown as UserTracker}>
@@ -54,7 +55,10 @@ function renderLessons(api: Api) {
               <NavigationContainer>
                 <HomeComponentsWrapper
                   loading={false}
-                  homeComponents={[section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }])]}
+                  homeComponents={[
+                    section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }]),
+                    ...others,
+                  ]}
                 />
               </NavigationContainer>
             </QuickLessonProvider>
@@ -88,5 +92,17 @@ describe("the home's lessons", () => {
     fireEvent.press(retry);
     expect(await screen.findAllByRole('button', { name: CARD })).toHaveLength(2);
     expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
+  });
+
+  it.each([
+    ['no clusters', []],
+    ['none of theirs', [{ ...saving, name: 'saving' }]],
+  ])('are left out, title and all, when the clusters are in with %s', async (_case, clusters) => {
+    const { api, getLessonClusters } = clientFailingClusters(0, clusters);
+    renderLessons(api, [section('COURSE', 2, [course(1)])]);
+    expect(await screen.findByRole('header', { name: 'Comienza tu camino' })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(getLessonClusters).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('header', { name: 'Microcursos' })).toBeNull();
   });
 });
