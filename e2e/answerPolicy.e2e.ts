@@ -74,9 +74,7 @@ test.describe('orders as the server sends them', () => {
     await signInThroughStorage(page, request);
   });
 
-  test('a slide header counts places, 1 to the number of slides, its bar filled by place', async ({
-    page,
-  }) => {
+  test('a slide header and badge count places, 1 to the number of slides', async ({ page }) => {
     test.setTimeout(60_000);
     await craftAnswers(
       page,
@@ -91,6 +89,8 @@ test.describe('orders as the server sends them', () => {
     await button(page, 'Comenzar').click({ timeout: 20_000 });
     await expect(page.getByText('Separar el ahorro apenas cobrás')).toBeVisible();
     await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+    // The slide's own badge carries the same number.
+    await expect(page.getByText('1', { exact: true })).toBeVisible();
     await expect(page.getByText(/e\+21|-3\/2|10000\/2/)).toHaveCount(0);
     await button(page, 'Siguiente').click();
     await expect(page.getByText('2/2', { exact: true })).toBeVisible();

@@ -215,7 +215,12 @@ function SlidePage({
       />
       <View style={[styles.panel, { paddingBottom: footHeight + 16 }]}>
         {colors ? (
-          <QuickLessonSlide item={slide} colors={colors} selectedVideo={selectedVideo} />
+          <QuickLessonSlide
+            item={slide}
+            position={position}
+            colors={colors}
+            selectedVideo={selectedVideo}
+          />
         ) : null}
       </View>
     </ScrollView>
