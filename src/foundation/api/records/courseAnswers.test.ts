@@ -92,6 +92,20 @@ describe('checking a single-course answer', () => {
     ).toEqual(LEFT_OUT[depth]);
   });
 
+  it('leaves out a detail or a question whose order is not finite, and keeps the others', () => {
+    const detail = (title: string, order: number) => ({ order, title, description_points: [] });
+    const faq = (title: string, order: number) => ({ order, title, description_text: 'a' });
+    const read = readCourseWithProgress({
+      course: {
+        ...course,
+        details: [detail('Uno', NaN), detail('Dos', 1e21)],
+        faqs: [faq('¿Uno?', -Infinity), faq('¿Dos?', -3)],
+      },
+    });
+    expect(read.course.details).toEqual([{ order: 10_000, title: 'Dos', description_points: [] }]);
+    expect(read.course.faqs).toEqual([{ order: 0, title: '¿Dos?', description_text: 'a' }]);
+  });
+
   it.each([
     [4, 4],
     [2.7, 2],

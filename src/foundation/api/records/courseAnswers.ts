@@ -1,13 +1,12 @@
 // Readers of the single-course answers (the presentation, the player, a program's detail), where
 // they enter the client, by the rule of answerChecks.ts: a module, section, detail or question
-// without what the screens draw refuses the answer (a failed load); a module or section that
-// cannot be shown (a section of a kind this app does not know, an order that is not a finite
-// number) is left out of its list; a missing list or progress map reads as empty, and progress
+// without what the screens draw refuses the answer (a failed load); a module, section, detail or
+// question that cannot be shown (a section of a kind this app does not know, an order that is not
+// a finite number) is left out of its list; a missing list or progress map reads as empty, and progress
 // fields of another type as missing. Orders are whole numbers from 0 to 10,000 and fractions are
 // taken from 0 to 1, outside values as the nearest bound; a section's progress whose fraction is
 // not a finite number is left out, so no screen meets "NaN" or "-37%".
 import {
-  expectAmount,
   expectBounded,
   expectId,
   expectKind,
@@ -81,7 +80,7 @@ function readModule(body: unknown, what: string): CourseModule {
 function readDetail(body: unknown, what: string): CourseDetail {
   const detail = expectRecord(body, what);
   return {
-    order: expectAmount(detail.order, `${what}.order`),
+    order: expectBounded(detail.order, ORDER_BOUNDS, `${what}.order`),
     title: expectText(detail.title, `${what}.title`),
     description_points: textList(detail.description_points, `${what}.description_points`),
   };
@@ -90,7 +89,7 @@ function readDetail(body: unknown, what: string): CourseDetail {
 function readFaq(body: unknown, what: string): CourseFAQ {
   const faq = expectRecord(body, what);
   return {
-    order: expectAmount(faq.order, `${what}.order`),
+    order: expectBounded(faq.order, ORDER_BOUNDS, `${what}.order`),
     title: expectText(faq.title, `${what}.title`),
     description_text: expectText(faq.description_text, `${what}.description_text`),
   };
