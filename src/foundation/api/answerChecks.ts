@@ -1,8 +1,8 @@
 // Checks for the server's answers where they enter the client, and the one rule every reader
 // follows for an answer the app cannot show:
 // - A body, record or field that a screen cannot draw without, of the wrong shape, refuses the
-//   whole answer (`InvalidAnswerError`): the screen's load fails and ends in its line ("¡Oops!"
-//   where the record is the screen's own subject). Nothing here coerces: "12" is not an amount.
+//   whole answer (`InvalidAnswerError`): the screen's load fails and ends in its line with
+//   "Reintentar". Nothing here coerces: "12" is not an amount.
 // - An item of a list that is well formed but cannot be shown (a kind this app does not know, a
 //   number that is not finite) is left out of that list (`ItemLeftOut`), and its siblings stay.
 //   Only the `expectList` (or `readEntries`) that reads the list catches it, so the item holding
@@ -10,7 +10,8 @@
 //   lesson, a lesson out of its list. Readers never filter or catch for themselves.
 // - An optional field of the wrong type reads as missing, and so does an optional part that
 //   cannot be shown (`optionalPart`).
-// Whether what is left is enough to draw (a list emptied by this rule) is the screen's to say.
+// Whether what is left is enough to draw is the screen's to say: a list left empty says so in one
+// line, and a record left with nothing to open (a course without modules) is not found.
 
 /** Thrown when an answer cannot be what was asked for. */
 export class InvalidAnswerError extends Error {
