@@ -93,7 +93,7 @@ type LessonSection = Extract<KnownSection, { type: typeof SuggestionType.LESSON 
 function LessonSectionBlock({ section, title }: { section: LessonSection; title?: string }) {
   const lessons = useLessonsWithCluster(section.items);
   const drawn = useMemo(
-    () => (lessons === section.items ? section : { ...section, items: [...lessons] }),
+    () => (lessons.length === section.items.length ? section : { ...section, items: [...lessons] }),
     [lessons, section],
   );
   if (lessons.length === 0) return null;

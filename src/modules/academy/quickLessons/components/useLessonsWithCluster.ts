@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { EmptyCache } from '@/foundation/query/EmptyCache';
 
@@ -10,5 +12,9 @@ import { useLessonClustersController } from '../useLessonClustersController';
  */
 export function useLessonsWithCluster(lessons: readonly QuickLesson[]): readonly QuickLesson[] {
   const clusters = useLessonClustersController().store.getLessonClusters();
-  return clusters === EmptyCache.UNSOLICITED ? lessons : lessonsWithCluster(lessons, clusters);
+  // The same list while the lessons and the clusters stay, so what draws them need not again.
+  return useMemo(
+    () => (clusters === EmptyCache.UNSOLICITED ? lessons : lessonsWithCluster(lessons, clusters)),
+    [lessons, clusters],
+  );
 }
