@@ -3,6 +3,7 @@ import {
   expectAmount,
   expectBounded,
   expectId,
+  expectKind,
   expectList,
   expectRecord,
   expectText,
@@ -14,7 +15,9 @@ import {
   optionalBoolean,
   optionalBounded,
   optionalNumber,
+  optionalPart,
   optionalText,
+  ORDER_BOUNDS,
 } from './answerChecks';
 
 const refusal = (read: () => unknown) => {
@@ -127,7 +130,11 @@ describe('answer checks', () => {
     ['count', -3, 0, COUNT_BOUNDS],
     ['count', 1e21, 1_000_000, COUNT_BOUNDS],
     ['count', 3.7, 3, COUNT_BOUNDS],
-    ['count', -0.5, 0, COUNT_BOUNDS],
+    // Cut to a whole number within bounds below 0, -0.5 gives -0, which must read as 0.
+    ['whole number from -10', -0.5, 0, { min: -10, max: 10, whole: true }],
+    ['order', 1e21, 10_000, ORDER_BOUNDS],
+    ['order', -3, 0, ORDER_BOUNDS],
+    ['order', 2.7, 2, ORDER_BOUNDS],
     ['fraction', 0.37, 0.37, FRACTION_BOUNDS],
     ['fraction', -0.37, 0, FRACTION_BOUNDS],
     ['fraction', 123456.789, 1, FRACTION_BOUNDS],
@@ -161,5 +168,22 @@ describe('answer checks', () => {
     expect(() => expectList([1, 'unknown', '2'], 'items', read)).toThrow(InvalidAnswerError);
     // Read outside any list, it refuses the answer as any wrong shape does.
     expect(() => read('unknown')).toThrow(InvalidAnswerError);
+  });
+
+  it('takes a known kind, leaves out the item of another text, and refuses anything else', () => {
+    const KINDS = ['TEXT', 'POLL'] as const;
+    expect(expectKind('POLL', KINDS, 'kind')).toBe('POLL');
+    expect(() => expectKind('QUIZ', KINDS, 'kind')).toThrow(
+      new ItemLeftOut('kind "QUIZ" is not known'),
+    );
+    const refused = refusal(() => expectKind(3, KINDS, 'kind'));
+    expect(refused).toBeInstanceOf(InvalidAnswerError);
+    expect(refused).not.toBeInstanceOf(ItemLeftOut);
+  });
+
+  it('reads an optional part that cannot be shown as missing, and refuses one of a bad shape', () => {
+    expect(optionalPart(() => expectKind('QUIZ', ['TEXT'], 'poll kind'))).toBeUndefined();
+    expect(optionalPart(() => expectKind('TEXT', ['TEXT'], 'poll kind'))).toBe('TEXT');
+    expect(() => optionalPart(() => expectRecord(null, 'poll'))).toThrow(InvalidAnswerError);
   });
 });

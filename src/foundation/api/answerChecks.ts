@@ -1,8 +1,17 @@
-// Checks for the server's answers where they enter the client. A body or field that the screens
-// need and that has the wrong shape refuses the whole answer (the caller sees a failed load); an
-// optional field of the wrong type reads as missing. Nothing here coerces: "12" is not an amount.
-// An item of a list that is well formed but cannot be shown (a kind this app does not know, a
-// number that is not finite) is left out of its list instead (`ItemLeftOut`).
+// Checks for the server's answers where they enter the client, and the one rule every reader
+// follows for an answer the app cannot show:
+// - A body, record or field that a screen cannot draw without, of the wrong shape, refuses the
+//   whole answer (`InvalidAnswerError`): the screen's load fails and ends in its line with
+//   "Reintentar". Nothing here coerces: "12" is not an amount.
+// - An item of a list that is well formed but cannot be shown (a kind this app does not know, a
+//   number that is not finite) is left out of that list (`ItemLeftOut`), and its siblings stay.
+//   Only the `expectList` (or `readEntries`) that reads the list catches it, so the item holding
+//   the bad value is what goes, at any depth alike: a slide out of its module, a module out of its
+//   lesson, a lesson out of its list. Readers never filter or catch for themselves.
+// - An optional field of the wrong type reads as missing, and so does an optional part that
+//   cannot be shown (`optionalPart`).
+// Whether what is left is enough to draw is the screen's to say: a list left empty says so in one
+// line, and a record left with nothing to open (a course without modules) is not found.
 
 import { webAddress } from '@/foundation/addresses/addressRules';
 
@@ -85,6 +94,30 @@ export function readEntries<T>(
   return Object.fromEntries(entries);
 }
 
+/**
+ * An optional part of a record, read by `read`: one that cannot be shown (`ItemLeftOut`) reads as
+ * missing; any other bad shape refuses the answer.
+ */
+export function optionalPart<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof ItemLeftOut) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * One of the kinds this app knows: another text is a kind it cannot show (its item is left out),
+ * anything but a text refuses the answer.
+ */
+export function expectKind<T extends string>(value: unknown, known: readonly T[], what: string): T {
+  const kind = known.find((one) => one === value);
+  if (kind !== undefined) return kind;
+  if (typeof value === 'string') throw new ItemLeftOut(`${what} "${value}" is not known`);
+  throw new InvalidAnswerError(`${what} is ${describe(value)}, not one of ${known.join(', ')}`);
+}
+
 /** An id: a non-empty text or a finite number. */
 export function expectId(value: unknown, what: string): string | number {
   if ((typeof value === 'string' && value !== '') || isFiniteNumber(value)) return value;
@@ -140,6 +173,8 @@ export type Bounds = { readonly min: number; readonly max: number; readonly whol
 export const COUNT_BOUNDS: Bounds = { min: 0, max: 1_000_000, whole: true };
 /** The completed part of a course or a section. */
 export const FRACTION_BOUNDS: Bounds = { min: 0, max: 1 };
+/** The place of a lesson, a module, a slide or a class among its siblings. */
+export const ORDER_BOUNDS: Bounds = { min: 0, max: 10_000, whole: true };
 /** Reading times. */
 export const MINUTES_BOUNDS: Bounds = { min: 0, max: 10_000 };
 

@@ -148,7 +148,7 @@ const textsByRecord = [
   'investments.presentation: title, description, callToAction',
   'chatBot.floatButton: title',
   'chatBot.presentationModal: title, description, ctaText',
-  'common: confirm, continue, accept, understood, update, apply, save, delete, detail, downloadNow, date, selectDate, show, hide, yes, no, cancel, sendViaEmail, errorExpression, published, termsAndConditions, version, error, loadFailed, retry',
+  'common: confirm, continue, accept, understood, update, apply, save, delete, detail, downloadNow, date, selectDate, show, hide, yes, no, cancel, sendViaEmail, errorExpression, published, termsAndConditions, version, error, loadFailed, retry, nothingToShow',
 ];
 
 function walk(node: Node, path: string[], visit: (path: string[], value: Node) => void) {
@@ -188,8 +188,8 @@ function directTexts(node: Node): number {
 }
 
 describe('esAR', () => {
-  it('holds 511 texts in 155 records and nothing but texts and records', () => {
-    expect(texts).toHaveLength(511);
+  it('holds 512 texts in 155 records and nothing but texts and records', () => {
+    expect(texts).toHaveLength(512);
     expect(records).toHaveLength(155);
     expect(others).toEqual([]);
   });
@@ -207,7 +207,7 @@ describe('esAR', () => {
       ['home', 1],
       ['investments', 4],
       ['chatBot', 4],
-      ['common', 25],
+      ['common', 26],
     ]);
   });
 

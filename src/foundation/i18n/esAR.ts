@@ -413,6 +413,7 @@ export const esAR = {
     error: 'Ocurrió un error, por favor volvé a intentarlo.',
     loadFailed: 'No pudimos cargar la información.',
     retry: 'Reintentar',
+    nothingToShow: 'Por ahora no hay nada para mostrar acá.',
   },
 } as const;
 

@@ -94,7 +94,7 @@ describe('t', () => {
   it('gives a whole namespace as the table holds it', () => {
     const common = t('common');
     expect(common).toBe(esAR.common);
-    expect(Object.keys(common)).toHaveLength(25);
+    expect(Object.keys(common)).toHaveLength(26);
     expect(Object.keys(common).slice(0, 3)).toEqual(['confirm', 'continue', 'accept']);
   });
 

@@ -17,5 +17,6 @@ export { ProgressBar } from './courseCards/ProgressBar';
 export { countsLineOf } from './courseCards/cardRules';
 export { QuickLessonCard } from './quickLessons/components/QuickLessonCard';
 export { useLessonCardsLoad } from './quickLessons/components/useLessonCardsLoad';
+export { useLessonsWithCluster } from './quickLessons/components/useLessonsWithCluster';
 export { firstTag } from './records/readingRules';
 export type { AcademyStackParamList } from './navigation/academyParamList';

@@ -198,6 +198,14 @@ describe('the feed', () => {
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
   });
 
+  it('says in one line under the greeting that there is nothing when the list answers empty', async () => {
+    replacePosts(server, []);
+    renderFeed(await signedInApi('ana@solvira.app'));
+    expect(await screen.findByText('Por ahora no hay nada para mostrar acá.')).toBeTruthy();
+    expect(screen.getByText('Seleccionamos estas notas para vos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
   it('says a post is not there when the list answers empty', async () => {
     replacePosts(server, []);
     renderFeed(await signedInApi('ana@solvira.app'), {

@@ -162,6 +162,18 @@ describe('the home', () => {
     expect(screen.getAllByRole('link', { name: 'Ver todos' })).toHaveLength(2);
   });
 
+  it.each([
+    ['no sections', []],
+    [
+      'only sections it cannot show',
+      [section('LESSON', 0, []), section('PODCAST', 1, [{ id: 1 }])],
+    ],
+  ])('with %s greets her and says in one line that there is nothing', async (_case, answer) => {
+    await renderHome([answer]);
+    expect(await screen.findByText('Por ahora no hay nada para mostrar acá.')).toBeTruthy();
+    expect(titles()).toEqual(['¡Te damos la\nbienvenida, Ana! 👋']);
+  });
+
   it('reorders the sections on a new answer when she comes back from a jump', async () => {
     const { getHomeComponents } = await renderHome([
       FIXTURE,

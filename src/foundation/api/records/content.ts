@@ -34,7 +34,10 @@ export type Banner = {
 
 export type SectionDisplay = { enabled: boolean; label: string };
 
-/** A home section of one of the five kinds, its items checked for the shape its kind gives. */
+/**
+ * A home section of one of the five kinds, its items checked for the shape its kind gives (a
+ * section of another kind is left out where the answer enters).
+ */
 export type KnownSection =
   | { type: 'COURSE'; order: number; items: Course[]; display: SectionDisplay }
   | { type: 'POST'; order: number; items: Post[]; display: SectionDisplay }
@@ -42,15 +45,7 @@ export type KnownSection =
   | { type: 'PROGRAM'; order: number; items: Course[]; display: SectionDisplay }
   | { type: 'BANNER'; order: number; items: Banner[]; display: SectionDisplay };
 
-/** A section of a kind this app does not know: kept as received, never shown. */
-export type OtherSection = {
-  type: string;
-  order: number;
-  items: unknown[];
-  display: SectionDisplay;
-};
-
 /** One home section as the answer of "home" carries it. */
-export type HomeSection = KnownSection | OtherSection;
+export type HomeSection = KnownSection;
 
 export type CommunityUrl = { url: string };

@@ -1,11 +1,15 @@
 // Readers of the single-course answers (the presentation, the player, a program's detail), where
-// they enter the client: a module, section, detail or question without what the screens draw
-// refuses the answer (a failed load); a missing list or progress map reads as empty, and progress
-// fields of another type as missing. Fractions are taken from 0 to 1, and a section's progress
-// whose fraction is not a finite number is left out, so no screen meets "NaN" or "-37%".
+// they enter the client, by the rule of answerChecks.ts: a module, section, detail or question
+// without what the screens draw refuses the answer (a failed load); a module, section, detail or
+// question that cannot be shown (a section of a kind this app does not know, an order that is not
+// a finite number) is left out of its list; a missing list or progress map reads as empty, and progress
+// fields of another type as missing. Orders are whole numbers from 0 to 10,000 and fractions are
+// taken from 0 to 1, outside values as the nearest bound; a section's progress whose fraction is
+// not a finite number is left out, so no screen meets "NaN" or "-37%".
 import {
-  expectAmount,
+  expectBounded,
   expectId,
+  expectKind,
   expectList,
   expectRecord,
   expectText,
@@ -14,6 +18,7 @@ import {
   optionalBounded,
   optionalNumber,
   optionalText,
+  ORDER_BOUNDS,
   readEntries,
 } from '../answerChecks';
 import type {
@@ -30,7 +35,11 @@ import type {
 /** How the course itself is read: as the lists read it (records/academyAnswers.ts). */
 export type ReadCourse = (body: unknown, what: string) => Course;
 
-const SECTION_TYPES = new Set(['CLASS', 'DOWNLOADABLE_MATERIAL', 'EMPTY']);
+const SECTION_TYPES: readonly CourseModuleSection['type'][] = [
+  'CLASS',
+  'DOWNLOADABLE_MATERIAL',
+  'EMPTY',
+];
 
 function listOrEmpty<T>(value: unknown, what: string, read: (item: unknown, index: number) => T) {
   return value === undefined || value === null ? [] : expectList(value, what, read);
@@ -41,16 +50,15 @@ const textList = (value: unknown, what: string) =>
 
 function readSection(body: unknown, what: string): CourseModuleSection {
   const section = expectRecord(body, what);
-  const type = expectText(section.type, `${what}.type`);
+  const type = expectKind(section.type, SECTION_TYPES, `${what}.type`);
   const duration = optionalNumber(section.duration);
   const sectionUrl = optionalText(section.section_url);
   const extension = optionalText(section.file_extension);
   return {
     id: expectId(section.id, `${what}.id`),
     name: expectText(section.name, `${what}.name`),
-    order: expectAmount(section.order, `${what}.order`),
-    // A kind this app does not know shows as a section without content.
-    type: (SECTION_TYPES.has(type) ? type : 'EMPTY') as CourseModuleSection['type'],
+    order: expectBounded(section.order, ORDER_BOUNDS, `${what}.order`),
+    type,
     ...(duration === undefined ? {} : { duration }),
     ...(sectionUrl === undefined ? {} : { section_url: sectionUrl }),
     ...(extension === undefined ? {} : { file_extension: extension }),
@@ -62,7 +70,7 @@ function readModule(body: unknown, what: string): CourseModule {
   return {
     id: expectId(module.id, `${what}.id`),
     name: expectText(module.name, `${what}.name`),
-    order: expectAmount(module.order, `${what}.order`),
+    order: expectBounded(module.order, ORDER_BOUNDS, `${what}.order`),
     sections: listOrEmpty(module.sections, `${what}.sections`, (item, index) =>
       readSection(item, `${what}.sections[${index}]`),
     ),
@@ -72,7 +80,7 @@ function readModule(body: unknown, what: string): CourseModule {
 function readDetail(body: unknown, what: string): CourseDetail {
   const detail = expectRecord(body, what);
   return {
-    order: expectAmount(detail.order, `${what}.order`),
+    order: expectBounded(detail.order, ORDER_BOUNDS, `${what}.order`),
     title: expectText(detail.title, `${what}.title`),
     description_points: textList(detail.description_points, `${what}.description_points`),
   };
@@ -81,7 +89,7 @@ function readDetail(body: unknown, what: string): CourseDetail {
 function readFaq(body: unknown, what: string): CourseFAQ {
   const faq = expectRecord(body, what);
   return {
-    order: expectAmount(faq.order, `${what}.order`),
+    order: expectBounded(faq.order, ORDER_BOUNDS, `${what}.order`),
     title: expectText(faq.title, `${what}.title`),
     description_text: expectText(faq.description_text, `${what}.description_text`),
   };

@@ -6,6 +6,7 @@ import {
 } from './creditCardAnswers';
 import {
   readBalance,
+  readBudget,
   readBudgets,
   readCategories,
   readTransaction,
@@ -100,6 +101,11 @@ describe('finance answers', () => {
       extra: { kept: true },
       category: { id: 'c1', name: 'Comida', emoji: '🍔', type: 'gasto' },
     });
+  });
+
+  it('leaves a budget of a type it does not know out of the list, and refuses it read alone', () => {
+    expect(readBudgets([{ ...budget, id: 'b2', budgetType: 'empresa' }, budget])).toEqual([budget]);
+    expect(() => readBudget({ ...budget, budgetType: 'empresa' })).toThrow(InvalidAnswerError);
   });
 
   it('reads well-formed answers unchanged', () => {

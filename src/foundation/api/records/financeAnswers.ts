@@ -1,10 +1,10 @@
 import {
   expectAmount,
   expectId,
+  expectKind,
   expectList,
   expectRecord,
   expectText,
-  InvalidAnswerError,
   optionalBoolean,
   optionalNumber,
   optionalText,
@@ -25,21 +25,16 @@ import type {
   TransactionType,
 } from './finance';
 
-// The finance answers as the screens may hold them. A record keeps the server's other fields as
-// they came; the fields the app reads are checked, and an optional one of the wrong type is left out.
+// The finance answers as the screens may hold them, read by the rule of answerChecks.ts. A record
+// keeps the server's other fields as they came; the fields the app reads are checked, an optional
+// one of the wrong type is left out, and a budget of a type this app does not know is left out of
+// the budget list.
 
 const TRANSACTION_TYPES: readonly TransactionType[] = ['ingreso', 'gasto', 'ahorro'];
 const BUDGET_TYPES: readonly BudgetType[] = ['personal', 'familiar', 'negocio'];
 
 function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | undefined {
   return allowed.includes(value as T) ? (value as T) : undefined;
-}
-
-function expectOneOf<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
-  const found = oneOf(value, allowed);
-  if (found === undefined)
-    throw new InvalidAnswerError(`${what} is not one of ${allowed.join(', ')}`);
-  return found;
 }
 
 /** Copies the record with its optional fields set as read, leaving out those read as missing. */
@@ -151,7 +146,7 @@ export function readBudget(body: unknown, what = 'budget'): Budget {
     ...record,
     id: idText(record.id, `${what} id`),
     period: expectText(record.period, `${what} period`),
-    budgetType: expectOneOf(record.budgetType, BUDGET_TYPES, `${what} budgetType`),
+    budgetType: expectKind(record.budgetType, BUDGET_TYPES, `${what} budgetType`),
     generalStatus: readStatus(record.generalStatus, `${what} generalStatus`),
     categoriesBudgetDetail: expectList(
       record.categoriesBudgetDetail,

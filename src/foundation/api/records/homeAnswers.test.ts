@@ -23,7 +23,7 @@ const courseItem = {
 };
 
 describe('the home answer', () => {
-  it('reads the sections, keeping unknown kinds and empty ones for the renderer to skip', () => {
+  it('reads the sections, keeping empty ones for the renderer to skip', () => {
     const sections = readHomeComponents([
       {
         type: 'COURSE',
@@ -31,7 +31,7 @@ describe('the home answer', () => {
         items: [courseItem],
         display: { enabled: true, label: 'Ver todos' },
       },
-      { type: 'PODCAST', order: 1, items: [{ anything: true }] },
+      { type: 'LESSON', order: 1, items: [] },
       { type: 'BANNER', order: 3, items: [{ id: 'b1', enabled: 'yes' }] },
     ]);
     expect(sections).toEqual([
@@ -43,12 +43,7 @@ describe('the home answer', () => {
           expect.objectContaining({ id: 10, tags: undefined, progressHeader: { fraction: 0 } }),
         ],
       },
-      {
-        type: 'PODCAST',
-        order: 1,
-        display: { enabled: false, label: '' },
-        items: [{ anything: true }],
-      },
+      { type: 'LESSON', order: 1, display: { enabled: false, label: '' }, items: [] },
       {
         type: 'BANNER',
         order: 3,
@@ -58,10 +53,48 @@ describe('the home answer', () => {
     ]);
   });
 
-  it('never refuses the answer for a section of a kind it does not know, whatever its shape', () => {
-    expect(readHomeComponents([{ type: 'PODCAST', items: 'soon' }])).toEqual([
-      { type: 'PODCAST', order: 0, display: { enabled: false, label: '' }, items: [] },
+  it('leaves out a section of a kind it does not know, whatever its shape', () => {
+    const sections = readHomeComponents([
+      { type: 'PODCAST', items: 'soon' },
+      { type: 'POST', order: 1, items: [post('p1', 1)] },
     ]);
+    expect(sections.map(({ type }) => type)).toEqual(['POST']);
+  });
+
+  // A value that cannot be shown leaves out the item or section that holds it, and only it.
+  it.each([
+    ['item', 'an order that is not finite', { order: Infinity }],
+    ['section', 'an order that is not finite', { order: Infinity }],
+    ['item', 'an order of NaN', { order: NaN }],
+    ['section', 'an order of NaN', { order: NaN }],
+    ['section', 'a kind this app does not know', { type: 'PODCAST' }],
+  ] as const)('leaves out the %s of %s', (depth, _case, bad) => {
+    const sections = readHomeComponents([
+      {
+        type: 'LESSON',
+        order: 1,
+        items: [lessonItem('l1', 3), { ...lessonItem('l2', 3), ...(depth === 'item' ? bad : {}) }],
+      },
+      {
+        type: 'LESSON',
+        order: 2,
+        items: [lessonItem('l3', 3)],
+        ...(depth === 'section' ? bad : {}),
+      },
+    ]);
+    expect(sections.map((section) => section.items.map(({ id }) => id))).toEqual(
+      depth === 'item' ? [['l1'], ['l3']] : [['l1', 'l2']],
+    );
+  });
+
+  it.each([
+    [4, 4],
+    [2.7, 2],
+    [-3, 0],
+    [1e21, 10_000],
+  ])('takes a section order of %p as %p', (order, expected) => {
+    const [read] = readHomeComponents([{ type: 'POST', order, items: [] }]);
+    expect(read.order).toBe(expected);
   });
 
   it('takes the counts of its items within bounds, leaving out the items whose counts are endless', () => {

@@ -1,16 +1,17 @@
 import {
-  expectAmount,
+  expectBounded,
   expectId,
+  expectKind,
   expectList,
   expectRecord,
-  expectText,
   isRecord,
   optionalBoolean,
   optionalNumber,
   optionalText,
+  ORDER_BOUNDS,
 } from '../answerChecks';
 import { readCourse } from './academyAnswers';
-import type { Banner, HomeSection, SectionDisplay } from './content';
+import type { Banner, HomeSection, KnownSection, SectionDisplay } from './content';
 import { readPosts } from './postAnswers';
 import { readQuickLesson } from './readQuickLessons';
 
@@ -42,13 +43,24 @@ function readDisplay(value: unknown): SectionDisplay {
   };
 }
 
+const SECTION_KINDS: readonly KnownSection['type'][] = [
+  'COURSE',
+  'PROGRAM',
+  'POST',
+  'LESSON',
+  'BANNER',
+];
+
 function readSection(item: unknown, index: number): HomeSection {
   const what = `home section ${index}`;
   const section = expectRecord(item, what);
-  const type = expectText(section.type, `${what}.type`);
+  const type = expectKind(section.type, SECTION_KINDS, `${what}.type`);
   const display = readDisplay(section.display);
   const items = `${what}.items`;
-  const known = () => ({ order: expectAmount(section.order, `${what}.order`), display });
+  const known = () => ({
+    order: expectBounded(section.order, ORDER_BOUNDS, `${what}.order`),
+    display,
+  });
   switch (type) {
     case 'COURSE':
     case 'PROGRAM':
@@ -77,22 +89,15 @@ function readSection(item: unknown, index: number): HomeSection {
           readBanner(banner, `${items} ${at}`),
         ),
       };
-    default:
-      // Never shown, so nothing of it but its kind is checked: it never refuses the answer.
-      return {
-        type,
-        order: optionalNumber(section.order) ?? 0,
-        display,
-        items: Array.isArray(section.items) ? section.items : [],
-      };
   }
 }
 
 /**
- * The answer of GET "home", checked where it enters the client: a list of sections, each with a
- * kind, a numeric order and a list of items of its kind's shape. Anything else refuses the whole
- * answer, so the home keeps what it showed instead of meeting a card without a name; an item that
- * its reader leaves out (a course whose counts are not finite, say) is dropped from its section.
+ * The answer of GET "home", checked where it enters the client by the rule of answerChecks.ts: a
+ * list of sections, each with a kind, an order and a list of items of its kind's shape.
+ * Anything else refuses the whole answer, so the home keeps what it showed instead of meeting a
+ * card without a name. A section of a kind this app does not know is left out of the home, and an
+ * item that cannot be shown (a course whose counts are not finite, say) out of its section.
  */
 export function readHomeComponents(body: unknown): HomeSection[] {
   return expectList(body, 'home sections', readSection);

@@ -96,7 +96,7 @@ export type LessonRecommendations = {
 
 type ItemBase = {
   id: Identifier;
-  /** The slide's number within the module, 1 to the number of slides. */
+  /** Where the slide stands among its module's (a whole number 0–10,000); screens show its place. */
   order: number;
   title?: string;
   description?: string;

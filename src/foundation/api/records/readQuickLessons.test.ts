@@ -34,7 +34,72 @@ const lesson = (fields: Record<string, unknown> = {}) => ({
 const slidesOf = (items: unknown[]) =>
   readQuickLessons([lesson({ items: [module(items)] })])[0].items[0].items;
 
+const slide = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  kind: 'TEXT',
+  order: 1,
+  data: { description: 'Hola' },
+  ...fields,
+});
+/** Two lessons, the first of two modules, the first of those of two slides; `bad` spoils one. */
+function catalogue(depth: 'slide' | 'module' | 'lesson', bad: Record<string, unknown>) {
+  const at = (here: typeof depth) => (here === depth ? bad : {});
+  return [
+    lesson({
+      id: 'l1',
+      items: [
+        { ...module([slide('s1'), slide('s2', at('slide'))]), id: 'm1', ...at('module') },
+        { ...module([slide('s3')]), id: 'm2' },
+      ],
+    }),
+    lesson({ id: 'l2', ...at('lesson') }),
+  ];
+}
+const LEFT_OUT = {
+  slide: [{ l1: [{ m1: ['s1'] }, { m2: ['s3'] }] }, { l2: [{ m1: ['s1'] }] }],
+  module: [{ l1: [{ m2: ['s3'] }] }, { l2: [{ m1: ['s1'] }] }],
+  lesson: [{ l1: [{ m1: ['s1', 's2'] }, { m2: ['s3'] }] }],
+};
+const idsOf = (lessons: ReturnType<typeof readQuickLessons>) =>
+  lessons.map((read) => ({
+    [String(read.id)]: read.items.map((each) => ({
+      [String(each.id)]: each.items.map((item) => item.id),
+    })),
+  }));
+
 describe('reading the quick lessons', () => {
+  // A value that cannot be shown leaves out the one record that holds it, at whatever depth, and
+  // nothing around it.
+  it.each([
+    ['slide', 'an order that is not finite', { order: Infinity }],
+    ['module', 'an order that is not finite', { order: Infinity }],
+    ['lesson', 'an order that is not finite', { order: Infinity }],
+    ['slide', 'an order of NaN', { order: NaN }],
+    ['module', 'an order of NaN', { order: NaN }],
+    ['lesson', 'an order of NaN', { order: NaN }],
+    ['module', 'a reading time that is not finite', { estimated_read_minutes: -Infinity }],
+    ['lesson', 'a reading time that is not finite', { estimated_read_minutes: -Infinity }],
+    ['slide', 'a kind this app does not know', { kind: 'QUIZ' }],
+  ] as const)('leaves out the %s of %s, and only it', (depth, _case, bad) => {
+    expect(idsOf(readQuickLessons(catalogue(depth, bad)))).toEqual(LEFT_OUT[depth]);
+  });
+
+  it.each([
+    [3, 3],
+    [2.7, 2],
+    [-3, 0],
+    [1e21, 10_000],
+  ])('takes an order of %p as %p for a lesson, a module and a slide alike', (order, expected) => {
+    const [read] = readQuickLessons([
+      lesson({ order, items: [{ ...module([slide('s1', { order })]), order }] }),
+    ]);
+    expect([read.order, read.items[0].order, read.items[0].items[0].order]).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
+  });
+
   it.each([
     [
       'a media of type "AUDIO"',
@@ -99,6 +164,11 @@ describe('reading the quick lessons', () => {
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
     ['a lesson without an id', [lesson({ id: undefined })]],
     ['a lesson whose order is a text', [lesson({ order: '1' })]],
+    [
+      'a slide whose order is missing',
+      [lesson({ items: [module([slide('s', { order: null })])] })],
+    ],
+    ['a slide whose kind is not a text', [lesson({ items: [module([slide('s', { kind: 7 })])] })]],
     ['a lesson whose minutes are a text', [lesson({ estimated_read_minutes: '5' })]],
     [
       'a poll whose kind is not a text',

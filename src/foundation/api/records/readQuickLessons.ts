@@ -1,45 +1,39 @@
-// Readers of the quick-lesson answers, where they enter the client: a lesson, cluster, progress
-// record or poll of the wrong shape refuses the whole answer, so screens never meet a half record.
-// What this app cannot show is left out of its list instead: a slide, poll or recommendation of a
-// kind it does not know, and a lesson or module whose reading time is not a finite number. Reading
-// times are taken from 0 to 10,000 minutes, outside values as the nearest bound. A cluster's
-// colours are drawn only as `readColour` reads them; any other takes the app's own.
+// Readers of the quick-lesson answers, where they enter the client, by the rule of answerChecks.ts:
+// a lesson, cluster, progress record or poll of the wrong shape refuses the whole answer, so
+// screens never meet a half record; a lesson, module, slide or recommendation that cannot be shown
+// (of a kind this app does not know, or whose order or reading time is not a finite number) is
+// left out of its list. Reading times are taken from 0 to 10,000 minutes and orders as whole
+// numbers from 0 to 10,000, outside values as the nearest bound.
+// A cluster's colours are drawn only as `readColour` reads them; any other takes the app's own.
 import { readColour, theme } from '@/foundation/theme';
 
 import {
-  expectAmount,
   expectBounded,
   expectId,
+  expectKind,
   expectList,
   expectRecord,
   expectText,
-  InvalidAnswerError,
-  ItemLeftOut,
   MINUTES_BOUNDS,
+  optionalPart,
   optionalText,
+  ORDER_BOUNDS,
 } from '../answerChecks';
-import type {
-  LessonCluster,
-  LessonContentType,
-  LessonRecommendation,
-  LessonRecommendations,
-  Poll,
-  QuickLesson,
-  QuickLessonItem,
-  QuickLessonItemMediaType,
-  QuickLessonModule,
-  QuickLessonPollKind,
-  QuickLessonProgress,
-  QuickLessonProgressStatus,
+import {
+  QuickLessonItemKind,
+  type LessonCluster,
+  type LessonContentType,
+  type LessonRecommendation,
+  type LessonRecommendations,
+  type Poll,
+  type QuickLesson,
+  type QuickLessonItem,
+  type QuickLessonItemMediaType,
+  type QuickLessonModule,
+  type QuickLessonPollKind,
+  type QuickLessonProgress,
+  type QuickLessonProgressStatus,
 } from './quickLessons';
-
-/** A kind of `allowed`; another text leaves its item out, anything else refuses the answer. */
-function knownKind<T extends string>(value: unknown, allowed: readonly T[], what: string): T {
-  const known = allowed.find((kind) => kind === value);
-  if (known !== undefined) return known;
-  if (typeof value === 'string') throw new ItemLeftOut(`${what} "${value}" is not known`);
-  throw new InvalidAnswerError(`${what} is not one of ${allowed.join(', ')}`);
-}
 
 const POLL_KINDS: readonly QuickLessonPollKind[] = ['SIMPLE', 'MULTIPLE'];
 const MEDIA_TYPES: readonly QuickLessonItemMediaType[] = ['VIDEO', 'GIF', 'IMAGE'];
@@ -49,13 +43,13 @@ const CONTENT_TYPES: readonly LessonContentType[] = [
   'PROGRAM',
   'PACKAGE',
 ];
-const ITEM_KINDS = ['BEGIN', 'END', 'BULLET', 'MEDIA', 'POLL', 'TEXT'];
+const ITEM_KINDS = Object.values(QuickLessonItemKind);
 
 export function readPoll(body: unknown, what = 'poll'): Poll {
   const poll = expectRecord(body, what);
   return {
     id: expectId(poll.id, `${what}.id`),
-    kind: knownKind(poll.kind, POLL_KINDS, `${what}.kind`),
+    kind: expectKind(poll.kind, POLL_KINDS, `${what}.kind`),
     question: expectText(poll.question, `${what}.question`),
     answers: expectList(poll.answers, `${what}.answers`, (item, index) => {
       const answer = expectRecord(item, `${what}.answers[${index}]`);
@@ -72,7 +66,7 @@ function readRecommendation(body: unknown, what: string): LessonRecommendation {
   const image = optionalText(item.image);
   return {
     id: expectId(item.id, `${what}.id`),
-    kind: knownKind(item.kind, CONTENT_TYPES, `${what}.kind`),
+    kind: expectKind(item.kind, CONTENT_TYPES, `${what}.kind`),
     itemId: expectId(item.itemId, `${what}.itemId`),
     title: expectText(item.title, `${what}.title`),
     ...(image ? { image } : {}),
@@ -91,17 +85,16 @@ function readRecommendations(body: unknown, what: string): LessonRecommendations
   };
 }
 
-/** An item of a kind this app knows, or undefined for one it does not (left out of its module). */
-function readItem(body: unknown, what: string): QuickLessonItem | undefined {
+function readItem(body: unknown, what: string): QuickLessonItem {
   const item = expectRecord(body, what);
-  if (typeof item.kind !== 'string' || !ITEM_KINDS.includes(item.kind)) return undefined;
+  const kind = expectKind(item.kind, ITEM_KINDS, `${what}.kind`);
   const base = {
     id: expectId(item.id, `${what}.id`),
-    order: expectAmount(item.order, `${what}.order`),
+    order: expectBounded(item.order, ORDER_BOUNDS, `${what}.order`),
     ...optionalTexts(item, ['title', 'description', 'emoji']),
   };
   const data = () => expectRecord(item.data, `${what}.data`);
-  switch (item.kind) {
+  switch (kind) {
     case 'TEXT':
       return {
         ...base,
@@ -123,7 +116,7 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
         ...base,
         kind: 'MEDIA',
         data: {
-          type: knownKind(data().type, MEDIA_TYPES, `${what}.data.type`),
+          type: expectKind(data().type, MEDIA_TYPES, `${what}.data.type`),
           reference: expectText(data().reference, `${what}.data.reference`),
         },
       };
@@ -131,7 +124,9 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
       return { ...base, kind: 'POLL', data: readPoll(item.data, `${what}.data`) };
     case 'END': {
       const end = item.data === undefined || item.data === null ? {} : data();
-      const poll = end.poll == null ? undefined : finalPoll(end.poll, `${what}.data.poll`);
+      // The module's final poll is optional: one of a kind this app does not know reads as none.
+      const poll =
+        end.poll == null ? undefined : optionalPart(() => readPoll(end.poll, `${what}.data.poll`));
       return {
         ...base,
         kind: 'END',
@@ -153,16 +148,6 @@ function readItem(body: unknown, what: string): QuickLessonItem | undefined {
   }
 }
 
-/** A module's final poll; one of a kind this app does not know is left out of the module. */
-function finalPoll(body: unknown, what: string): Poll | undefined {
-  try {
-    return readPoll(body, what);
-  } catch (error) {
-    if (error instanceof ItemLeftOut) return undefined;
-    throw error;
-  }
-}
-
 function optionalTexts(record: Record<string, unknown>, keys: readonly string[]) {
   const texts: Record<string, string> = {};
   for (const key of keys) {
@@ -176,7 +161,7 @@ function readModule(body: unknown, what: string): QuickLessonModule {
   const module = expectRecord(body, what);
   return {
     id: expectId(module.id, `${what}.id`),
-    order: expectAmount(module.order, `${what}.order`),
+    order: expectBounded(module.order, ORDER_BOUNDS, `${what}.order`),
     title: expectText(module.title, `${what}.title`),
     estimated_read_minutes: expectBounded(
       module.estimated_read_minutes,
@@ -185,7 +170,7 @@ function readModule(body: unknown, what: string): QuickLessonModule {
     ),
     items: expectList(module.items, `${what}.items`, (item, index) =>
       readItem(item, `${what}.items[${index}]`),
-    ).filter((item) => item !== undefined),
+    ),
   };
 }
 
@@ -195,7 +180,7 @@ export function readQuickLesson(body: unknown, what = 'quick lesson'): QuickLess
     id: expectId(lesson.id, `${what}.id`),
     title: expectText(lesson.title, `${what}.title`),
     cluster: expectText(lesson.cluster, `${what}.cluster`),
-    order: expectAmount(lesson.order, `${what}.order`),
+    order: expectBounded(lesson.order, ORDER_BOUNDS, `${what}.order`),
     estimated_read_minutes: expectBounded(
       lesson.estimated_read_minutes,
       MINUTES_BOUNDS,

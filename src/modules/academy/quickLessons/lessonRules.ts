@@ -2,6 +2,7 @@ import type { Identifier } from '@/foundation/api/records/academy';
 import {
   QuickLessonInvestmentSubCategories,
   QuickLessonOrderSubCategories,
+  type LessonCluster,
   type QuickLesson,
   type QuickLessonModule,
   type QuickLessonPollKind,
@@ -24,6 +25,25 @@ export function lessonsOfCategory(
   const clusters =
     categoryType === CourseCategoryType.INVESTMENT ? investmentClusters : personalFinanceClusters;
   return lessons.filter((lesson) => clusters.includes(lesson.cluster.toUpperCase()));
+}
+
+/**
+ * The lessons whose cluster is known, in the given order: a lesson card is drawn in its cluster's
+ * colours and icon, so one without its cluster cannot be drawn (and is left out of its list).
+ */
+export function lessonsWithCluster(
+  lessons: readonly QuickLesson[],
+  clusters: readonly LessonCluster[],
+): QuickLesson[] {
+  return lessons.filter((lesson) => clusters.some((cluster) => cluster.name === lesson.cluster));
+}
+
+/**
+ * The place of the item `id` among `items`, from 1: the number a module or slide shows, whatever
+ * order it carries; 0 when the list does not hold it.
+ */
+export function positionIn(items: readonly { id: Identifier }[], id: Identifier): number {
+  return items.findIndex((item) => item.id === id) + 1;
 }
 
 /** Sorted by `order`, lessons of equal order keeping the server's order. */

@@ -8,6 +8,7 @@ import type { Post, PostCategory } from '@/foundation/api/records/content';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { HeaderTabs } from '@/foundation/components/HeaderTabs';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NothingToShowLine } from '@/foundation/components/NothingToShowLine';
 import { FlatList } from '@/foundation/components/virtualLists';
 import { WelcomeMessage } from '@/foundation/components/WelcomeMessage';
 import { t } from '@/foundation/i18n';
@@ -88,7 +89,11 @@ export function FeedPage() {
           </View>
         }
         ListEmptyComponent={
-          hasFailed ? <LoadFailedLine onRetry={refetch} testID="feed-load-failed" /> : null
+          hasFailed ? (
+            <LoadFailedLine onRetry={refetch} testID="feed-load-failed" />
+          ) : (
+            <NothingToShowLine />
+          )
         }
       />
       <ChatBotEntry vertical="news" />

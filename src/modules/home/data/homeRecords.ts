@@ -1,6 +1,4 @@
-import type { HomeSection, KnownSection } from '@/foundation/api/records/content';
-
-/** The kinds of home section; a section of any other kind is not shown. */
+/** The kinds of home section; a section of any other kind is left out where the answer enters. */
 export const SuggestionType = {
   COURSE: 'COURSE',
   POST: 'POST',
@@ -15,14 +13,5 @@ export type {
   Banner,
   HomeSection,
   KnownSection,
-  OtherSection,
   SectionDisplay,
 } from '@/foundation/api/records/content';
-
-export function isSuggestionType(type: string): type is SuggestionType {
-  return Object.prototype.hasOwnProperty.call(SuggestionType, type);
-}
-
-export function isKnownSection(section: HomeSection): section is KnownSection {
-  return isSuggestionType(section.type);
-}

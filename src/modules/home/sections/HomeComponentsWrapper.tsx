@@ -10,10 +10,11 @@ import {
 
 import { Arrow } from '@/foundation/components/icons/Arrow';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { NothingToShowLine } from '@/foundation/components/NothingToShowLine';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useFlags } from '@/foundation/flags';
 import { theme } from '@/foundation/theme';
-import { useLessonCardsLoad } from '@/modules/academy';
+import { useLessonCardsLoad, useLessonsWithCluster } from '@/modules/academy';
 
 import { sectionTitleOf } from '../data/homeConfig';
 import { SuggestionType, type HomeSection, type KnownSection } from '../data/homeRecords';
@@ -69,19 +70,35 @@ export const HomeComponentsWrapper = memo(function HomeComponentsWrapper({
       </View>
     );
   }
+  if (sections.length === 0) return <NothingToShowLine testID="home-nothing" />;
   return (
     <View testID="home-sections">
-      {sections.slice(0, drawnCount).map((section, index) => (
+      {sections.slice(0, drawnCount).map((section, index) => {
         // Sections carry no id; their place in the drawn list names them.
-        <HomeSectionBlock
-          key={`${section.type}-${index}`}
-          section={section}
-          title={sectionTitleOf(homeConfig, section.type)}
-        />
-      ))}
+        const key = `${section.type}-${index}`;
+        const title = sectionTitleOf(homeConfig, section.type);
+        return section.type === SuggestionType.LESSON ? (
+          <LessonSectionBlock key={key} section={section} title={title} />
+        ) : (
+          <HomeSectionBlock key={key} section={section} title={title} />
+        );
+      })}
     </View>
   );
 });
+
+type LessonSection = Extract<KnownSection, { type: typeof SuggestionType.LESSON }>;
+
+/** A lessons section with the lessons whose cards can be drawn; none, and it is left out. */
+function LessonSectionBlock({ section, title }: { section: LessonSection; title?: string }) {
+  const lessons = useLessonsWithCluster(section.items);
+  const drawn = useMemo(
+    () => (lessons.length === section.items.length ? section : { ...section, items: [...lessons] }),
+    [lessons, section],
+  );
+  if (lessons.length === 0) return null;
+  return <HomeSectionBlock section={drawn} title={title} />;
+}
 
 const HomeSectionBlock = memo(function HomeSectionBlock({
   section,

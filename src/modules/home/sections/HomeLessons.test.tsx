@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext, type UserTracker } from '@/foundation/analytics';
 import { ApiContext, type Api } from '@/foundation/api';
@@ -8,7 +8,8 @@ import { FlagsContext, flagsDefaults } from '@/foundation/flags';
 import { LessonClustersProvider, QuickLessonProvider } from '@/modules/academy';
 
 import { testQueryClient, WithQueryCache } from '../../../../test/queryCache';
-import { section } from '../testing/homeFixtures';
+import type { HomeSection } from '../data/homeRecords';
+import { course, section } from '../testing/homeFixtures';
 import { HomeComponentsWrapper } from './HomeComponentsWrapper';
 
 jest.mock(
@@ -33,10 +34,10 @@ const saving = {
 
 type ReadName = 'getLessonClusters' | 'getQuickLessonsProgress';
 
-/** A client whose `failing` read fails `failures` times, then answers. */
-function clientFailing(failing: ReadName, failures: number) {
+/** A client whose `failing` read fails `failures` times, then answers (the clusters: `clusters`). */
+function clientFailing(failing: ReadName, failures: number, clusters: unknown[] = [saving]) {
   const reads = {
-    getLessonClusters: jest.fn(() => Promise.resolve<unknown[]>([saving])),
+    getLessonClusters: jest.fn(() => Promise.resolve<unknown[]>(clusters)),
     getQuickLessonsProgress: jest.fn(() =>
       Promise.resolve<unknown[]>([{ contentId: 'ql-ahorro', status: 'COMPLETED', items: [] }]),
     ),
@@ -48,7 +49,7 @@ function clientFailing(failing: ReadName, failures: number) {
   return { api, read: reads[failing] };
 }
 
-function renderLessons(api: Api) {
+function renderLessons(api: Api, others: HomeSection[] = []) {
   const queryClient = testQueryClient();
   render(
     <ApiContext.Provider value={{ api, signIn: () => {}, signOut: () => {} }}>
@@ -60,7 +61,10 @@ function renderLessons(api: Api) {
                 <NavigationContainer>
                   <HomeComponentsWrapper
                     loading={false}
-                    homeComponents={[section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }])]}
+                    homeComponents={[
+                      section('LESSON', 1, [lesson, { ...lesson, id: 'ql-2' }]),
+                      ...others,
+                    ]}
                   />
                 </NavigationContainer>
               </WithQueryCache>
@@ -101,4 +105,16 @@ describe("the home's lessons", () => {
       expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
     },
   );
+
+  it.each([
+    ['no clusters', []],
+    ['none of theirs', [{ ...saving, name: 'saving' }]],
+  ])('are left out, title and all, when the clusters are in with %s', async (_case, clusters) => {
+    const { api, read } = clientFailing('getLessonClusters', 0, clusters);
+    renderLessons(api, [section('COURSE', 2, [course(1)])]);
+    expect(await screen.findByRole('header', { name: 'Comienza tu camino' })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('header', { name: 'Microcursos' })).toBeNull();
+  });
 });

@@ -21,7 +21,6 @@ describe('the sections the home draws', () => {
       'a banner section whose banners are all disabled',
       section('BANNER', 1, [banner(1, { enabled: false })]),
     ],
-    ['a section of an unknown kind', section('PODCAST', 1, [{ id: 1 }])],
   ])('skips %s and closes up around it', (_case, skipped) => {
     const drawn = sectionsToDraw([
       section('COURSE', 0, [course(1)]),

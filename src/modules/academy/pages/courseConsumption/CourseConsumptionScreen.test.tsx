@@ -108,6 +108,14 @@ describe('opening the player', () => {
     expect(harness.getCourseAndProgressById.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 
+  it.each([[[]], [null]])('shows a course whose modules are %p as not found', async (modules) => {
+    const empty = { course: { ...course, modules } };
+    renderPlayer({ id: 7 }, { answers: [empty, empty] });
+    expect(await screen.findByText('¡Oops!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.queryByText(course.name)).toBeNull();
+  });
+
   it('treats an answer of the wrong shape as a failed load', async () => {
     renderPlayer(
       { id: 7 },

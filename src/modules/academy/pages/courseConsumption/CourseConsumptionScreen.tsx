@@ -42,8 +42,10 @@ export function CourseConsumptionScreen({ navigation, route }: CourseConsumption
   const { api } = useApi();
   const insets = useSafeAreaInsets();
   const { course, module, section, position, progress } = player;
+  // A course with no module to play is as good as none.
+  const isEmpty = course !== undefined && modulesOf(course).length === 0;
 
-  if (course && player.isFinished) {
+  if (course && !isEmpty && player.isFinished) {
     return (
       <CourseCertificate
         courseId={id}
@@ -54,11 +56,11 @@ export function CourseConsumptionScreen({ navigation, route }: CourseConsumption
     );
   }
 
-  if (!course) {
+  if (!course || isEmpty) {
     return (
       <View style={styles.page}>
         <CoursesHeader navigation={navigation} />
-        {player.isNotFound ? (
+        {isEmpty || player.isNotFound ? (
           <NotFoundState />
         ) : player.failed ? (
           <LoadFailedLine onRetry={player.retry} />

@@ -8,7 +8,7 @@ import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../test/http/devServer';
 import { testQueryClient, WithQueryCache } from '../../../../../test/queryCache';
-import { injectFault, signedInApi } from '../testing/quickLessonServer';
+import { injectFault, serveLessons, signedInApi } from '../testing/quickLessonServer';
 import { RecommendationsInlineModal } from './consumption/recommendations/RecommendationsInlineModal';
 import { flowTree } from '../testing/flowTree';
 
@@ -278,6 +278,32 @@ describe('the lesson list', () => {
     expect(cardTitles()).toHaveLength(1);
     expect(screen.queryByText('Completados')).toBeNull();
   });
+
+  it.each([
+    ['no lessons', []],
+    [
+      'only a lesson whose cluster is not known',
+      [
+        {
+          id: 'ql-otro',
+          title: 'De otro grupo',
+          cluster: 'NINGUNO',
+          order: 1,
+          estimated_read_minutes: 2,
+          items: [],
+        },
+      ],
+    ],
+  ])(
+    'says in one line under its header that there is nothing, given %s',
+    async (_case, lessons) => {
+      await serveLessons(server, 'AR', lessons);
+      await open(academyPages.QuickLessonListScreen);
+      expect(await screen.findByText('Por ahora no hay nada para mostrar acá.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Microcursos' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /minutos/ })).toBeNull();
+    },
+  );
 
   it.each([
     // This family's faults match the path alone: the lessons or their progress, whichever comes first.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { academyPages } from '@/foundation/navigation/routes';
 
 import { setupDevServer } from '../../../../../../test/http/devServer';
-import { quickLessonRequests, signedInApi } from '../../testing/quickLessonServer';
+import { quickLessonRequests, serveLessons, signedInApi } from '../../testing/quickLessonServer';
 import { flowTree } from '../../testing/flowTree';
 
 jest.mock(
@@ -125,6 +125,56 @@ describe('the module flow', () => {
     ]);
     await runModule('¡Completaste el microcurso!');
     expect(await screen.findByText('3 Microclases')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ahora no' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await backAtOpener();
+  });
+
+  it('completed with recommendations all of kinds it does not know: no heading over them, only the close', async () => {
+    const unknown = (id: string) => ({
+      id,
+      kind: 'ARTICLE',
+      itemId: 1,
+      title: id,
+      cluster: 'SAVING',
+    });
+    await serveLessons(server, 'AR', [
+      {
+        id: 'ql-solo',
+        title: 'Una sola microclase',
+        cluster: 'SAVING',
+        order: 1,
+        estimated_read_minutes: 1,
+        items: [
+          {
+            id: 'qm-solo',
+            order: 1,
+            title: 'La única',
+            estimated_read_minutes: 1,
+            items: [
+              { id: 'qi-texto', kind: 'TEXT', order: 1, data: { description: 'Un texto.' } },
+              {
+                id: 'qi-fin',
+                kind: 'END',
+                order: 2,
+                title: '¡Terminaste!',
+                data: {
+                  recommendations: {
+                    emoji: '🚀',
+                    title: 'Tu próximo paso',
+                    items: [unknown('Un artículo'), unknown('Otro artículo')],
+                  },
+                },
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+    await openModule('ql-solo', 'qm-solo');
+    await runModule('¡Terminaste!');
+    expect(await screen.findByText('1 Microclases')).toBeOnTheScreen();
+    expect(screen.queryByText('Tu próximo paso')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ahora no' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await backAtOpener();

@@ -13,6 +13,7 @@ import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 
 import { ClusterIcon } from '../../components/ClusterIcon';
+import { positionIn } from '../../lessonRules';
 import { quickLessonTexts } from '../../quickLessonTexts';
 import { FinalModulePollModal } from './polls/FinalModulePollModal';
 import { QuickLessonItemIcon } from '../../components/QuickLessonItemIcon';
@@ -51,7 +52,9 @@ export function QuickLessonModuleFinished({
   const background = isCompleted ? secondary : primary;
   const poll = endItem?.data?.poll;
   const recommendations = endItem?.data?.recommendations;
-  const showsRecommendations = isCompleted && recommendations !== undefined;
+  // A heading over no recommendations is left out with them.
+  const showsRecommendations =
+    isCompleted && recommendations !== undefined && recommendations.items.length > 0;
 
   const notNow = () => {
     if (poll) setIsPollShown(true);
@@ -119,7 +122,9 @@ export function QuickLessonModuleFinished({
             <>
               <View style={[styles.pill, { backgroundColor: secondary }]}>
                 <TextGeneric bold style={{ color: primary }}>
-                  {module ? `${t('academy.quickLessons.microclass')} ${module.order}` : ''}
+                  {lesson && module
+                    ? `${t('academy.quickLessons.microclass')} ${positionIn(lesson.items, module.id)}`
+                    : ''}
                 </TextGeneric>
               </View>
               {module ? (

@@ -131,17 +131,39 @@ const fixture = {
   ],
 };
 
+// Modules with nothing this app can show: slides of kinds it does not know, or no items at all.
+const unshown = {
+  id: 'ql-unshown',
+  title: 'Lección sin diapositivas',
+  cluster: 'BUDGET',
+  order: 2,
+  estimated_read_minutes: 2,
+  items: [
+    {
+      id: 'un-kinds',
+      order: 1,
+      title: 'De tipos desconocidos',
+      estimated_read_minutes: 1,
+      items: [
+        { id: 'un-quiz', kind: 'QUIZ', order: 1, data: {} },
+        { id: 'un-rank', kind: 'POLL', order: 2, data: { ...simplePoll, kind: 'RANKING' } },
+      ],
+    },
+    { id: 'un-none', order: 2, title: 'Vacía', estimated_read_minutes: 1, items: [] },
+  ],
+};
+
 const requestNames = () =>
   quickLessonRequests(server).map((entry) => `${entry.method} ${entry.path.replace('/api/', '')}`);
 const progressPosts = () => requestNames().filter((name) => name.endsWith('/progress'));
 const pollPosts = () => requestNames().filter((name) => name.startsWith('POST polls/'));
 
-async function openSlides(moduleId = 'fx-1') {
-  await serveLessons(server, 'AR', [fixture]);
+async function openSlides(moduleId = 'fx-1', lessonId = 'ql-fx') {
+  await serveLessons(server, 'AR', [fixture, unshown]);
   const api = await signedInApi('ana@solvira.app');
   const save = jest.spyOn(api, 'saveQuickLessonModuleProgress');
   const tree = flowTree(api, academyPages.QuickLessonModuleConsumptionScreen, {
-    quickLessonId: 'ql-fx',
+    quickLessonId: lessonId,
     quickLessonModuleId: moduleId,
   });
   render(tree.element);
@@ -157,7 +179,7 @@ const changes = (events: { eventName: string; params?: Record<string, unknown> }
     .map((event) => [event.params?.current_slide, event.params?.progress]);
 
 describe('the slide player', () => {
-  it('draws each kind, counts by order, tells changes by position, and plays a video only on its slide', async () => {
+  it('draws each kind, counts and tells changes by position, and plays a video only on its slide', async () => {
     const { events } = await openSlides();
     expect(await screen.findByText('1/7')).toBeOnTheScreen();
     expect(await screen.findByTestId('video-player')).toBeOnTheScreen();
@@ -179,8 +201,8 @@ describe('the slide player', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ aspectRatio: 2 });
 
     await next();
-    // The poll at position 5 has order 6: the counter follows the order.
-    expect(await screen.findByText('6/7')).toBeOnTheScreen();
+    // The poll at position 5 has order 6: the counter counts places, not orders.
+    expect(await screen.findByText('5/7')).toBeOnTheScreen();
     expect(screen.getByText('?')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Opción A' })).toBeOnTheScreen();
     expect(screen.queryByText('🧾')).toBeNull();
@@ -260,17 +282,27 @@ describe('the slide player', () => {
     ]);
   });
 
-  it('gives a module of only its frame no pages and no save, and its close button to leave', async () => {
-    const { events } = await openSlides('fx-2');
-    const close = await screen.findByRole('button', { name: 'Cerrar' });
-    await act(async () => {});
-    expect(screen.getAllByRole('button')).toEqual([close]);
-    expect(screen.queryByTestId('slide-carousel')).toBeNull();
-    fireEvent.press(close);
-    expect(await screen.findByRole('button', { name: 'Abrir' })).toBeOnTheScreen();
-    expect(progressPosts()).toEqual([]);
-    expect(events.map((event) => event.eventName)).not.toContain('academy_quickLesson_close_click');
-  });
+  it.each([
+    ['of only its frame', 'fx-2', 'ql-fx'],
+    ['whose slides are all of kinds it does not know', 'un-kinds', 'ql-unshown'],
+    ['without items', 'un-none', 'ql-unshown'],
+  ])(
+    'gives a module %s no pages and no save, a line saying so, and its close button to leave',
+    async (_case, moduleId, lessonId) => {
+      const { events } = await openSlides(moduleId, lessonId);
+      const close = await screen.findByRole('button', { name: 'Cerrar' });
+      await act(async () => {});
+      expect(screen.getAllByRole('button')).toEqual([close]);
+      expect(screen.getByText('Por ahora no hay nada para mostrar acá.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('slide-carousel')).toBeNull();
+      fireEvent.press(close);
+      expect(await screen.findByRole('button', { name: 'Abrir' })).toBeOnTheScreen();
+      expect(progressPosts()).toEqual([]);
+      expect(events.map((event) => event.eventName)).not.toContain(
+        'academy_quickLesson_close_click',
+      );
+    },
+  );
 });
 
 describe('the polls', () => {

@@ -8,6 +8,7 @@ import { ArrowNarrow } from '@/foundation/components/ArrowNarrow';
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { NotFoundState } from '@/foundation/components/NotFoundState';
+import { NothingToShowLine } from '@/foundation/components/NothingToShowLine';
 import { Loader } from '@/foundation/components/Loader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
@@ -92,9 +93,11 @@ export function QuickLessonModuleSlider({
     onClose();
   };
 
-  const renderSlide = (slide: QuickLessonItem) => (
+  const renderSlide = (slide: QuickLessonItem, at: number) => (
     <SlidePage
       slide={slide}
+      // Counted by place, 1 to the number of slides, whatever orders the slides carry.
+      position={at + 1}
       total={total}
       colors={cluster?.colors}
       selectedVideo={selectedVideo}
@@ -103,13 +106,16 @@ export function QuickLessonModuleSlider({
     />
   );
 
-  // A module of only its frame has no page to draw a header on: the close button alone stays,
-  // so that she can leave (nothing is stored).
+  // A module of only its frame, or whose slides were all left out, has no page to draw a header
+  // on: the close button stays, so that she can leave (nothing is stored), over a line that says
+  // there is nothing to show.
   if (total === 0) {
     return (
       <SafeScreen edges={EDGES} style={[styles.screen, { backgroundColor: secondary }]}>
         <CloseRow color={primary} onClose={onClose} />
-        <View style={styles.carousel} />
+        <View style={styles.carousel}>
+          <NothingToShowLine />
+        </View>
       </SafeScreen>
     );
   }
@@ -168,6 +174,7 @@ export function QuickLessonModuleSlider({
 
 type SlidePageProps = {
   slide: QuickLessonItem;
+  position: number;
   total: number;
   colors: LessonCluster['colors'] | undefined;
   selectedVideo: string;
@@ -175,7 +182,15 @@ type SlidePageProps = {
   onClose: () => void;
 };
 
-function SlidePage({ slide, total, colors, selectedVideo, footHeight, onClose }: SlidePageProps) {
+function SlidePage({
+  slide,
+  position,
+  total,
+  colors,
+  selectedVideo,
+  footHeight,
+  onClose,
+}: SlidePageProps) {
   const primary = colors?.primary ?? theme.colors.gray.darkestGray;
   return (
     <ScrollView
@@ -184,7 +199,7 @@ function SlidePage({ slide, total, colors, selectedVideo, footHeight, onClose }:
       contentContainerStyle={styles.pageContent}
     >
       <SlideHeader
-        current={slide.order}
+        current={position}
         total={total}
         primaryColor={primary}
         secondaryColor={theme.colors.white.base}
@@ -200,7 +215,12 @@ function SlidePage({ slide, total, colors, selectedVideo, footHeight, onClose }:
       />
       <View style={[styles.panel, { paddingBottom: footHeight + 16 }]}>
         {colors ? (
-          <QuickLessonSlide item={slide} colors={colors} selectedVideo={selectedVideo} />
+          <QuickLessonSlide
+            item={slide}
+            position={position}
+            colors={colors}
+            selectedVideo={selectedVideo}
+          />
         ) : null}
       </View>
     </ScrollView>

@@ -15,6 +15,7 @@ import { useAppWidth } from '@/foundation/layout/appWidth';
 import { theme } from '@/foundation/theme';
 
 import { ClusterIcon } from '../../components/ClusterIcon';
+import { positionIn } from '../../lessonRules';
 import { quickLessonTexts } from '../../quickLessonTexts';
 import { useLessonAndCluster } from '../useLessonAndCluster';
 import { useSliderModule } from './useSliderModule';
@@ -110,7 +111,7 @@ export function QuickLessonModuleWelcome({
           <TextGeneric style={[styles.lessonTitle, { color: primary }]}>{lesson.title}</TextGeneric>
           <View style={[styles.pill, { backgroundColor: secondary }]}>
             <TextGeneric bold style={{ color: primary }}>
-              {`${t('academy.quickLessons.microclass')} ${module.order}`}
+              {`${t('academy.quickLessons.microclass')} ${positionIn(lesson.items, module.id)}`}
             </TextGeneric>
           </View>
           <TextGeneric bold accessibilityRole="header" style={styles.moduleTitle}>

@@ -6,6 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { LessonCluster, QuickLessonMediaItem } from '@/foundation/api/records/quickLessons';
 import { PICTURE_GIVE_UP_MS } from '@/foundation/components/pictures/RemotePicture';
 
+import { testQueryClient, WithQueryCache } from '../../../../../../test/queryCache';
 import { LessonClustersContext } from '../../LessonClustersContext';
 import { LessonClustersController } from '../../LessonClustersController';
 import { RecommendationCard } from './recommendations/RecommendationCard';
@@ -52,13 +53,15 @@ function drawCard(image: string) {
     />
   );
   render(
-    <LessonClustersContext.Provider value={clusters}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Card" component={Card} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LessonClustersContext.Provider>,
+    <WithQueryCache client={testQueryClient()}>
+      <LessonClustersContext.Provider value={clusters}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Card" component={Card} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LessonClustersContext.Provider>
+    </WithQueryCache>,
   );
 }
 
@@ -74,7 +77,14 @@ describe('quick-lesson pictures', () => {
     ['a path', '/static/img/regla.png'],
     ['an empty address', ''],
   ])("a slide's picture of %s is never loaded", (_case, reference) => {
-    render(<QuickLessonItemMedia item={slide(reference)} colors={COLORS} selectedVideo="" />);
+    render(
+      <QuickLessonItemMedia
+        item={slide(reference)}
+        position={1}
+        colors={COLORS}
+        selectedVideo=""
+      />,
+    );
     expect(screen.getByText('La regla')).toBeOnTheScreen();
     expect(pictures()).toEqual([]);
   });
@@ -83,6 +93,7 @@ describe('quick-lesson pictures', () => {
     render(
       <QuickLessonItemMedia
         item={slide('https://media.example/regla.png')}
+        position={1}
         colors={COLORS}
         selectedVideo=""
       />,

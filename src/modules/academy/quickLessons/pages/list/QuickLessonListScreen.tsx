@@ -6,6 +6,7 @@ import type { QuickLesson } from '@/foundation/api/records/quickLessons';
 import { BackArrowButton } from '@/foundation/components/BackArrowButton';
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { Loader } from '@/foundation/components/Loader';
+import { NothingToShowLine } from '@/foundation/components/NothingToShowLine';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { FlatList } from '@/foundation/components/virtualLists';
@@ -79,6 +80,8 @@ export function QuickLessonListScreen() {
         </View>
       ) : isFailed ? (
         <LoadFailedLine onRetry={retry} />
+      ) : rows.length === 0 ? (
+        <NothingToShowLine />
       ) : (
         <FlatList
           data={rows}

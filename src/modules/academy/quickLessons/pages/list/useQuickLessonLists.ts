@@ -5,6 +5,7 @@ import { messageOf } from '@/foundation/errors/messageOf';
 import { log } from '@/foundation/log';
 
 import type { CourseCategoryType } from '../../../records/academyTypes';
+import { lessonsWithCluster } from '../../lessonRules';
 import { useLessonClustersController } from '../../useLessonClustersController';
 import { useQuickLessonController } from '../../useQuickLessonController';
 
@@ -43,12 +44,14 @@ export function useQuickLessonLists(type: CourseCategoryType | undefined): Quick
       clusters.getLessonClusters(),
       quickLessons.getQuickLessonsProgress(),
     ])
-      .then(([lessons]) =>
-        Promise.all([
-          quickLessons.quickLessonsInProgress(lessons),
-          quickLessons.quickLessonsCompleted(lessons),
-        ]),
-      )
+      .then(([lessons, clusterList]) => {
+        // A card cannot be drawn without its cluster: such a lesson is left out of both lists.
+        const drawable = lessonsWithCluster(lessons, clusterList);
+        return Promise.all([
+          quickLessons.quickLessonsInProgress(drawable),
+          quickLessons.quickLessonsCompleted(drawable),
+        ]);
+      })
       .then(
         ([open, done]) => {
           if (!isCurrent) return;

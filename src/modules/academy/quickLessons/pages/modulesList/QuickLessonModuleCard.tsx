@@ -20,6 +20,8 @@ import { useLessonRead } from '../useLessonRead';
 
 export type QuickLessonModuleCardProps = {
   item: QuickLessonModule;
+  /** The module's place in its lesson, from 1: the number the card shows. */
+  position: number;
   quickLessonId: Identifier;
 };
 
@@ -31,7 +33,11 @@ const WORD_BREAK = ' ';
 const arrowColumn = `${FULL_CONTAINER_WIDTH * 0.04}%` as const;
 
 /** One module of a lesson: its number (a tick once completed), title and minutes; opens its flow. */
-export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModuleCardProps) {
+export function QuickLessonModuleCard({
+  item,
+  position,
+  quickLessonId,
+}: QuickLessonModuleCardProps) {
   const navigation = useNavigation<AcademyNavigation>();
   const quickLessons = useQuickLessonController();
   const { cluster } = useLessonAndCluster(quickLessonId);
@@ -48,7 +54,7 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
   const { primary, secondary } = cluster.colors;
   const minutes = `${item.estimated_read_minutes}${quickLessonTexts.minutesSuffix}`;
   // The visible texts in their order, so the spoken name holds what she sees.
-  const label = [isCompleted ? undefined : `${item.order}`, item.title, minutes.trim()]
+  const label = [isCompleted ? undefined : `${position}`, item.title, minutes.trim()]
     .concat(isCompleted ? [quickLessonTexts.completedLabel] : [])
     .filter((part) => part !== undefined)
     .join(' ');
@@ -70,7 +76,7 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
           <CheckIcon size={25} color="white" backgroundColor={primary} />
         ) : (
           <TextGeneric bold style={[styles.orderText, { color: primary }]}>
-            {item.order}
+            {position}
             {WORD_BREAK}
           </TextGeneric>
         )}

@@ -114,8 +114,13 @@ export function QuickLessonModulesListScreen() {
           </View>
         </View>
         <View style={styles.modules}>
-          {lesson.items.map((module) => (
-            <QuickLessonModuleCard key={module.id} item={module} quickLessonId={lesson.id} />
+          {lesson.items.map((module, index) => (
+            <QuickLessonModuleCard
+              key={module.id}
+              item={module}
+              position={index + 1}
+              quickLessonId={lesson.id}
+            />
           ))}
         </View>
       </ScrollView>

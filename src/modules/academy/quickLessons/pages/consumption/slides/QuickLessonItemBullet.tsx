@@ -11,14 +11,15 @@ import { QuickLessonOrder } from './QuickLessonOrder';
 
 export type QuickLessonItemBulletProps = {
   item: QuickLessonBulletItem;
+  position: number;
   colors: LessonCluster['colors'];
 };
 
-export function QuickLessonItemBullet({ item, colors }: QuickLessonItemBulletProps) {
+export function QuickLessonItemBullet({ item, position, colors }: QuickLessonItemBulletProps) {
   const width = useAppWidth();
   return (
     <>
-      <QuickLessonOrder order={item.order} colors={colors} />
+      <QuickLessonOrder order={position} colors={colors} />
       <QuickLessonTitle color={colors.primary}>{item.title}</QuickLessonTitle>
       {item.description ? (
         <QuickLessonDescription>{item.description}</QuickLessonDescription>

@@ -14,6 +14,8 @@ import { QuickLessonOrder } from './QuickLessonOrder';
 
 export type QuickLessonItemMediaProps = {
   item: QuickLessonMediaItem;
+  /** The slide's place in its module, from 1: the number its badge shows. */
+  position: number;
   colors: LessonCluster['colors'];
   /** The address of the one video that may play: that of the slide shown, if it is a video. */
   selectedVideo: string;
@@ -22,19 +24,26 @@ export type QuickLessonItemMediaProps = {
 // A video box is twice as high as it is wide until the video tells its own size.
 const VIDEO_RATIO_UNTIL_KNOWN = 0.5;
 
-export function QuickLessonItemMedia({ item, colors, selectedVideo }: QuickLessonItemMediaProps) {
+export function QuickLessonItemMedia({
+  item,
+  position,
+  colors,
+  selectedVideo,
+}: QuickLessonItemMediaProps) {
   const { type, reference } = item.data;
   if (type === 'VIDEO') {
     return (
       <VideoSlide
         reference={reference}
-        order={item.order}
+        order={position}
         colors={colors}
         isSelected={reference === selectedVideo}
       />
     );
   }
-  if (type === 'GIF' || type === 'IMAGE') return <PictureSlide item={item} colors={colors} />;
+  if (type === 'GIF' || type === 'IMAGE') {
+    return <PictureSlide item={item} position={position} colors={colors} />;
+  }
   return null;
 }
 
@@ -72,13 +81,17 @@ function VideoSlide({ reference, order, colors, isSelected }: VideoSlideProps) {
   );
 }
 
-function PictureSlide({ item, colors }: Omit<QuickLessonItemMediaProps, 'selectedVideo'>) {
+function PictureSlide({
+  item,
+  position,
+  colors,
+}: Omit<QuickLessonItemMediaProps, 'selectedVideo'>) {
   const appWidth = useAppWidth();
   const { width, height } = useImageSizes(item.data.reference);
   const ratio = width > 0 && height > 0 ? width / height : 1;
   return (
     <>
-      <QuickLessonOrder order={item.order} colors={colors} />
+      <QuickLessonOrder order={position} colors={colors} />
       {item.title ? <QuickLessonTitle color={colors.primary}>{item.title}</QuickLessonTitle> : null}
       {item.description ? (
         <QuickLessonDescription>{item.description}</QuickLessonDescription>

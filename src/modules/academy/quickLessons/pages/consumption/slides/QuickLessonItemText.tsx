@@ -6,13 +6,14 @@ import { QuickLessonOrder } from './QuickLessonOrder';
 
 export type QuickLessonItemTextProps = {
   item: QuickLessonTextItem;
+  position: number;
   colors: LessonCluster['colors'];
 };
 
-export function QuickLessonItemText({ item, colors }: QuickLessonItemTextProps) {
+export function QuickLessonItemText({ item, position, colors }: QuickLessonItemTextProps) {
   return (
     <>
-      <QuickLessonOrder order={item.order} colors={colors} />
+      <QuickLessonOrder order={position} colors={colors} />
       <QuickLessonTitle color={colors.primary}>{item.title}</QuickLessonTitle>
       <QuickLessonDescription>{item.data.description}</QuickLessonDescription>
     </>

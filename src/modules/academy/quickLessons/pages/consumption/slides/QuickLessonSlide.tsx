@@ -7,19 +7,28 @@ import { QuickLessonItemText } from './QuickLessonItemText';
 
 export type QuickLessonSlideProps = {
   item: QuickLessonItem;
+  /** The slide's place in its module, from 1: the number its badge shows. */
+  position: number;
   colors: LessonCluster['colors'];
   selectedVideo: string;
 };
 
 /** One slide drawn by its kind; nothing for a kind it does not know. */
-export function QuickLessonSlide({ item, colors, selectedVideo }: QuickLessonSlideProps) {
+export function QuickLessonSlide({ item, position, colors, selectedVideo }: QuickLessonSlideProps) {
   switch (item.kind) {
     case 'TEXT':
-      return <QuickLessonItemText item={item} colors={colors} />;
+      return <QuickLessonItemText item={item} position={position} colors={colors} />;
     case 'BULLET':
-      return <QuickLessonItemBullet item={item} colors={colors} />;
+      return <QuickLessonItemBullet item={item} position={position} colors={colors} />;
     case 'MEDIA':
-      return <QuickLessonItemMedia item={item} colors={colors} selectedVideo={selectedVideo} />;
+      return (
+        <QuickLessonItemMedia
+          item={item}
+          position={position}
+          colors={colors}
+          selectedVideo={selectedVideo}
+        />
+      );
     case 'POLL':
       return <QuickLessonItemPoll item={item} colors={colors} />;
     default:
