@@ -16,7 +16,7 @@ async function homeOf(email: string) {
 }
 
 describe('the stand-in home', () => {
-  it("answers Ana's sections in a shuffled order that the app reads and draws", async () => {
+  it("answers Ana's sections in a shuffled order that the app reads, leaving out the kind it does not know, and draws", async () => {
     const { status, body } = await homeOf('ana@solvira.app');
     expect(status).toBe(200);
     const sections = readHomeComponents(body);
@@ -27,7 +27,6 @@ describe('the stand-in home', () => {
       'LESSON:3',
       'COURSE:4',
       'BANNER:6',
-      'PODCAST:0',
       'PROGRAM:7',
       'BANNER:8',
     ]);
