@@ -2,8 +2,13 @@ import type { FlatList as ListOfRows, SectionList as ListOfSections } from 'reac
 
 import { listOnDemand } from './listOnDemand';
 
-// react-native-web's virtualised lists weigh about as much as a tab of the app and no first screen
-// draws one, so the web build fetches them with the first list a screen draws.
-export const FlatList = listOnDemand('FlatList') as unknown as typeof ListOfRows;
+// react-native-web's virtualised lists weigh about as much as a tab of the app, so the web build
+// fetches them with the first screen that draws one (the home's rows), or the first list drawn.
+const rows = listOnDemand('FlatList');
 
-export const SectionList = listOnDemand('SectionList') as unknown as typeof ListOfSections;
+export const FlatList = rows.List as unknown as typeof ListOfRows;
+
+export const SectionList = listOnDemand('SectionList').List as unknown as typeof ListOfSections;
+
+/** Fetches the lists' code (one file holds both); resolves once it is here, or has failed. */
+export const preloadLists = rows.preload;
