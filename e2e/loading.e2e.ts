@@ -153,10 +153,7 @@ test.describe('signed in', () => {
 
     await page.goto('/');
     await expect(page.getByTestId('Inicio')).toBeVisible();
-    // The home's rows are virtualised lists: their code comes with it.
-    expect(scripts.requested).toEqual(
-      expect.arrayContaining(['MainRouter', 'HomePage', 'listComponents']),
-    );
+    expect(scripts.requested).toEqual(expect.arrayContaining(['MainRouter', 'HomePage']));
     expect(scripts.requested).not.toContain('AuthRouter');
     expect(scripts.requested).not.toContain('AcademyRouter');
 
@@ -187,9 +184,10 @@ test.describe('signed in', () => {
     const errors = watchErrors(page);
     const scripts = watchScripts(page);
     await page.goto('/');
-    const home = page.getByTestId('Inicio');
-    await expect(home.getByRole('button', { name: /^Ahorro, El hábito del ahorro/ })).toBeVisible();
-    expect(scripts.requested.filter((name) => name === 'listComponents')).toHaveLength(1);
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    await expect
+      .poll(() => scripts.requested.filter((name) => name === 'listComponents'))
+      .toEqual(['listComponents']);
 
     await tab(page, 'Mis cuentas').click();
     await expect(page.getByTestId('MainPFM')).toBeVisible();

@@ -1,5 +1,3 @@
-import { preloadLists } from '@/foundation/components/virtualLists';
-
 import { lazyScreen } from './lazyScreen';
 import { CommunityRouter, HomePage } from './tabScreens';
 
@@ -11,18 +9,14 @@ export const AuthRouter = lazyScreen(() => import('@/modules/accounts/AuthRouter
   prefetch: false,
 });
 
-// The signed-in app shows once "Inicio" can show too, with the lists its rows are drawn in, and the
-// community tab, which the tabs draw from the start, so that its first drawing is the whole screen
-// rather than the tabs around a loader (nor waits for the pause React adds once a loader has
-// shown). Lists that failed to come fail where they are drawn.
+// The signed-in app shows once "Inicio" can show too, and the community tab, which the tabs draw
+// from the start, so that its first drawing is the whole screen rather than the tabs around a
+// loader (nor waits for the pause React adds once a loader has shown).
 export const MainRouter = lazyScreen(
   () =>
-    Promise.all([
-      import('./MainRouter'),
-      HomePage.preload(),
-      CommunityRouter.preload(),
-      preloadLists().catch(() => undefined),
-    ]).then(([module]) => module),
+    Promise.all([import('./MainRouter'), HomePage.preload(), CommunityRouter.preload()]).then(
+      ([module]) => module,
+    ),
   'MainRouter',
   { prefetch: false },
 );

@@ -2,5 +2,5 @@
 // the first list is drawn (index.web.tsx); screens import them from here rather than react-native.
 export { FlatList, SectionList } from './listComponents';
 
-/** The phone bundle holds the lists: nothing to fetch. */
-export const preloadLists = (): Promise<void> => Promise.resolve();
+/** Whether the lists' code is here: always in the phone bundle. */
+export const useListsHere = (): boolean => true;

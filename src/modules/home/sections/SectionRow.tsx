@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FlatList } from '@/foundation/components/virtualLists';
+import { FlatList, useListsHere } from '@/foundation/components/virtualLists';
 
 import { SectionCard, type RowSection } from './SectionCard';
 
@@ -19,14 +19,29 @@ function CardGap() {
 
 /**
  * A section's cards in one row that scrolls sideways, drawing only the cards in view and those
- * near it; an only card is drawn full width and the row does not scroll.
+ * near it; an only card is drawn full width and the row does not scroll. In the browser, until
+ * the lists' code is here the row holds its first cards as they will show, without scrolling.
  */
 export function SectionRow({ section }: { section: RowSection }) {
   const isSingle = section.items.length === 1;
+  const isListHere = useListsHere();
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ index }) => <SectionCard section={section} index={index} isSingle={isSingle} />,
     [section, isSingle],
   );
+  const testID = `home-section-${section.type}`;
+  if (!isListHere) {
+    return (
+      <View style={[styles.row, styles.firstCards]} testID={testID}>
+        {section.items.slice(0, FIRST_CARDS).map((item, index) => (
+          <Fragment key={keyOf(item)}>
+            {index > 0 ? <CardGap /> : null}
+            <SectionCard section={section} index={index} isSingle={isSingle} />
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList<Item>
       horizontal
@@ -40,12 +55,13 @@ export function SectionRow({ section }: { section: RowSection }) {
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!isSingle}
       contentContainerStyle={styles.row}
-      testID={`home-section-${section.type}`}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16 },
+  firstCards: { flexDirection: 'row', overflow: 'hidden' },
   gap: { width: 16 },
 });
