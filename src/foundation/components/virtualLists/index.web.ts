@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { FlatList as ListOfRows, SectionList as ListOfSections } from 'react-native';
 
+import { whenPainted } from '@/foundation/navigation/prefetch/whenPainted';
+
 import { listOnDemand } from './listOnDemand';
 
 // react-native-web's virtualised lists weigh about as much as a tab of the app, and the first
@@ -21,14 +23,17 @@ let areListsHere = false;
 export function useListsHere(): boolean {
   const [isHere, setIsHere] = useState(areListsHere);
   useEffect(() => {
-    if (isHere) return;
-    rows.preload().then(
-      () => {
-        areListsHere = true;
-        setIsHere(true);
-      },
-      () => undefined,
-    );
+    if (isHere) return undefined;
+    // After the screen that asks is painted: the first screen does not wait for this file.
+    return whenPainted(() => {
+      rows.preload().then(
+        () => {
+          areListsHere = true;
+          setIsHere(true);
+        },
+        () => undefined,
+      );
+    });
   }, [isHere]);
   return isHere;
 }
