@@ -156,7 +156,6 @@ test.describe('signed in', () => {
     expect(scripts.requested).toEqual(expect.arrayContaining(['MainRouter', 'HomePage']));
     expect(scripts.requested).not.toContain('AuthRouter');
     expect(scripts.requested).not.toContain('AcademyRouter');
-    expect(scripts.requested).not.toContain('listComponents');
 
     for (const [label, chunk, screen] of [
       ['Academia', 'AcademyRouter', 'Academy'],
@@ -178,17 +177,20 @@ test.describe('signed in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('sparing data, the virtualised lists arrive with the first screen that draws one', async ({
+  test('sparing data, the virtualised lists arrive once, with the home whose rows they draw', async ({
     page,
   }) => {
     await spareData(page);
     const errors = watchErrors(page);
     const scripts = watchScripts(page);
     await page.goto('/');
+    await expect(page.getByTestId('Inicio')).toBeVisible();
+    await expect
+      .poll(() => scripts.requested.filter((name) => name === 'listComponents'))
+      .toEqual(['listComponents']);
+
     await tab(page, 'Mis cuentas').click();
     await expect(page.getByTestId('MainPFM')).toBeVisible();
-    expect(scripts.requested).not.toContain('listComponents');
-
     await page.getByRole('button', { name: /^Gastos \$/ }).click();
     await expect(page.getByText('Detalle de gastos')).toBeVisible();
     await expect(page.getByRole('button', { name: /^\S.* \$ [\d.]+,\d\d$/ }).first()).toBeVisible();

@@ -5,7 +5,8 @@
 // signed-in page has been idle (and has fetched its screens ahead, where the build does), the
 // time from pressing "Mis cuentas" to its first figures and from pressing its expenses card to
 // the first rows of the list by category, and the budget requests of that finance home; then the
-// first visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower processor). Run with
+// first visits on a slow phone (1.6 Mbps, 150 ms, 4 times slower processor); then the feed, the
+// academy, the quick-lesson player and the home with a course section of 10,000. Run with
 // `npm run bench`. Settings: RUNS (7), FIRST_SCREEN_RUNS (15, the unthrottled first visits of
 // each kind, taken in turns), THROTTLED_RUNS (3, 0 skips them),
 // BENCH_PORT (8099) and BENCH_API_PORT (4099), BENCH_DIST (measure that export instead of
@@ -20,6 +21,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { benchQuickLessonPlayer } from './benchQuickLessons';
 import { benchFeed } from './benchFeed';
 import { benchAcademy } from './benchAcademy';
+import { benchHome } from './benchHome';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
 
@@ -510,6 +512,12 @@ async function main() {
       sizes,
       stored: signIn,
       kilobytes,
+    });
+    await benchHome(browser, {
+      api: API,
+      web: `http://127.0.0.1:${PORT}`,
+      session: signIn,
+      runs: 3,
     });
   } finally {
     await browser.close();

@@ -169,22 +169,23 @@ export default function App() {
     <AppColumn>
       <ErrorBoundaryProvider userTracker={userTracker}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <StatusBar style="inverted" />
-          {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
-          <AlertHost />
-          <TroubleshootingContext.Provider value={troubleshooting}>
-            <ReactQueryProvider>
-              <Analytics tracker={userTracker}>
-                <FlagsProvider>
-                  <ApiContext.Provider value={apiContextValue}>
-                    <ToastProvider>
+          {/* Around the app's own dialogs too: the newest open one draws the floating toast. */}
+          <ToastProvider>
+            <StatusBar style="inverted" />
+            {versionInfo.versionOutdated && <UpdateAppAlert url={versionInfo.url} />}
+            <AlertHost />
+            <TroubleshootingContext.Provider value={troubleshooting}>
+              <ReactQueryProvider>
+                <Analytics tracker={userTracker}>
+                  <FlagsProvider>
+                    <ApiContext.Provider value={apiContextValue}>
                       <RootRouter api={api} />
-                    </ToastProvider>
-                  </ApiContext.Provider>
-                </FlagsProvider>
-              </Analytics>
-            </ReactQueryProvider>
-          </TroubleshootingContext.Provider>
+                    </ApiContext.Provider>
+                  </FlagsProvider>
+                </Analytics>
+              </ReactQueryProvider>
+            </TroubleshootingContext.Provider>
+          </ToastProvider>
         </SafeAreaProvider>
       </ErrorBoundaryProvider>
     </AppColumn>

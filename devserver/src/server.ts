@@ -8,7 +8,7 @@ import { academyFileRoutes, academyRoutes, academyTestRoutes } from './routes/ac
 import { contentMediaRoutes, contentRoutes, contentTestRoutes } from './routes/content';
 import { creditCardsRoutes, creditCardsTestRoutes } from './routes/creditCards';
 import { financeRoutes, financeTestRoutes } from './routes/finance';
-import { homeMediaRoutes, homeRoutes } from './routes/home';
+import { homeMediaRoutes, homeRoutes, homeTestRoutes } from './routes/home';
 import { pagesRoutes } from './routes/pages';
 import { placesRoutes } from './routes/places';
 import { quickLessonsRoutes, quickLessonsTestRoutes } from './routes/quickLessons';
@@ -69,6 +69,7 @@ export function createDevServer(config: DevServerConfig) {
   app.route('/__', academyTestRoutes(state, config));
   app.route('/__', contentTestRoutes(state, config));
   app.route('/__', quickLessonsTestRoutes(state, config));
+  app.route('/__', homeTestRoutes(state, config));
   app.route('/', systemRoutes(state, config));
   app.notFound((c) => c.json({ error: 'not_found' }, 404));
 

@@ -84,17 +84,38 @@ describe("the lint of what the web build's stand-ins leave out", () => {
     expect(await broken(text, file)).toEqual([]);
   });
 
+  const project = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: jest.requireActual('../../eslint.config.js'),
+  });
+
   it("are part of the project's lint configuration", async () => {
-    const project = new ESLint({
-      cwd: root,
-      overrideConfigFile: true,
-      overrideConfig: jest.requireActual('../../eslint.config.js'),
-    });
     const config = await project.calculateConfigForFile(
       path.join(root, 'src/modules/home/HomePage.tsx'),
     );
     // Resolved configs write the severity as a number.
     const [, options] = webStandIns()[0].rules?.[imports] as [string, unknown];
     expect(config.rules[imports]).toEqual([2, options]);
+  });
+
+  // The lazy tables have syntax bans of their own (scripts/lint/boundaries.js).
+  it("apply in the navigation roots' lazy tables beside the tables' own bans", async () => {
+    const text =
+      "import { HomePage } from '@/modules/home/HomePage';\n" +
+      'export const options = { headerSearchBarOptions: {}, page: HomePage };\n' +
+      "export const client = { adapter: 'fetch' };\n";
+    const [result] = await project.lintText(text, {
+      filePath: path.join(root, 'src/foundation/navigation/tabScreens.ts'),
+    });
+    expect(
+      result.messages
+        .filter((message) => message.ruleId === syntax)
+        .map((message) => `${message.line}: ${message.message.split(':')[0]}`),
+    ).toEqual([
+      "1: A lazy table loads an area's screens with import() only",
+      "2: React Navigation's header search bar is left out of the web build.",
+      "3: axios's fetch adapter is left out of the web build",
+    ]);
   });
 });

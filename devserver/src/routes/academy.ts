@@ -45,6 +45,15 @@ export class AcademyStore {
     this.listQueries = [];
   }
 
+  /** Adds `count` (at most 10,000) practice courses of `category` after the others; returns them. */
+  addFilledCourses(category: string, count: number): AcademyCourse[] {
+    const bounded = Math.max(0, Math.min(10_000, Math.floor(count) || 0));
+    const firstId = Math.max(100_000, ...this.courses.map((course) => course.id + 1));
+    const added = filledCourses(category, bounded, firstId);
+    this.courses.push(...added);
+    return added;
+  }
+
   progressOf(userId: string) {
     let progress = this.progress.get(userId);
     if (!progress) {
@@ -202,10 +211,8 @@ export function academyTestRoutes(state: DevState, config: DevServerConfig) {
   app.post('/academy/fill', async (c) => {
     const body = await readBody<{ category?: string; count?: number }>(c);
     const category = typeof body.category === 'string' ? body.category : 'order';
-    const count = Math.max(0, Math.min(10_000, Math.floor(Number(body.count) || 0)));
-    const firstId = Math.max(100_000, ...store.courses.map((course) => course.id + 1));
-    store.courses.push(...filledCourses(category, count, firstId));
-    return c.json({ ok: true, added: count });
+    const added = store.addFilledCourses(category, Number(body.count));
+    return c.json({ ok: true, added: added.length });
   });
   faultControl(app, '/academy/fault', () => store.faults);
 

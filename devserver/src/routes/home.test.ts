@@ -1,6 +1,8 @@
 import { readHomeComponents } from '@/foundation/api/records/homeAnswers';
 import { sectionsToDraw } from '@/modules/home/sections/sectionRules';
 
+import { readConfig } from '../config';
+import { createDevServer } from '../server';
 import { signedInStandIn } from './financeTestClient';
 
 async function homeOf(email: string) {
@@ -77,5 +79,46 @@ describe('the stand-in home', () => {
         .toString(),
     ).toBe('PNG');
     expect((await app.request('/media/home/nada-large.png')).status).toBe(404);
+  });
+
+  it('fills its first course section with practice courses until a reset, in test mode only', async () => {
+    const { app } = await signedInStandIn();
+    const post = (path: string, body?: unknown) =>
+      app.request(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+    const signIn = async () => {
+      const login = await post('/api/users/login', {
+        email: 'ana@solvira.app',
+        password: 'Solvira2026!',
+      });
+      return { Authorization: ((await login.json()) as { token: string }).token };
+    };
+    const courseSections = async () => {
+      const answer = await app.request('/api/home', { headers: await signIn() });
+      return readHomeComponents(await answer.json()).filter(({ type }) => type === 'COURSE');
+    };
+    const courseCounts = async () => (await courseSections()).map(({ items }) => items.length);
+
+    for (const count of [0, 10_001, 2.5, '10']) {
+      expect((await post('/__/home/fill', { count })).status).toBe(400);
+    }
+    expect(await (await post('/__/home/fill', { count: 10_000 })).json()).toEqual({
+      added: 10_000,
+    });
+    expect(await courseCounts()).toEqual([10_000, 0]);
+    // Courses of the academy, so a card opens its course.
+    const { id } = (await courseSections())[0]!.items[9_999] as { id: number };
+    expect((await app.request(`/api/academy/${id}`, { headers: await signIn() })).status).toBe(200);
+    await post('/__/reset');
+    expect((await post('/__/home/fill', { count: 10 })).status).toBe(200);
+    expect(await courseCounts()).toEqual([10, 0]);
+
+    const { app: demo } = createDevServer(readConfig({}));
+    expect(
+      (await demo.request('/__/home/fill', { method: 'POST', body: '{"count":1}' })).status,
+    ).toBe(404);
   });
 });

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser, type AuthVariables } from '../auth';
+import { readBody } from '../body';
+import type { DevServerConfig } from '../config';
 import type { DevState } from '../state';
 import { academyStore } from './academy';
 import type { AcademyCourse } from './academySeed';
@@ -14,10 +16,35 @@ import {
   type SeedHomeSection,
 } from './homeSeed';
 import { quickLessonsStore } from './quickLessons';
+import { testControls } from './testControls';
 
 type Env = { Variables: AuthVariables };
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
+
+/** The most courses the test-only fill puts in a section. */
+export const HOME_FILL_LIMIT = 10_000;
+
+/** What the home remembers; put back by `/__/reset`. */
+export class HomeStore {
+  /** The courses of the first course section, in place of its own, once the fill has run. */
+  filledCourseIds: number[] | undefined;
+
+  reset() {
+    this.filledCourseIds = undefined;
+  }
+}
+
+const stores = new WeakMap<DevState, HomeStore>();
+
+function homeStore(state: DevState): HomeStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = new HomeStore();
+    stores.set(state, store);
+  }
+  return store;
+}
 
 /** A course as a home section carries it: without its modules, with her progress once begun. */
 function homeCourse(course: AcademyCourse, fraction: number | undefined, origin: string) {
@@ -51,11 +78,16 @@ export function homeRoutes(state: DevState) {
     const progress = academy.progressOf(userId);
     const content = contentStore(state);
     const lessons = quickLessonsStore(state).catalog.AR ?? [];
-    const itemsOf = (items: SeedHomeSection['items']): unknown[] => {
+    const { filledCourseIds } = homeStore(state);
+    const seed = homeSeed();
+    const firstCourses = seed.find(({ items }) => items.from === 'courses');
+    const coursesById = new Map(academy.courses.map((course) => [course.id, course]));
+    const itemsOf = (section: SeedHomeSection): unknown[] => {
+      const { items } = section;
       switch (items.from) {
         case 'courses':
-          return items.ids
-            .map((id) => academy.courses.find((course) => course.id === id))
+          return (section === firstCourses && filledCourseIds ? filledCourseIds : items.ids)
+            .map((id) => coursesById.get(id))
             .filter((course): course is AcademyCourse => course !== undefined)
             .map((course) => homeCourse(course, progress.get(course.id)?.fraction, origin));
         case 'programs':
@@ -75,15 +107,40 @@ export function homeRoutes(state: DevState) {
       }
     };
     return c.json(
-      homeSeed().map(({ type, order, display, items }) => ({
-        type,
-        order,
-        display,
-        items: itemsOf(items),
+      seed.map((section) => ({
+        type: section.type,
+        order: section.order,
+        display: section.display,
+        items: itemsOf(section),
       })),
     );
   });
 
+  return app;
+}
+
+/**
+ * Test-only control: `/__/home/fill` adds `count` practice courses to the academy (1 to
+ * `HOME_FILL_LIMIT`) and makes them the items of the home's first course section, in place of
+ * its own, until the next reset.
+ */
+export function homeTestRoutes(state: DevState, config: DevServerConfig) {
+  const store = homeStore(state);
+  const app = testControls(config, () => store.reset());
+  app.post('/home/fill', async (c) => {
+    const { count } = await readBody<{ count: unknown }>(c);
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > HOME_FILL_LIMIT
+    ) {
+      return c.json({ error: 'invalid_fill' }, 400);
+    }
+    const added = academyStore(state).addFilledCourses('order', count);
+    store.filledCourseIds = added.map((course) => course.id);
+    return c.json({ added: added.length });
+  });
   return app;
 }
 

@@ -131,11 +131,7 @@ export class ApiClient {
 
   /** A bare instance: base address and header step only, no refresh and no log lines. */
   createHttpInstance(): AxiosInstance {
-    const instance = create({
-      baseURL: settings.API_URL,
-      headers: { 'Content-Type': 'application/json' },
-      adapter: withDeadline(),
-    });
+    const instance = create({ baseURL: settings.API_URL, adapter: withDeadline() });
     instance.interceptors.request.use((config) => this.applyHeaders(config));
     return instance;
   }
@@ -165,11 +161,28 @@ export class ApiClient {
     this.setTokens?.(emptyTokens);
   }
 
-  private applyHeaders(config: InternalAxiosRequestConfig) {
-    if (!config.headers.get('Authorization')) config.headers.set('Authorization', this.userToken);
+  /**
+   * The headers this client adds to a request to `path` (below the API's address), by whatever
+   * way it goes: JSON bodies, the session's token as it stands, and, while an administrator views
+   * the app as a customer, that customer's e-mail (never on the check of the administrator herself).
+   */
+  requestHeaders(path: string): Record<string, string> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Authorization: this.userToken,
+    };
     const email = this.troubleshootingEmail;
-    if (!email || config.url === ADMIN_CHECK_PATH) config.headers.delete(TROUBLESHOOTING_HEADER);
-    else config.headers.set(TROUBLESHOOTING_HEADER, email);
+    if (email && withoutQuery(path) !== ADMIN_CHECK_PATH) headers[TROUBLESHOOTING_HEADER] = email;
+    return headers;
+  }
+
+  /** A request's own values win: a resend after a refresh carries the new token it was given. */
+  private applyHeaders(config: InternalAxiosRequestConfig) {
+    const headers = this.requestHeaders(config.url ?? '');
+    for (const [name, value] of Object.entries(headers)) {
+      if (!config.headers.get(name)) config.headers.set(name, value);
+    }
+    if (!(TROUBLESHOOTING_HEADER in headers)) config.headers.delete(TROUBLESHOOTING_HEADER);
     return config;
   }
 

@@ -3,7 +3,7 @@ import { pageExit } from '@/foundation/platform/pageExit';
 
 import { expectRecord, expectWebAddress } from './answerChecks';
 import { contentReaders, courseReaders } from './answerReaders';
-import { TROUBLESHOOTING_HEADER, type ApiClientClass } from './ApiClient';
+import type { ApiClientClass } from './ApiClient';
 import { pathSegment, queryValue } from './pathValues';
 import type {
   CertificateRequest,
@@ -76,14 +76,10 @@ export function withAcademy<TBase extends ApiClientClass>(Base: TBase) {
      * page, with this client's token as it stands (no refresh can follow), and is not answered.
      */
     persistProgressOutlivingPage(courseId: Identifier, progress: SectionProgressReport): void {
-      const headers: Record<string, string> = {
-        'Content-Type': 'application/json',
-        Authorization: this.userToken,
-      };
-      if (this.troubleshootingEmail) headers[TROUBLESHOOTING_HEADER] = this.troubleshootingEmail;
+      const path = 'academy/progress';
       pageExit.sendOutlivingPage({
-        url: `${settings.API_URL}academy/progress`,
-        headers,
+        url: `${settings.API_URL}${path}`,
+        headers: this.requestHeaders(path),
         body: JSON.stringify({ courseId, progress }),
       });
     }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastCard } from './ToastCard';
-import type { FloatingToast } from './toastLayerStore';
+import type { FloatingToast } from './FloatingToastContext';
 
 /** The floating toast over whatever holds this layer, standing where its config asks. */
 export function ToastLayer({ toast }: { toast: FloatingToast | undefined }) {

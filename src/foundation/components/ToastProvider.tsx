@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { renderToast, toCardProps } from './renderToast';
 import { ToastContext, type ToastContextValue } from './ToastContext';
 import { useNewestModal } from './openModals';
 import { ToastLayer } from './ToastLayer';
-import { toastLayerStore, type FloatingToast } from './toastLayerStore';
+import { FloatingToastContext, type FloatingToast } from './FloatingToastContext';
 import type { ToastConfig } from './ToastType';
 
 // Wrapped afresh on every show, so that showing the same config again restarts its countdown.
@@ -12,7 +12,7 @@ type Shown = { config: ToastConfig };
 
 /**
  * Owns the one toast that floats over the app; a new toast replaces the one showing. While a
- * modal of the app is open, the newest one draws it (see openModals.ts).
+ * modal of the app is open, the newest one draws it (see openModals.ts), read from this provider.
  */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
@@ -39,17 +39,14 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
   const isCardShown = isVisible && shown !== undefined && !shown.config.inlineRender;
   const floating = isCardShown ? toast : undefined;
-
-  useLayoutEffect(() => {
-    toastLayerStore.setToast(floating);
-  }, [floating]);
-  useLayoutEffect(() => () => toastLayerStore.setToast(undefined), []);
   const isModalOpen = useNewestModal() !== undefined;
 
   return (
     <ToastContext.Provider value={contextValue}>
-      {children}
-      <ToastLayer toast={isModalOpen ? undefined : floating} />
+      <FloatingToastContext.Provider value={floating}>
+        {children}
+        <ToastLayer toast={isModalOpen ? undefined : floating} />
+      </FloatingToastContext.Provider>
     </ToastContext.Provider>
   );
 }

@@ -202,6 +202,16 @@ describe('the home', () => {
 });
 
 describe('a long home', () => {
+  it('draws the first cards of a row of 1,000 courses, not the whole row', async () => {
+    const courses = Array.from({ length: 1000 }, (_, index) => course(index + 1));
+    await renderHome([[section('COURSE', 1, courses), section('PROGRAM', 2, [course(7)])]]);
+    expect(await screen.findByText('Curso 1')).toBeTruthy();
+    const drawn = within(screen.getByTestId('home-section-COURSE')).getAllByText(/^Curso \d+$/);
+    expect(drawn.length).toBeLessThanOrEqual(10);
+    // The sections below still come.
+    expect(await screen.findByText('Programas')).toBeTruthy();
+  });
+
   it('draws every section, those below the window too', async () => {
     const long = Array.from({ length: 8 }, (_, index) =>
       section(index % 2 ? 'PROGRAM' : 'COURSE', index, [course(index + 1), course(index + 20)]),

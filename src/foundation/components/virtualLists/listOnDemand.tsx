@@ -7,10 +7,10 @@ type Lists = { [Name in keyof typeof import('./listComponents')]: ComponentType<
 /**
  * A list of listComponents that is fetched ahead when the page is idle, or when it is first drawn
  * (the web build's lists). Until it arrives its place stays empty; the rest of the screen is
- * already drawn. Once it is here, a list draws at once.
+ * already drawn. Once it is here, a list draws at once; `preload` fetches it now.
  */
 export function listOnDemand(name: keyof Lists) {
-  const { Component: Loaded } = componentOnDemand(
+  const { Component: Loaded, preload } = componentOnDemand(
     () => import('./listComponents') as Promise<Lists>,
     name,
     { prefetch: 'last' },
@@ -23,5 +23,5 @@ export function listOnDemand(name: keyof Lists) {
     );
   }
   ListOnDemand.displayName = `${name}OnDemand`;
-  return ListOnDemand;
+  return { List: ListOnDemand, preload };
 }

@@ -1,4 +1,5 @@
 import { createPrefetchQueue, type Prefetch, type PrefetchLane } from './prefetchQueue';
+import { whenPainted } from './whenPainted';
 
 /** How long a file may wait for an idle moment on a page that never has one. */
 const IDLE_DEADLINE_MS = 3000;
@@ -43,9 +44,7 @@ export function registerPrefetch(prefetch: Prefetch, lane?: PrefetchLane): void 
  * asked for is painted first), then fetches at idle moments; resolves once it has run dry.
  */
 export function startIdlePrefetch(): Promise<void> {
-  const start = () => setTimeout(() => void queue.start(), 0);
-  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(start);
-  else start();
+  whenPainted(() => void queue.start());
   return queue.whenFinished();
 }
 

@@ -11,6 +11,7 @@ function postToApp(data: unknown, origin: string, source: Window | null) {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the browser web view', () => {
@@ -92,19 +93,35 @@ describe('the browser web view', () => {
     expect(onMessage).toHaveBeenCalledWith('{"message":"back"}');
   });
 
-  it('stops listening once it is gone', () => {
+  it('stops listening to a page it no longer shows, and to any once it is gone', () => {
+    const added = jest.spyOn(window, 'addEventListener');
+    const removed = jest.spyOn(window, 'removeEventListener');
+    const messageListeners = (spy: typeof added) =>
+      spy.mock.calls.filter(([type]) => type === 'message').map(([, listener]) => listener);
     const onMessage = jest.fn();
-    const { container, unmount } = render(
+    const { container, rerender, unmount } = render(
       <FrameWebView
         uri="http://127.0.0.1:4010/pages/chatbot"
         title="Asistente"
         onMessage={onMessage}
       />,
     );
+    rerender(
+      <FrameWebView
+        uri="http://127.0.0.1:4011/pages/chatbot"
+        title="Asistente"
+        onMessage={onMessage}
+      />,
+    );
+    // The same frame, now showing a page of another origin: the first page's texts no longer count.
     const frameWindow = container.querySelector('iframe')?.contentWindow ?? null;
+    postToApp('{"message":"old"}', 'http://127.0.0.1:4010', frameWindow);
+    postToApp('{"message":"new"}', 'http://127.0.0.1:4011', frameWindow);
+    expect(onMessage.mock.calls).toEqual([['{"message":"new"}']]);
+
     unmount();
-    postToApp('{"message":"back"}', 'http://127.0.0.1:4010', frameWindow);
-    expect(onMessage).not.toHaveBeenCalled();
+    expect(messageListeners(added)).toHaveLength(2);
+    expect(messageListeners(removed)).toEqual(messageListeners(added));
   });
 });
 

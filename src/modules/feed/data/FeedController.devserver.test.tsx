@@ -150,10 +150,10 @@ describe('likes', () => {
     ]);
   });
 
-  it('unliking a post at 0 shows −1 until the next fetch', async () => {
+  it('unliking a post at 0 leaves 0, then the next fetch agrees', async () => {
     const feed = await loaded(await signedInApi('ana@solvira.app'));
     await act(() => feed.result.current.likes.feedPostUnLike(PLAZO_FIJO));
-    expect(feed.postOf(PLAZO_FIJO)).toMatchObject({ likeCount: -1, liked: false });
+    expect(feed.postOf(PLAZO_FIJO)).toMatchObject({ likeCount: 0, liked: false });
     await act(() => feed.queryClient.refetchQueries({ queryKey: FEED_POSTS_KEY }));
     expect(feed.postOf(PLAZO_FIJO)).toMatchObject({ likeCount: 0, liked: false });
   });

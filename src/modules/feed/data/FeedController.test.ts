@@ -64,6 +64,25 @@ function feedCache(posts: Post[]) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('the count a like or unlike shows at once', () => {
+  let cache: ReturnType<typeof feedCache>;
+  afterEach(() => cache.end());
+
+  it.each([
+    ['a like', 12, false, LIKE, { likeCount: 13, liked: true }],
+    ['a like at 0', 0, false, LIKE, { likeCount: 1, liked: true }],
+    ['an unlike', 12, true, UNLIKE, { likeCount: 11, liked: false }],
+    ['an unlike of a liked post counted 0', 0, true, UNLIKE, { likeCount: 0, liked: false }],
+  ] as const)('%s', async (_case, likeCount, liked, change, shown) => {
+    cache = feedCache([post('a', likeCount, liked)]);
+    const sent = cache.like('a', change);
+    await settle();
+    expect(cache.shown('a')).toEqual(shown);
+    sent.request.resolve({});
+    await sent.done;
+  });
+});
+
 describe('a like that fails', () => {
   let cache: ReturnType<typeof feedCache>;
   afterEach(() => cache.end());

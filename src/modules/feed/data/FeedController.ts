@@ -94,6 +94,14 @@ export function usePreloadFeedPosts(): void {
 
 type LikeChange = { delta: 1 | -1; liked: boolean };
 
+/**
+ * The count once her like or unlike is counted in. Never below 0: a post can come liked with a
+ * count of 0 (the server counts likes apart from whose they are), and unliking it leaves 0.
+ */
+export function likeCountAfter(count: number, delta: LikeChange['delta']): number {
+  return Math.max(0, count + delta);
+}
+
 /** The likes and unlikes on their way over one cache, and the reading again that follows a failure. */
 type LikeTraffic = { running: number; readAgain: boolean; readings: number; isReading: boolean };
 
@@ -150,7 +158,7 @@ export async function changeLike(
         posts?.map((post) => {
           if (post.id !== id) return post;
           before = { likeCount: post.likeCount, liked: post.liked };
-          return { ...post, likeCount: post.likeCount + delta, liked };
+          return { ...post, likeCount: likeCountAfter(post.likeCount, delta), liked };
         }),
       );
       // The record as the cache keeps it (it copies what changed).

@@ -1,7 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -20,7 +19,8 @@ import { sectionTitleOf } from '../data/homeConfig';
 import { SuggestionType, type HomeSection, type KnownSection } from '../data/homeRecords';
 import { homeTexts } from '../homeTexts';
 import { HomeBannerWrapper } from '../banners/HomeBannerWrapper';
-import { ContentSection } from './ContentSection';
+import type { RowSection } from './SectionCard';
+import { SectionRow } from './SectionRow';
 import { useSeeMore } from './homeNavigation';
 import { sectionsFillingWindow, sectionsToDraw } from './sectionRules';
 
@@ -108,17 +108,20 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
   title: string | undefined;
 }) {
   const seeMore = useSeeMore(section.type);
-  const isSingle = section.items.length === 1;
 
   let body;
-  if (section.type === SuggestionType.BANNER && !isSingle) {
+  if (section.type === SuggestionType.BANNER && section.items.length > 1) {
     body = <HomeBannerWrapper banners={section.items} />;
   } else if (section.type === SuggestionType.BANNER) {
-    body = <ContentSection homeComponent={section} allowSlider={false} />;
+    body = (
+      <View style={styles.singleBanner}>
+        <HomeBannerWrapper banners={section.items} />
+      </View>
+    );
   } else if (section.type === SuggestionType.LESSON) {
-    body = <LessonSectionBody section={section} isSingle={isSingle} />;
+    body = <LessonSectionBody section={section} />;
   } else {
-    body = <SectionRow section={section} isSingle={isSingle} />;
+    body = <SectionRow section={section} />;
   }
 
   return (
@@ -149,7 +152,7 @@ const HomeSectionBlock = memo(function HomeSectionBlock({
 });
 
 /** The lessons' row, or, when what their cards are drawn with failed, a line to try again. */
-function LessonSectionBody({ section, isSingle }: { section: KnownSection; isSingle: boolean }) {
+function LessonSectionBody({ section }: { section: RowSection }) {
   const cards = useLessonCardsLoad();
   if (cards.isFailed) {
     return (
@@ -158,24 +161,12 @@ function LessonSectionBody({ section, isSingle }: { section: KnownSection; isSin
       </View>
     );
   }
-  return <SectionRow section={section} isSingle={isSingle} />;
-}
-
-function SectionRow({ section, isSingle }: { section: KnownSection; isSingle: boolean }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={!isSingle}
-      testID={`home-section-${section.type}`}
-    >
-      <ContentSection homeComponent={section} allowSlider={!isSingle} />
-    </ScrollView>
-  );
+  return <SectionRow section={section} />;
 }
 
 const styles = StyleSheet.create({
   sectionFailed: { marginHorizontal: 16 },
+  singleBanner: { paddingHorizontal: 16 },
   failed: { marginTop: 25, marginHorizontal: 16 },
   loader: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   section: { marginTop: 25 },

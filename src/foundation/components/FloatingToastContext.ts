@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import type { ToastCardProps } from './ToastCard';
 import type { ToastPosition } from './ToastType';
 
@@ -7,20 +9,5 @@ import type { ToastPosition } from './ToastType';
 
 export type FloatingToast = { card: ToastCardProps; position: ToastPosition | undefined };
 
-let toast: FloatingToast | undefined;
-const listeners = new Set<() => void>();
-
-export const toastLayerStore = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  read: () => toast,
-  setToast(next: FloatingToast | undefined) {
-    if (next === toast) return;
-    toast = next;
-    listeners.forEach((listener) => listener());
-  },
-};
+/** The toast floating now, as `ToastProvider` holds it; undefined while none shows. */
+export const FloatingToastContext = createContext<FloatingToast | undefined>(undefined);
