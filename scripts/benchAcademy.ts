@@ -4,6 +4,7 @@
 // a category of 200 courses and a search with 200 results (time to their first drawn card, rows
 // drawn). Timings are printed, never asserted.
 import type { Browser, Page } from 'playwright-core';
+import { storeSession } from './benchSession';
 
 type LogEntry = { method: string; path: string };
 
@@ -29,12 +30,7 @@ const names = (entries: LogEntry[]) =>
 async function signedInPage(options: AcademyBenchOptions): Promise<Page> {
   const context = await options.browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    await options.stored(),
-  );
+  await storeSession(page, await options.stored());
   return page;
 }
 

@@ -3,6 +3,7 @@
 // the chunks the feed and a post fetch, and the list requests of a feed, a post and the way back.
 // Timings are printed, never asserted.
 import type { Browser, Page } from 'playwright-core';
+import { storeSession } from './benchSession';
 
 type Sizes = Map<string, number>;
 
@@ -42,12 +43,7 @@ async function control(api: string, path: string, body: unknown = {}) {
 async function signedInPage(browser: Browser, options: FeedBenchOptions) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    await options.signIn(),
-  );
+  await storeSession(page, await options.signIn());
   return { context, page };
 }
 

@@ -3,6 +3,7 @@
 // that shows the section's first card, and the elements in the page and the cards of the row
 // drawn then. Median of a few runs, taken in turns. Called by `npm run bench`.
 import type { Browser } from 'playwright-core';
+import { storeSession } from './benchSession';
 
 const SIZES = [10, 10_000];
 const FIRST_CARD = 'Curso de práctica 1';
@@ -48,12 +49,7 @@ async function visitHome(
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript(
-      (stored: Record<string, string>) => {
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      },
-      await options.session(),
-    );
+    await storeSession(page, await options.session());
     await page.addInitScript(WATCH_FIRST_CARD);
     await page.goto(`${options.web}/`);
     await page.waitForFunction(

@@ -2,6 +2,7 @@
 // "Comenzar" to the first slide, and to page through every slide by the forward button, median
 // of a few runs; with the requests that paging made. Called by `npm run bench`.
 import type { Browser } from 'playwright-core';
+import { storeSession } from './benchSession';
 
 const SLIDES = 30;
 
@@ -36,12 +37,7 @@ export async function benchQuickLessonPlayer(
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     try {
-      await page.addInitScript(
-        (stored: Record<string, string>) => {
-          for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-        },
-        await session(),
-      );
+      await storeSession(page, await session());
       await page.goto(
         `${web}/QuickLessonModuleConsumptionScreen?quickLessonId=ql-ahorro&quickLessonModuleId=${moduleId}`,
       );

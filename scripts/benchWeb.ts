@@ -24,6 +24,7 @@ import { benchAcademy } from './benchAcademy';
 import { benchHome } from './benchHome';
 import { findChromium } from './chromiumPath';
 import { serveWeb } from './serveWeb';
+import { storeSession } from './benchSession';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4099);
@@ -175,12 +176,7 @@ async function visit(browser: Browser, scenario: Scenario, isThrottled: boolean)
   const page: Page = await context.newPage();
   try {
     if (scenario.isSignedIn) {
-      await page.addInitScript(
-        (stored: Record<string, string>) => {
-          for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-        },
-        await signIn(),
-      );
+      await storeSession(page, await signIn());
     }
     await page.addInitScript(WATCH_FIRST_SCREEN);
     if (isThrottled) {
@@ -220,12 +216,7 @@ async function firstDrawRequests(browser: Browser): Promise<Map<string, number>>
   await fetch(`${API}/__/reset`, { method: 'POST' });
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    await signIn(),
-  );
+  await storeSession(page, await signIn());
   await page.addInitScript(WATCH_FIRST_SCREEN);
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForFunction(
@@ -331,12 +322,7 @@ async function visitFinance(browser: Browser, signalsPrefetch: boolean): Promise
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript(
-      (stored: Record<string, string>) => {
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      },
-      await signIn(),
-    );
+    await storeSession(page, await signIn());
     await page.addInitScript(WATCH_FIRST_SCREEN);
     await page.addInitScript(WATCH_PRESS);
     await page.goto(`http://127.0.0.1:${PORT}/`);
