@@ -1,0 +1,321 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { MONTHLY_REPORT_POST_ID } from '../devserver/src/routes/contentSeed';
+import { expect, test } from './fixtures';
+import { ALL_CHECKS, layoutFaults, ZOOMED_CHECKS, type LayoutCheck } from './layoutFaults';
+import { FINANCE_SETTINGS_ON, setRemoteConfig } from './remoteConfig';
+import { logIn, storeSession } from './session';
+
+// Low-cost Android sizes, a small iPhone, a large phone; and a 360-px phone at 125 % zoom, where
+// only reach and clipping are asked for.
+const SIZES: { width: number; height: number; checks: readonly LayoutCheck[] }[] = [
+  { width: 320, height: 640, checks: ALL_CHECKS },
+  { width: 360, height: 800, checks: ALL_CHECKS },
+  { width: 375, height: 667, checks: ALL_CHECKS },
+  { width: 412, height: 915, checks: ALL_CHECKS },
+  { width: 288, height: 640, checks: ZOOMED_CHECKS },
+];
+
+type Screen = {
+  name: string;
+  /** Brings the screen up, from an address or from the screen before it in the group. */
+  open: (page: Page) => Promise<void>;
+};
+
+type Group = {
+  name: string;
+  /** Who is signed in; none for the screens before signing in. */
+  user?: string;
+  screens: Screen[];
+};
+
+const LOADED = { timeout: 20_000 };
+const FINANCE = '/Tabs/Mis%20cuentas';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+/** A screen opened from its address once a text or control of it shows. */
+const at =
+  (address: string, shown: (page: Page) => ReturnType<Page['getByText']>) => async (page: Page) => {
+    await page.goto(address);
+    await expect(shown(page).first()).toBeVisible(LOADED);
+  };
+
+const thisMonth = new Date().toLocaleDateString('es-AR', { month: 'long' });
+const PERSONAL_BUDGET = `Personal ${thisMonth.charAt(0).toUpperCase()}${thisMonth.slice(1)}`;
+
+const groups: Group[] = [
+  {
+    name: 'accounts before signing in',
+    screens: [
+      { name: 'sign-in', open: at('/', (page) => page.getByText('¡Hola, qué bueno verte! 👋')) },
+      {
+        name: 'registration',
+        open: async (page) => {
+          await button(page, '¿Aún no te registraste?').click();
+          await expect(button(page, 'Registrarme')).toBeVisible();
+        },
+      },
+      {
+        name: 'password recovery',
+        open: async (page) => {
+          await page.goto('/');
+          await button(page, 'Recuperar').click(LOADED);
+          await expect(page.getByText('Te enviaremos un mail con los pasos')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'accounts: the onboarding questionnaire',
+    user: 'carla@solvira.app',
+    screens: [{ name: 'onboarding', open: at('/', (page) => page.getByText('Más sobre ti')) }],
+  },
+  {
+    name: 'accounts: profile and settings',
+    user: 'ana@solvira.app',
+    screens: [
+      {
+        name: 'profile',
+        open: at('/Profile/UserProfile', (page) => page.getByText('ana@solvira.app')),
+      },
+      {
+        name: 'know-your-customer questionnaire',
+        open: async (page) => {
+          await button(page, 'Editar perfil').click();
+          await expect(page.getByText('Más sobre vos')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'settings',
+        open: at('/Profile/Settings', (page) => page.getByText('Configuración')),
+      },
+    ],
+  },
+  {
+    name: 'the money side: home, records, cards',
+    user: 'ana@solvira.app',
+    screens: [
+      {
+        name: 'finance home',
+        open: at(`${FINANCE}/MainPFM`, (page) => page.getByText(PERSONAL_BUDGET)),
+      },
+      {
+        name: 'cards tab',
+        open: async (page) => {
+          await page.getByText('Mis tarjetas', { exact: true }).click();
+          await expect(button(page, 'BANCO NACION 0472')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'card detail',
+        open: at(
+          '/Mis%20cuentas/CreditCardDetailScreen?creditCardId=card-santander-cabal',
+          (page) => page.getByText('Total de consumos'),
+        ),
+      },
+      {
+        name: 'budget detail',
+        open: async (page) => {
+          await page.goto(`${FINANCE}/MainPFM`);
+          await button(page, PERSONAL_BUDGET).click(LOADED);
+          await expect(page.getByText('Presupuesto total:')).toBeVisible();
+        },
+      },
+      {
+        name: 'budget list',
+        open: at(`${FINANCE}/BudgetListScreen`, (page) => page.getByText(PERSONAL_BUDGET)),
+      },
+      {
+        name: 'budget wizard',
+        open: at('/Mis%20cuentas/BudgetCreationScreen', (page) => page.getByRole('button')),
+      },
+      {
+        name: 'expenses by category',
+        open: at(`${FINANCE}/ExpensesByCategoryScreen`, (page) =>
+          page.getByText('Detalle de gastos'),
+        ),
+      },
+      {
+        name: 'incomes by category',
+        open: at(`${FINANCE}/IncomesByCategoryScreen`, (page) => page.getByRole('button')),
+      },
+      {
+        name: 'calculator',
+        open: at('/Mis%20cuentas/Calculator?transactionType=gasto', (page) =>
+          button(page, 'Continuar'),
+        ),
+      },
+      {
+        name: 'monthly report',
+        open: at(`${FINANCE}/MonthlyReportOverviewScreen`, (page) => page.getByRole('button')),
+      },
+      {
+        name: 'configuration',
+        open: at(`${FINANCE}/ConfigScreen`, (page) => button(page, /^Categorías/)),
+      },
+      {
+        name: 'categories',
+        open: at(`${FINANCE}/ListCategoriesScreen`, (page) => page.getByRole('button')),
+      },
+      {
+        name: 'balance',
+        open: at(`${FINANCE}/MyBalanceScreen`, (page) => page.getByRole('button')),
+      },
+    ],
+  },
+  {
+    name: 'the feed and the assistant',
+    user: 'ana@solvira.app',
+    screens: [
+      { name: 'feed', open: at('/Feed/FeedPage', (page) => page.getByText('¡Hola Ana! 👋')) },
+      {
+        name: 'post',
+        open: at(`/Feed/PostDetail?id=${MONTHLY_REPORT_POST_ID}`, (page) =>
+          page.getByTestId('PostDetail'),
+        ),
+      },
+      {
+        name: 'home',
+        open: at('/', (page) => page.getByRole('button', { name: /Soy tu asistente virtual/ })),
+      },
+      { name: 'chatbot', open: at('/ChatBotPage', (page) => page.getByTestId('chatbot-web-view')) },
+      {
+        name: 'investments',
+        open: at('/Inversiones', (page) => page.getByText('Creditos hipotecarios UVA')),
+      },
+    ],
+  },
+  {
+    name: 'the education half',
+    user: 'ana@solvira.app',
+    screens: [
+      { name: 'academy', open: at('/Academy', (page) => button(page, /^Finanzas personales/)) },
+      {
+        name: 'online events',
+        open: at('/CourseCategoryScreen?categoryType=news&titleScreen=Eventos%20Online', (page) =>
+          page.getByText('Charla en vivo: inflación y ahorro'),
+        ),
+      },
+      {
+        name: 'personal finance courses',
+        open: at(
+          '/CourseCategoryScreen?categoryType=personal_finance&titleScreen=Finanzas%20personales',
+          (page) => page.getByText('Sigue aprendiendo:'),
+        ),
+      },
+      {
+        name: 'course search',
+        open: async (page) => {
+          await page.goto('/CourseSearchScreen');
+          await page.getByRole('textbox', { name: 'Buscar cursos' }).fill('ahorro', LOADED);
+          await expect(button(page, /^Plan de Ahorro/)).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'course presentation',
+        open: at('/CoursePresentation?id=102', (page) => page.getByText('2 Módulos | 3 Clases')),
+      },
+      {
+        name: 'course player',
+        open: at('/CourseConsumption?id=501', (page) => button(page, '2. Ejercicio guiado')),
+      },
+      {
+        name: 'finished course',
+        open: at('/CourseConsumption?id=501&isCourseFinished=true', (page) =>
+          page.getByText(/¡Felicitaciones!/),
+        ),
+      },
+      {
+        name: 'certificate',
+        open: async (page) => {
+          await button(page, 'Quiero ver mi certificado').click();
+          await expect(page.getByRole('heading', { name: 'Certificado' })).toBeVisible();
+        },
+      },
+      {
+        name: 'quick lessons',
+        open: at('/QuickLessonListScreen', (page) =>
+          button(page, /^Presupuesto, Armá tu primer presupuesto/),
+        ),
+      },
+      {
+        name: 'quick lesson modules',
+        open: at('/QuickLessonModulesListScreen?id=ql-presupuesto', (page) =>
+          page.getByText('3 Microclases'),
+        ),
+      },
+      {
+        name: 'quick lesson poll',
+        open: async (page) => {
+          await page.goto(
+            '/QuickLessonModuleConsumptionScreen?quickLessonId=ql-presupuesto&quickLessonModuleId=qm-presupuesto-2',
+          );
+          await button(page, 'Comenzar').click(LOADED);
+          await button(page, 'Siguiente').click();
+          await button(page, 'Siguiente').click();
+          await expect(button(page, 'Cuotas de la tarjeta')).toBeVisible();
+        },
+      },
+      {
+        name: 'quick lesson feedback',
+        open: at('/QuickLessonFeedbackScreen', (page) =>
+          page.getByRole('img', { name: 'Nuestro equipo festejando' }),
+        ),
+      },
+      {
+        name: 'program detail',
+        open: at('/ProgramDetailScreen?programId=901', (page) =>
+          page.getByText('¿Qué vas a aprender?'),
+        ),
+      },
+      {
+        name: 'program list',
+        open: at('/ProgramListScreen', (page) =>
+          page.getByRole('button', { name: /Programa Emprendedoras/ }),
+        ),
+      },
+    ],
+  },
+];
+
+async function prepare(request: APIRequestContext) {
+  await setRemoteConfig(request, {
+    pfmConfig: FINANCE_SETTINGS_ON,
+    budgetConfig: { enabled: true, whitelist: [], firstOpenEnabled: false },
+    programConfig: { enabledSection: true, whitelist: [] },
+    chatBotConfig: { enabledButton: true, enabledModal: false, whitelist: [], excludedScreens: [] },
+  });
+}
+
+test.use({ deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+test.describe('every screen whole on small phones', () => {
+  for (const group of groups) {
+    test(group.name, async ({ page, request }) => {
+      test.setTimeout(60_000 + group.screens.length * SIZES.length * 8_000);
+      await prepare(request);
+      if (group.user) await storeSession(page, await logIn(request, group.user));
+      const found: string[] = [];
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        for (const screen of group.screens) {
+          const opened = await screen.open(page).then(
+            () => null,
+            (error: Error) => error.message.split('\n')[0],
+          );
+          if (opened) {
+            found.push(`${screen.name} at ${size.width} × ${size.height}: did not open: ${opened}`);
+            continue;
+          }
+          const faults = await layoutFaults(page, size.checks);
+          found.push(
+            ...faults.map((fault) => `${screen.name} at ${size.width} × ${size.height}: ${fault}`),
+          );
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
