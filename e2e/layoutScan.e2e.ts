@@ -26,6 +26,8 @@ type Group = {
   name: string;
   /** Who is signed in; none for the screens before signing in. */
   user?: string;
+  /** Remote settings over the ones every group starts with. */
+  config?: Record<string, unknown>;
   screens: Screen[];
 };
 
@@ -188,6 +190,24 @@ const groups: Group[] = [
     ],
   },
   {
+    name: "the assistant's first-time sheet",
+    user: 'ana@solvira.app',
+    config: {
+      chatBotConfig: {
+        enabledButton: true,
+        enabledModal: true,
+        whitelist: [],
+        excludedScreens: [],
+      },
+    },
+    screens: [
+      {
+        name: 'assistant sheet over the home',
+        open: at('/', (page) => button(page, 'Ir a asistente virtual')),
+      },
+    ],
+  },
+  {
     name: 'the education half',
     user: 'ana@solvira.app',
     screens: [
@@ -280,12 +300,13 @@ const groups: Group[] = [
   },
 ];
 
-async function prepare(request: APIRequestContext) {
+async function prepare(request: APIRequestContext, config: Record<string, unknown> = {}) {
   await setRemoteConfig(request, {
     pfmConfig: FINANCE_SETTINGS_ON,
     budgetConfig: { enabled: true, whitelist: [], firstOpenEnabled: false },
     programConfig: { enabledSection: true, whitelist: [] },
     chatBotConfig: { enabledButton: true, enabledModal: false, whitelist: [], excludedScreens: [] },
+    ...config,
   });
 }
 
@@ -295,7 +316,7 @@ test.describe('every screen whole on small phones', () => {
   for (const group of groups) {
     test(group.name, async ({ page, request }) => {
       test.setTimeout(60_000 + group.screens.length * SIZES.length * 8_000);
-      await prepare(request);
+      await prepare(request, group.config);
       if (group.user) await storeSession(page, await logIn(request, group.user));
       const found: string[] = [];
       for (const size of SIZES) {
