@@ -75,7 +75,7 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
         )}
       </View>
       <View style={styles.middle}>
-        <TextGeneric bold numberOfLines={2} style={styles.title}>
+        <TextGeneric bold style={styles.title}>
           {item.title}
           {WORD_BREAK}
         </TextGeneric>
@@ -92,8 +92,9 @@ export function QuickLessonModuleCard({ item, quickLessonId }: QuickLessonModule
 }
 
 const styles = StyleSheet.create({
+  // 96 px, grown by a title that needs more lines.
   card: {
-    height: 96,
+    minHeight: 96,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: theme.colors.gray.light,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   order: { alignItems: 'center', justifyContent: 'center' },
   orderText: { fontSize: 26 },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 6 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   title: { fontSize: 16, color: theme.colors.gray.darkestGray },
   minutesRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   minutes: { fontSize: 12, color: theme.colors.gray.darkestGray },
