@@ -242,6 +242,15 @@ const groups: Group[] = [
         open: at('/CourseConsumption?id=501', (page) => button(page, '2. Ejercicio guiado')),
       },
       {
+        name: 'course materials',
+        open: async (page) => {
+          await button(page, '1. Planilla de ahorro').click();
+          await expect(
+            page.getByText('¿Cómo quieres descargar los materiales adjuntos?'),
+          ).toBeVisible();
+        },
+      },
+      {
         name: 'finished course',
         open: at('/CourseConsumption?id=501&isCourseFinished=true', (page) =>
           page.getByText(/¡Felicitaciones!/),
@@ -265,6 +274,37 @@ const groups: Group[] = [
         open: at('/QuickLessonModulesListScreen?id=ql-presupuesto', (page) =>
           page.getByText('3 Microclases'),
         ),
+      },
+      {
+        name: 'quick lesson welcome',
+        open: at(
+          '/QuickLessonModuleConsumptionScreen?quickLessonId=ql-presupuesto&quickLessonModuleId=qm-presupuesto-1',
+          (page) => button(page, 'Comenzar'),
+        ),
+      },
+      {
+        name: 'quick lesson text slide',
+        open: async (page) => {
+          await button(page, 'Comenzar').click();
+          await expect(page.getByText('Tu plata, tu plan')).toBeVisible();
+        },
+      },
+      {
+        name: 'quick lesson finished step',
+        open: async (page) => {
+          for (let slide = 0; slide < 3; slide += 1) await button(page, 'Siguiente').click();
+          // Chosen at an earlier size, the answer is named as chosen.
+          await button(page, /^Sí, todos los meses/).click();
+          await button(page, 'Terminar').click();
+          await expect(button(page, 'Ir a la siguiente microclase')).toBeVisible();
+        },
+      },
+      {
+        name: 'quick lesson final poll',
+        open: async (page) => {
+          await button(page, 'Ahora no').click();
+          await expect(button(page, 'Las tarjetas')).toBeVisible();
+        },
       },
       {
         name: 'quick lesson poll',
