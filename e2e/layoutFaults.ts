@@ -174,21 +174,38 @@ export async function layoutFaults(
       }
       return false;
     };
+    /**
+     * The lines of a text as drawn, one box a line from its first letter to its last: blanks at a
+     * line's end hang past the box and are left out.
+     */
     const lineBoxes = (element: Element): Box[] =>
       [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
         .flatMap((node) => {
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          return [...range.getClientRects()];
-        })
-        .filter((rect) => rect.width > 0 && rect.height > 0)
-        .map((rect) => ({
-          left: rect.left,
-          top: rect.top,
-          right: rect.right,
-          bottom: rect.bottom,
-        }));
+          const lines = new Map<number, Box>();
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const rect of range.getClientRects()) {
+              if (rect.width === 0 || rect.height === 0) continue;
+              const key = Math.round(rect.top);
+              const line = lines.get(key);
+              lines.set(
+                key,
+                line
+                  ? {
+                      left: Math.min(line.left, rect.left),
+                      top: Math.min(line.top, rect.top),
+                      right: Math.max(line.right, rect.right),
+                      bottom: Math.max(line.bottom, rect.bottom),
+                    }
+                  : { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+              );
+            }
+          }
+          return [...lines.values()];
+        });
     /** The ink of a line: its box without the room the font keeps above and below the letters. */
     const ink = (box: Box): Box => {
       const inset = (box.bottom - box.top) * 0.1;
@@ -196,11 +213,17 @@ export async function layoutFaults(
     };
     const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
     /** What moves `element` when the page scrolls: its nearest box that scrolls vertically. */
-    const scrollerOf = (element: Element) => {
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        if (scrolls(getComputedStyle(node), 'y')) return node;
-      }
-      return null;
+    const scrollerCache = new Map<Element, Element | null>();
+    const scrollerOf = (element: Element): Element | null => {
+      if (scrollerCache.has(element)) return scrollerCache.get(element) ?? null;
+      const parent = element.parentElement;
+      const scroller = !parent
+        ? null
+        : scrolls(getComputedStyle(parent), 'y')
+          ? parent
+          : scrollerOf(parent);
+      scrollerCache.set(element, scroller);
+      return scroller;
     };
     /** Whether `element` draws anything of its own: a fill, a picture, a border, letters. */
     const paints = (element: Element) => {
@@ -320,10 +343,13 @@ export async function layoutFaults(
           }
         }
       }
+      const controlBoxes = controls.map((control) => ({
+        control,
+        frameBox: control.getBoundingClientRect(),
+      }));
       for (const { text, box, scroller } of lines) {
-        for (const control of controls) {
-          if (related(text, control) || scrollerOf(control) !== scroller) continue;
-          const frameBox = control.getBoundingClientRect();
+        for (const { control, frameBox } of controlBoxes) {
+          if (scrollerOf(control) !== scroller || related(text, control)) continue;
           const overlap = intersect(box, frameBox);
           if (!overlap || overlap.right - overlap.left <= 2 || overlap.bottom - overlap.top <= 2) {
             continue;

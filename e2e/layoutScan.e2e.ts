@@ -45,7 +45,8 @@ const at =
   };
 
 const thisMonth = new Date().toLocaleDateString('es-AR', { month: 'long' });
-const PERSONAL_BUDGET = `Personal ${thisMonth.charAt(0).toUpperCase()}${thisMonth.slice(1)}`;
+const MONTH = `${thisMonth.charAt(0).toUpperCase()}${thisMonth.slice(1)}`;
+const PERSONAL_BUDGET = `Personal ${MONTH}`;
 
 const groups: Group[] = [
   {
@@ -96,7 +97,7 @@ const groups: Group[] = [
     ],
   },
   {
-    name: 'the money side: home, records, cards',
+    name: 'the money side: home and cards',
     user: 'ana@solvira.app',
     screens: [
       {
@@ -104,40 +105,72 @@ const groups: Group[] = [
         open: at(`${FINANCE}/MainPFM`, (page) => page.getByText(PERSONAL_BUDGET)),
       },
       {
+        name: 'month picker',
+        open: async (page) => {
+          await page.locator('#root').getByRole('button', { name: MONTH, exact: true }).click();
+          await expect(
+            page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }),
+          ).toBeVisible();
+        },
+      },
+      {
         name: 'cards tab',
         open: async (page) => {
-          await page.getByText('Mis tarjetas', { exact: true }).click();
+          await page.goto(`${FINANCE}/MainPFM`);
+          await page.getByText('Mis tarjetas', { exact: true }).click(LOADED);
           await expect(button(page, 'BANCO NACION 0472')).toBeVisible(LOADED);
         },
       },
       {
-        name: 'card detail',
-        open: at(
-          '/Mis%20cuentas/CreditCardDetailScreen?creditCardId=card-santander-cabal',
-          (page) => page.getByText('Total de consumos'),
-        ),
-      },
-      {
-        name: 'budget detail',
+        name: 'card options sheet',
         open: async (page) => {
-          await page.goto(`${FINANCE}/MainPFM`);
-          await button(page, PERSONAL_BUDGET).click(LOADED);
-          await expect(page.getByText('Presupuesto total:')).toBeVisible();
+          await button(page, 'Opciones de la tarjeta BANCO NACION 0472').click();
+          await expect(button(page, 'Eliminar tarjeta')).toBeVisible();
         },
       },
       {
-        name: 'budget list',
-        open: at(`${FINANCE}/BudgetListScreen`, (page) => page.getByText(PERSONAL_BUDGET)),
+        name: 'card detail',
+        open: at(`${FINANCE}/CreditCardDetailScreen?creditCardId=card-santander-cabal`, (page) =>
+          page.getByText('Total de consumos'),
+        ),
       },
       {
-        name: 'budget wizard',
-        open: at('/Mis%20cuentas/BudgetCreationScreen', (page) => page.getByRole('button')),
+        name: 'card dates sheet',
+        open: async (page) => {
+          await button(page, 'Asignar fechas de cierre y vencimiento').click();
+          await expect(button(page, 'Cierre: dd/mm')).toBeVisible();
+        },
       },
+    ],
+  },
+  {
+    name: 'the money side: records and their forms',
+    user: 'ana@solvira.app',
+    screens: [
       {
         name: 'expenses by category',
-        open: at(`${FINANCE}/ExpensesByCategoryScreen`, (page) =>
-          page.getByText('Detalle de gastos'),
-        ),
+        open: async (page) => {
+          await page.goto(`${FINANCE}/MainPFM`);
+          await page.getByRole('button', { name: /^Gastos \$/ }).click(LOADED);
+          await expect(page.getByText('Detalle de gastos')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'records of a category',
+        open: async (page) => {
+          await page
+            .getByRole('button', { name: /^Alimentación \$/ })
+            .first()
+            .click();
+          await expect(page.getByText('Gastos de categoría')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'edit record',
+        open: async (page) => {
+          await button(page, 'Supermercado').first().click();
+          await expect(page.getByText('Editar gasto')).toBeVisible(LOADED);
+        },
       },
       {
         name: 'incomes by category',
@@ -145,13 +178,95 @@ const groups: Group[] = [
       },
       {
         name: 'calculator',
-        open: at('/Mis%20cuentas/Calculator?transactionType=gasto', (page) =>
+        open: at(`${FINANCE}/Calculator?transactionType=gasto`, (page) =>
           button(page, 'Continuar'),
         ),
       },
       {
+        name: 'calculator for a card',
+        open: async (page) => {
+          await button(page, 'Tarjetas').click();
+          await button(page, '9').click();
+          await expect(page.getByText('9', { exact: true }).first()).toBeVisible();
+        },
+      },
+      {
+        name: 'card expense form',
+        open: async (page) => {
+          await button(page, 'Continuar').click();
+          await expect(page.getByText('Valor del consumo')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'expense form',
+        open: async (page) => {
+          await page.goto(`${FINANCE}/Calculator?transactionType=gasto`);
+          await button(page, '9').click(LOADED);
+          await button(page, 'Continuar').click();
+          await expect(page.getByText(/^Valor del/)).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'income form',
+        open: async (page) => {
+          await page.goto(`${FINANCE}/Calculator?transactionType=ingreso`);
+          await button(page, '9').click(LOADED);
+          await button(page, 'Continuar').click();
+          await expect(page.getByText(/^Valor del/)).toBeVisible(LOADED);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the money side: budgets',
+    user: 'ana@solvira.app',
+    screens: [
+      {
+        name: 'budget detail',
+        open: async (page) => {
+          await page.goto(`${FINANCE}/MainPFM`);
+          await button(page, PERSONAL_BUDGET).click(LOADED);
+          await expect(page.getByText('Presupuesto total:')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'budget category detail',
+        open: async (page) => {
+          await button(page, 'Alimentación').click();
+          await expect(page.getByText('Detalle de gastos')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'budget list',
+        open: at(`${FINANCE}/BudgetListScreen`, (page) => page.getByText(PERSONAL_BUDGET)),
+      },
+      {
+        name: 'budget options sheet',
+        open: async (page) => {
+          await button(page, 'Opciones del presupuesto').first().click();
+          await expect(button(page, 'Editar')).toBeVisible();
+        },
+      },
+      {
+        name: 'budget wizard',
+        open: at(`${FINANCE}/BudgetCreationScreen`, (page) => page.getByRole('radio').first()),
+      },
+    ],
+  },
+  {
+    name: 'the money side: report, configuration, categories, balance',
+    user: 'ana@solvira.app',
+    screens: [
+      {
         name: 'monthly report',
-        open: at(`${FINANCE}/MonthlyReportOverviewScreen`, (page) => page.getByRole('button')),
+        open: at(`${FINANCE}/MonthlyReportOverviewScreen`, (page) => button(page, 'Ver detalle')),
+      },
+      {
+        name: 'monthly report detail',
+        open: async (page) => {
+          await button(page, 'Ver detalle').first().click();
+          await expect(button(page, 'Volver')).toBeVisible(LOADED);
+        },
       },
       {
         name: 'configuration',
@@ -159,11 +274,28 @@ const groups: Group[] = [
       },
       {
         name: 'categories',
-        open: at(`${FINANCE}/ListCategoriesScreen`, (page) => page.getByRole('button')),
+        open: async (page) => {
+          await page.getByRole('button', { name: /^Categorías / }).click();
+          await expect(button(page, 'Crear nueva categoría de gasto')).toBeVisible(LOADED);
+        },
+      },
+      {
+        name: 'new category',
+        open: async (page) => {
+          await button(page, 'Crear nueva categoría de gasto').click();
+          await expect(button(page, 'Elegir emoji')).toBeVisible(LOADED);
+        },
       },
       {
         name: 'balance',
-        open: at(`${FINANCE}/MyBalanceScreen`, (page) => page.getByRole('button')),
+        open: at(`${FINANCE}/MyBalanceScreen`, (page) => button(page, 'Resetear balance')),
+      },
+      {
+        name: 'balance reset dialog',
+        open: async (page) => {
+          await button(page, 'Resetear balance').click();
+          await expect(button(page, 'Confirmar')).toBeVisible();
+        },
       },
     ],
   },
@@ -186,6 +318,25 @@ const groups: Group[] = [
       {
         name: 'investments',
         open: at('/Inversiones', (page) => page.getByText('Creditos hipotecarios UVA')),
+      },
+      {
+        name: 'investments chat',
+        open: async (page) => {
+          await button(page, 'Ir al chat').click();
+          await expect(page.getByTestId('tulvia-loading')).toHaveCount(0, LOADED);
+        },
+      },
+      {
+        name: 'community',
+        open: async (page) => {
+          await page.goto('/');
+          await page.getByRole('tab', { name: 'Comunidad' }).click(LOADED);
+          await expect(
+            page
+              .frameLocator('iframe[title="Comunidad de Solvira"]')
+              .getByRole('heading', { name: 'Comunidad' }),
+          ).toBeVisible(LOADED);
+        },
       },
     ],
   },
@@ -350,7 +501,8 @@ async function prepare(request: APIRequestContext, config: Record<string, unknow
   });
 }
 
-test.use({ deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+// A touch phone; a step that cannot be taken fails its screen, not the whole group's time.
+test.use({ deviceScaleFactor: 2, hasTouch: true, isMobile: true, actionTimeout: 20_000 });
 
 test.describe('every screen whole on small phones', () => {
   for (const group of groups) {

@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   // Each dot is a target a finger can press: the dots stand a box apart and the row is a box high.
-  dotBox: { ...touchBox(6, 6), margin: 0 },
+  dotBox: { ...touchBox(6, 6), marginHorizontal: 0, marginVertical: 0 },
   dot: {
     width: 6,
     height: 6,
