@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchBox } from '@/foundation/layout/touchArea';
 import { theme } from '@/foundation/theme';
 
 import {
@@ -245,7 +246,6 @@ export function SVCarousel<T>({
                 accessibilityRole="button"
                 accessibilityLabel={`${index + 1}/${count}`}
                 accessibilityState={{ selected: isActive }}
-                hitSlop={DOT_HIT_SLOP}
                 onPress={() => moveTo(index)}
                 style={styles.dotBox}
               >
@@ -265,19 +265,15 @@ export function SVCarousel<T>({
   );
 }
 
-const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 2, right: 2 };
-
 const styles = StyleSheet.create({
   pagination: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 0,
-    gap: 5,
   },
-  dotBox: {
-    marginHorizontal: 0,
-  },
+  // Each dot is a target a finger can press: the dots stand a box apart and the row is a box high.
+  dotBox: { ...touchBox(6, 6), marginHorizontal: 0, marginVertical: 0 },
   dot: {
     width: 6,
     height: 6,

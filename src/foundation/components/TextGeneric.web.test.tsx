@@ -21,6 +21,18 @@ describe('text and drawings in the browser', () => {
     expect(screen.getByText('este mes').style.fontFamily).toBe('');
   });
 
+  it('marks a text cut at the lines the design gives it, and only that one', () => {
+    render(
+      <>
+        <TextGeneric linesByDesign={2}>Cómo usar la tarjeta de crédito sin endeudarte</TextGeneric>
+        <TextGeneric>Tarjetas</TextGeneric>
+      </>,
+    );
+    const cut = screen.getByText(/Cómo usar/);
+    expect(cut.dataset.cut).toBe('lines');
+    expect(screen.getByText('Tarjetas').dataset.cut).toBeUndefined();
+  });
+
   it('draws the arrow as an svg turned by its direction', () => {
     const { container } = render(<Arrow direction="up" color="#237368" />);
     const svg = container.querySelector('svg');

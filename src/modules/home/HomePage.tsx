@@ -8,10 +8,10 @@ import type { User } from '@/foundation/api';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { UserAvatar } from '@/foundation/components/UserAvatar';
 import { t } from '@/foundation/i18n';
-import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
+import { floatingButtonRoom } from '@/foundation/layout/scrollEndRoom';
 import { theme } from '@/foundation/theme';
 import { useUserStore } from '@/foundation/user';
-import { ChatBotEntry } from '@/modules/academy';
+import { ChatBotEntry, floatButtonBottom } from '@/modules/academy';
 import { OnboardingModal } from '@/modules/accounts';
 import { usePreloadFeedPosts } from '@/modules/feed';
 
@@ -53,10 +53,7 @@ export function HomePage() {
       ]}
     >
       <OnboardingModal display={isOnboardingShown} hide={() => setIsOnboardingShown(false)} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: tabBarStyle.height as number }}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <TextGeneric bold accessibilityRole="header" style={styles.greeting}>
             {`${t('home.page.title')}${user?.name ?? ''}! 👋`}
@@ -69,7 +66,6 @@ export function HomePage() {
           // Sections already shown stay on a failed refresh; with none, she can ask again.
           onRetry={isError && homeComponents.length === 0 ? () => void refetch() : undefined}
         />
-        <View style={styles.end} />
       </ScrollView>
       <ChatBotEntry vertical="home" />
     </View>
@@ -77,6 +73,8 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
+  // The tab bar and the assistant's button lie over the end of the column: it scrolls clear of both.
+  content: { paddingBottom: floatingButtonRoom(floatButtonBottom('home')) },
   screen: { flex: 1, backgroundColor: theme.colors.white.base },
   header: {
     flexDirection: 'row',
@@ -86,5 +84,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   greeting: { flexShrink: 1, fontSize: 24, color: theme.colors.green.darkest },
-  end: { height: 100 },
 });

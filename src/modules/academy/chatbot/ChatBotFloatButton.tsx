@@ -6,7 +6,7 @@ import { Arrow } from '@/foundation/components/icons';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { getAppWidth } from '@/foundation/layout/appWidth';
-import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
+import { TAB_BAR_HEIGHT } from '@/foundation/layout/scrollEndRoom';
 import { theme } from '@/foundation/theme';
 
 import { ChatBotIcon } from './ChatBotIcon';
@@ -21,8 +21,8 @@ const PILL_WIDTH = getAppWidth() - 40;
  * Its distance from the bottom: 70 on the feed, 10 elsewhere; the home and the academy home are
  * tab screens, whose tab bar floats over them, so there the distance starts above the bar.
  */
-function bottomOf(vertical: string) {
-  return vertical === 'news' ? 70 : 10 + Number(tabBarStyle.height);
+export function floatButtonBottom(vertical: string) {
+  return vertical === 'news' ? 70 : 10 + TAB_BAR_HEIGHT;
 }
 
 export type ChatBotFloatButtonProps = {
@@ -55,7 +55,7 @@ export function ChatBotFloatButton({ vertical, onPress }: ChatBotFloatButtonProp
       testID="chatbot-float-button"
       style={({ pressed }) => [
         styles.button,
-        { bottom: bottomOf(vertical) },
+        { bottom: floatButtonBottom(vertical) },
         isIconOnly ? styles.circle : styles.pill,
         pressed && styles.pressed,
       ]}

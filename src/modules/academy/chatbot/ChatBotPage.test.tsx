@@ -115,11 +115,11 @@ describe('the chatbot page', () => {
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   });
 
-  it('in a frame, has an arrow of its own over the page, whatever the page shows', async () => {
+  it('in a frame, has an arrow of its own above the page, whatever the page shows', async () => {
     jest.useFakeTimers();
     webViewFake.playFrame();
     renderPage();
-    // Over the loading layer too, and after it has gone.
+    // While the loading layer shows too, and after it has gone.
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(LOADING_LAYER_MS));
     act(() => webViewFake.load());

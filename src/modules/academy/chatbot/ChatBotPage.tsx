@@ -20,8 +20,8 @@ export const LOADING_LAYER_MS = 3500;
 /**
  * The hosted chatbot, full screen; the page's own back element goes back in the app. A page that
  * cannot load (where the platform tells) gives way to a line with a way to try again. Where the app
- * cannot see the page (a browser's frame), a back arrow of its own sits over it, whatever the page
- * shows.
+ * cannot see the page (a browser's frame), a back arrow of its own stands above it, whatever the
+ * page shows.
  */
 export function ChatBotPage() {
   const navigation = useNavigation();
@@ -49,45 +49,43 @@ export function ChatBotPage() {
     [goBack],
   );
 
+  // Where the app cannot see the page (a browser's frame), and when the page failed, the app draws a
+  // back arrow of its own, in a row above the page so that nothing of the page lies under it.
+  const hasOwnBack = hasFailed || !webViewTraits.seesPage;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
       <KeyboardAvoidingView behavior={keyboardLayout.avoidingBehavior} style={styles.area}>
-        {hasFailed ? (
-          <View style={styles.failed}>
-            <View style={styles.backRow}>
-              <BackArrowButton color={theme.colors.gray.superDark} onPress={goBack} />
-            </View>
+        {hasOwnBack ? (
+          <View style={styles.backRow}>
+            <BackArrowButton color={theme.colors.gray.superDark} onPress={goBack} />
+          </View>
+        ) : null}
+        <View style={styles.page}>
+          {hasFailed ? (
             <LoadFailedLine
               onRetry={() => {
                 setHasFailed(false);
                 setAttempt((value) => value + 1);
               }}
             />
-          </View>
-        ) : (
-          <WebView
-            key={attempt}
-            onLoadError={() => setHasFailed(true)}
-            uri={settings.CHATBOT_URL}
-            title={chatBotTexts.assistantName}
-            scriptAfterLoad={BACK_BUTTON_SCRIPT}
-            onMessage={onMessage}
-            showsVerticalScrollIndicator={false}
-            testID="chatbot-web-view"
-          />
-        )}
-        {isLoading && !hasFailed ? (
-          <View style={styles.loadingLayer} testID="chatbot-loading">
-            <ActivityIndicator size="large" color={theme.colors.green.main} />
-          </View>
-        ) : null}
-        {webViewTraits.seesPage || hasFailed ? null : (
-          <BackArrowButton
-            color={theme.colors.gray.superDark}
-            onPress={goBack}
-            style={styles.backOverPage}
-          />
-        )}
+          ) : (
+            <WebView
+              key={attempt}
+              onLoadError={() => setHasFailed(true)}
+              uri={settings.CHATBOT_URL}
+              title={chatBotTexts.assistantName}
+              scriptAfterLoad={BACK_BUTTON_SCRIPT}
+              onMessage={onMessage}
+              showsVerticalScrollIndicator={false}
+              testID="chatbot-web-view"
+            />
+          )}
+          {isLoading && !hasFailed ? (
+            <View style={styles.loadingLayer} testID="chatbot-loading">
+              <ActivityIndicator size="large" color={theme.colors.green.main} />
+            </View>
+          ) : null}
+        </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -96,20 +94,8 @@ export function ChatBotPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: theme.colors.pink.main },
   area: { flex: 1, backgroundColor: theme.colors.white.base },
-  failed: { flex: 1 },
   backRow: { paddingHorizontal: 16, paddingVertical: 12 },
-  backOverPage: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white.base,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-  },
+  page: { flex: 1 },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.white.base,

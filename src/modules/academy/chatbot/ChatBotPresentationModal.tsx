@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/foundation/analytics';
 import { BottomModal } from '@/foundation/components/BottomModal';
@@ -55,39 +55,43 @@ export function ChatBotPresentationModal({
       accessibilityLabel={chatBotTexts.assistantName}
     >
       {/* Takes the touches that hit no control, so they do not reach the backdrop. */}
-      <View style={styles.content} onStartShouldSetResponder={() => true}>
-        <View style={styles.closeRow}>
-          <View style={styles.closeCircle}>
-            <CloseButton
-              onPress={close}
-              color={theme.colors.gray.darkestGray}
-              size={15}
-              accessibilityLabel={CLOSE_LABEL}
-            />
+      <View style={styles.frame} onStartShouldSetResponder={() => true}>
+        {/* The sheet keeps its height: what does not fit in it scrolls. */}
+        <ScrollView style={styles.frame} contentContainerStyle={styles.content}>
+          <View style={styles.closeRow}>
+            <View style={styles.closeCircle}>
+              <CloseButton
+                onPress={close}
+                color={theme.colors.gray.darkestGray}
+                size={15}
+                accessibilityLabel={CLOSE_LABEL}
+              />
+            </View>
           </View>
-        </View>
-        <View style={styles.avatar}>
-          <ChatBotIcon size={45} />
-        </View>
-        <TextGeneric bold accessibilityRole="header" style={styles.title}>
-          {t('chatBot.presentationModal.title')}
-        </TextGeneric>
-        <TextGeneric style={styles.description}>
-          {t('chatBot.presentationModal.description')}
-        </TextGeneric>
-        <FormButton
-          text={t('chatBot.presentationModal.ctaText')}
-          textSize={20}
-          onPress={goToChatBot}
-          style={styles.cta}
-        />
+          <View style={styles.avatar}>
+            <ChatBotIcon size={45} />
+          </View>
+          <TextGeneric bold accessibilityRole="header" style={styles.title}>
+            {t('chatBot.presentationModal.title')}
+          </TextGeneric>
+          <TextGeneric style={styles.description}>
+            {t('chatBot.presentationModal.description')}
+          </TextGeneric>
+          <FormButton
+            text={t('chatBot.presentationModal.ctaText')}
+            textSize={20}
+            onPress={goToChatBot}
+            style={styles.cta}
+          />
+        </ScrollView>
       </View>
     </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  frame: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   closeCircle: {
     width: 26,

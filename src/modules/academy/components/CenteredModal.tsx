@@ -6,6 +6,7 @@ import { CloseButton } from '@/foundation/components/CloseButton';
 import { Modal } from '@/foundation/components/Modal';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { useModalName } from '@/foundation/components/useModalName';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { theme } from '@/foundation/theme';
 
 import { dialogTexts } from './dialogTexts';
@@ -35,6 +36,8 @@ export type CenteredModalProps = {
 
 // Only its caller closes it: the system back button leaves it open.
 const ignoreBackPress = () => undefined;
+const CLOSE_SIZE = 17;
+const CLOSE_BOX = touchBox(CLOSE_SIZE, CLOSE_SIZE);
 
 /** A full-screen result or choice dialog on green: an icon, a title and its buttons. */
 export function CenteredModal({ show, onClose, Icon, title, buttons }: CenteredModalProps) {
@@ -50,7 +53,12 @@ export function CenteredModal({ show, onClose, Icon, title, buttons }: CenteredM
     >
       <SafeAreaView style={styles.page}>
         <View style={styles.closeRow}>
-          <CloseButton onPress={onClose} accessibilityLabel={dialogTexts.close} />
+          <CloseButton
+            onPress={onClose}
+            size={CLOSE_SIZE}
+            accessibilityLabel={dialogTexts.close}
+            style={CLOSE_BOX}
+          />
         </View>
         <View style={styles.column}>
           {Icon}

@@ -18,7 +18,8 @@ export function CoursesHeader({ navigation, title = '' }: CoursesHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <BackArrowButton color={theme.colors.green.main} onPress={() => navigation.goBack()} />
-      <TextGeneric accessibilityRole="header" bold numberOfLines={2} style={styles.title}>
+      {/* The header is a row of fixed height: a longer name shows whole in the page below it. */}
+      <TextGeneric accessibilityRole="header" bold linesByDesign={2} style={styles.title}>
         {title}
       </TextGeneric>
       {/* An invisible twin of the back arrow keeps the title centred. */}

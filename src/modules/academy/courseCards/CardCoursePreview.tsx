@@ -70,10 +70,10 @@ export function CardCoursePreview({
         </View>
         <View style={styles.texts}>
           <CategoryTagComponent course={course} />
-          <TextGeneric bold numberOfLines={2} style={styles.name} testID="course-name">
+          <TextGeneric bold style={styles.name} testID="course-name">
             {course.name}
           </TextGeneric>
-          <TextGeneric numberOfLines={2} style={styles.description}>
+          <TextGeneric linesByDesign={2} style={styles.description}>
             {course.description ?? ''}
           </TextGeneric>
           <TextGeneric style={styles.counts}>{countsLineOf(course)}</TextGeneric>
@@ -103,8 +103,9 @@ export function CardCoursePreview({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
+  // At least its 180 px: a long name grows the card rather than lose its end.
   card: {
-    height: 180,
+    minHeight: 180,
     flexDirection: 'row',
     backgroundColor: theme.colors.white.base,
     borderWidth: 1,

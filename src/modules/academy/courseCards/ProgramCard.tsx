@@ -34,7 +34,7 @@ export function ProgramCard({ program, isHorizontal, progress, onClick }: Progra
       >
         <View style={styles.verticalPicture}>{picture}</View>
         <View style={styles.verticalTexts}>
-          <TextGeneric bold numberOfLines={2} style={styles.name}>
+          <TextGeneric bold linesByDesign={2} style={styles.name}>
             {program.name}
           </TextGeneric>
           {counts}
@@ -55,10 +55,10 @@ export function ProgramCard({ program, isHorizontal, progress, onClick }: Progra
       <View style={[styles.card, styles.horizontal]}>
         <View style={styles.horizontalPicture}>{picture}</View>
         <View style={styles.horizontalTexts}>
-          <TextGeneric bold numberOfLines={2} style={styles.largeName}>
+          <TextGeneric bold linesByDesign={2} style={styles.largeName}>
             {program.name}
           </TextGeneric>
-          <TextGeneric numberOfLines={1} style={styles.description}>
+          <TextGeneric linesByDesign={1} style={styles.description}>
             {program.description ?? ''}
           </TextGeneric>
           {counts}

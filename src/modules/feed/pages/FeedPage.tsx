@@ -15,7 +15,8 @@ import { t } from '@/foundation/i18n';
 import { FeedPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import { useUserStore } from '@/foundation/user/useUserStore';
-import { ChatBotEntry } from '@/modules/academy';
+import { ChatBotEntry, floatButtonBottom } from '@/modules/academy';
+import { floatingButtonRoom } from '@/foundation/layout/scrollEndRoom';
 
 import { CardPostPreview } from '../components/CardPostPreview';
 import { CategoryFilterBar } from '../components/CategoryFilterBar';
@@ -72,6 +73,7 @@ export function FeedPage() {
         accessibilityLabel={feedTexts.postsLabel}
         showsVerticalScrollIndicator={false}
         style={styles.list}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
         ListHeaderComponent={
           <View>
@@ -105,4 +107,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: theme.colors.gray.superLight },
   greeting: { paddingHorizontal: 20, paddingTop: 20 },
+  // The assistant's button lies over the end of the list.
+  content: { paddingBottom: floatingButtonRoom(floatButtonBottom('news')) },
 });

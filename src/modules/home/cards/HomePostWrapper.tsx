@@ -45,7 +45,7 @@ export function HomePostWrapper({ post, isSingle }: HomePostWrapperProps) {
           ) : null}
           <TextGeneric
             bold
-            numberOfLines={2}
+            linesByDesign={2}
             style={[styles.title, { fontSize: isSingle ? 16 : 14 }]}
           >
             {post.title}
@@ -72,15 +72,16 @@ export function HomePostWrapper({ post, isSingle }: HomePostWrapperProps) {
 }
 
 const styles = StyleSheet.create({
+  // 120 px high, growing where a narrow screen wraps the category or the byline.
   card: {
-    height: 120,
+    minHeight: 120,
     borderWidth: 1,
     borderRadius: 12,
     padding: 16,
     backgroundColor: theme.colors.white.base,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, height: '100%', justifyContent: 'space-between' },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', gap: 4 },
   pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10 },
   title: { color: theme.colors.gray.superDark },

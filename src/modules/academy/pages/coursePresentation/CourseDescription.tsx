@@ -12,7 +12,7 @@ export function CourseDescription({ longDescription }: { longDescription: string
   const label = isExpanded ? t('academy.course.less') : t('academy.course.more');
   return (
     <View>
-      <TextGeneric numberOfLines={isExpanded ? undefined : 3} style={styles.text}>
+      <TextGeneric linesByDesign={isExpanded ? undefined : 3} style={styles.text}>
         {longDescription}
       </TextGeneric>
       <Pressable

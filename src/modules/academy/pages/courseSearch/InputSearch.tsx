@@ -58,7 +58,14 @@ const styles = StyleSheet.create({
   },
   wide: { width: '100%' },
   narrow: { width: '85%', flexShrink: 1 },
-  input: { flex: 1, fontSize: 16, color: theme.colors.gray.superDark, paddingVertical: 8 },
-  cancel: { minHeight: 44, justifyContent: 'center' },
+  // A browser's field keeps a width of its own unless told it may shrink.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    color: theme.colors.gray.superDark,
+    paddingVertical: 8,
+  },
+  cancel: { minHeight: 44, flexShrink: 0, justifyContent: 'center' },
   cancelText: { fontSize: 14, color: theme.colors.green.dark },
 });

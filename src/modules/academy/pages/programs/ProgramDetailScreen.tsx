@@ -36,7 +36,11 @@ export function ProgramDetailScreen() {
   };
 
   const content = program ? (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <TextGeneric bold accessibilityRole="header" style={styles.name}>
         {program.name}
       </TextGeneric>
@@ -71,7 +75,9 @@ export function ProgramDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12, paddingBottom: 32 },
+  // A few px of room each side, inside the scroll's clipping edges, for the blank a full line ends in.
+  scroll: { marginHorizontal: -4 },
+  content: { gap: 12, paddingBottom: 32, paddingHorizontal: 4 },
   name: { fontSize: 24, color: theme.colors.gray.superDark },
   text: { fontSize: 14, color: theme.colors.gray.superDark },
   counts: { fontSize: 12, color: theme.colors.gray.darkGray },

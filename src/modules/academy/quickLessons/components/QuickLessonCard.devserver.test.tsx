@@ -34,7 +34,7 @@ describe('the quick-lesson card', () => {
   it('looks the lesson up by id and draws it in its cluster look', async () => {
     await renderWith(<QuickLessonCard id="ql-ahorro" navigateToConsumption={() => {}} />);
     const card = await screen.findByRole('button', { name: SAVING_CARD });
-    expect(card).toHaveStyle({ backgroundColor: '#FFEFCD', height: 110 });
+    expect(card).toHaveStyle({ backgroundColor: '#FFEFCD', minHeight: 110 });
     expect(screen.getByText('El hábito del ahorro')).toHaveStyle({ color: '#8A6400' });
   });
 

@@ -62,11 +62,11 @@ export function QuickLessonCard({
         <ClusterIcon svg={cluster.icon} size={Math.min(ICON_SIZE, iconColumn)} />
       </View>
       <View style={[styles.textColumn, { width: textColumn }]}>
-        <TextGeneric numberOfLines={1} style={[styles.clusterTitle, { color: primary }]}>
+        <TextGeneric style={[styles.clusterTitle, { color: primary }]}>
           {cluster.title}
           {WORD_BREAK}
         </TextGeneric>
-        <TextGeneric bold numberOfLines={2} style={[styles.title, { color: primary }]}>
+        <TextGeneric bold style={[styles.title, { color: primary }]}>
           {lesson.title}
           {WORD_BREAK}
         </TextGeneric>
@@ -89,8 +89,10 @@ export function QuickLessonCard({
 }
 
 const styles = StyleSheet.create({
+  // 110 px, grown by a title that needs more lines.
   card: {
-    height: 110,
+    minHeight: 110,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,

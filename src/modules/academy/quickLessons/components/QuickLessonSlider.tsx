@@ -75,7 +75,9 @@ export function QuickLessonSlider({ type }: QuickLessonSliderProps) {
         <SVCarousel
           data={lessons}
           itemWidth={itemWidth}
-          sliderWith={width + 32}
+          // As wide as the screen, so the card that peeks in at its edge is cut by the carousel
+          // itself and scrolls into view whole.
+          sliderWith={width}
           activeSlideAlignment="start"
           inactiveSlideScale={1}
           inactiveSlideOpacity={1}

@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white.base,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  nameSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // The name keeps its width (a long one wraps) and the figures take what is left, the amount
+  // shrinking to fit it, so a narrow row never draws the name over the figures.
+  nameSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0, maxWidth: '65%' },
   emojiCircle: {
     width: 40,
     height: 40,

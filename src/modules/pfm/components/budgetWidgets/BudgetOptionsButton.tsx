@@ -7,6 +7,7 @@ import { BottomModal } from '@/foundation/components/BottomModal';
 import { Loader } from '@/foundation/components/Loader';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { pfmPages } from '@/foundation/navigation/routes';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { theme } from '@/foundation/theme';
 import type { PfmNavigation } from '@/modules/pfm/navigation';
 
@@ -100,10 +101,7 @@ export function BudgetOptionsButton({
         accessibilityLabel={OPTIONS_LABEL}
         hitSlop={12}
         onPress={() => void open()}
-        style={({ pressed }) => [
-          styles.dots,
-          { width: size, height: size * 1.2, opacity: pressed ? 0.7 : 1 },
-        ]}
+        style={({ pressed }) => [touchBox(size, size * 1.2), { opacity: pressed ? 0.7 : 1 }]}
       >
         <DotsVerticalIcon color={color} proportion={proportion} />
       </Pressable>
@@ -141,7 +139,6 @@ export function BudgetOptionsButton({
 }
 
 const styles = StyleSheet.create({
-  dots: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, justifyContent: 'center' },
   loader: { flex: 1, alignSelf: 'center' },
   optionBox: { flex: 1 },

@@ -55,12 +55,15 @@ export function CreateCategoryControls({
           value={category.name}
           maxLength={CATEGORY_NAME_MAX_LENGTH}
           onChangeText={(name) => onChange({ ...category, name })}
+          // At the foot of the box's right end, beside the typed name rather than over it.
+          rightChildren={
+            <View pointerEvents="none" style={styles.counter}>
+              <TextGeneric style={styles.counterText}>
+                {`${category.name.length}/${CATEGORY_NAME_MAX_LENGTH}`}
+              </TextGeneric>
+            </View>
+          }
         />
-        <View pointerEvents="none" style={styles.counter}>
-          <TextGeneric style={styles.counterText}>
-            {`${category.name.length}/${CATEGORY_NAME_MAX_LENGTH}`}
-          </TextGeneric>
-        </View>
       </View>
       <BottomModal
         display={isPickerShown}
@@ -96,6 +99,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 25 },
   field: { flex: 1 },
-  counter: { position: 'absolute', right: 12, bottom: 4 },
+  counter: { alignSelf: 'flex-end', marginBottom: 4 },
   counterText: { fontSize: 12, color: theme.colors.gray.base },
 });

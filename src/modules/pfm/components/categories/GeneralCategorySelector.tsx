@@ -52,9 +52,7 @@ export function GeneralCategorySelector({
         onPress={() => setIsOpen(true)}
         style={styles.field}
       >
-        <TextGeneric style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
-          {label}
-        </TextGeneric>
+        <TextGeneric style={[styles.label, { color: colors.primary }]}>{label}</TextGeneric>
         {isOpen ? (
           <Arrow direction="up" size={12} color={theme.colors.gray.base} />
         ) : (
@@ -97,7 +95,9 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gray.light,
     borderRadius: 13,
     paddingHorizontal: 18,
-    height: 55,
+    // 55 px high; a question that wraps on a narrow screen grows it.
+    minHeight: 55,
+    paddingVertical: 8,
   },
   label: { flex: 1, fontSize: 13 },
   title: { marginBottom: 12 },

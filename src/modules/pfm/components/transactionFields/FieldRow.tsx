@@ -16,5 +16,6 @@ export function FieldRow({ title, children }: { title: string; children: ReactNo
 
 const styles = StyleSheet.create({
   field: { marginTop: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // Chips that do not fit on one line go on to the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8, marginTop: 12 },
 });

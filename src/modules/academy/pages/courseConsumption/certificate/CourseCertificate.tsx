@@ -224,9 +224,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },
   words: { textAlign: 'center', fontSize: 16, lineHeight: 22, color: GREEN },
   wide: { alignSelf: 'stretch' },
+  // The label keeps clear of the round ends.
   filled: {
     minHeight: 52,
     borderRadius: 26,
+    paddingHorizontal: 26,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: GREEN,

@@ -9,6 +9,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { messageOf } from '@/foundation/errors/messageOf';
 import { t } from '@/foundation/i18n';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { log } from '@/foundation/log';
 import { theme } from '@/foundation/theme';
 
@@ -28,6 +29,8 @@ export type QuickLessonModuleFinishedProps = {
 };
 
 const EDGES = ['top', 'left', 'right'] as const;
+const CLOSE_SIZE = 17;
+const CLOSE_BOX = touchBox(CLOSE_SIZE, CLOSE_SIZE);
 
 /**
  * The end of a module: on to the next open module, or, once the lesson is completed, what to
@@ -81,8 +84,10 @@ export function QuickLessonModuleFinished({
           {showsRecommendations ? null : (
             <CloseButton
               onPress={onClose}
+              size={CLOSE_SIZE}
               color={textColor}
               accessibilityLabel={quickLessonTexts.close}
+              style={CLOSE_BOX}
             />
           )}
         </View>

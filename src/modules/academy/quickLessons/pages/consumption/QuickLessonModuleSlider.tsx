@@ -13,6 +13,7 @@ import { Loader } from '@/foundation/components/Loader';
 import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { SlideHeader } from '@/foundation/components/SlideHeader';
 import { useAppWidth } from '@/foundation/layout/appWidth';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { SlideCarousel } from '@/foundation/platform/slideCarousel';
 import { theme } from '@/foundation/theme';
 
@@ -33,6 +34,8 @@ export type QuickLessonModuleSliderProps = {
 
 const EDGES = ['top', 'left', 'right'] as const;
 const BUTTON_SIZE = 56;
+const CLOSE_SIZE = 14;
+const CLOSE_BOX = touchBox(CLOSE_SIZE, CLOSE_SIZE);
 
 /** The module's slides, one page each; done stores the module and hands over to the finished step. */
 export function QuickLessonModuleSlider({
@@ -101,7 +104,6 @@ export function QuickLessonModuleSlider({
       total={total}
       colors={cluster?.colors}
       selectedVideo={selectedVideo}
-      footHeight={height / 7}
       onClose={() => close(slide)}
     />
   );
@@ -133,8 +135,10 @@ export function QuickLessonModuleSlider({
           width={width}
         />
       </View>
+      {/* The buttons keep the foot of the screen to themselves, below the pages, so a long slide
+          scrolls above them and nothing of it lies under them. */}
       {total > 0 ? (
-        <View style={[styles.buttons, { height: height / 7 }]} pointerEvents="box-none">
+        <View style={[styles.buttons, { height: height / 7 }]}>
           {index > 0 ? (
             <RoundButton
               label={quickLessonTexts.previousSlide}
@@ -178,19 +182,10 @@ type SlidePageProps = {
   total: number;
   colors: LessonCluster['colors'] | undefined;
   selectedVideo: string;
-  footHeight: number;
   onClose: () => void;
 };
 
-function SlidePage({
-  slide,
-  position,
-  total,
-  colors,
-  selectedVideo,
-  footHeight,
-  onClose,
-}: SlidePageProps) {
+function SlidePage({ slide, position, total, colors, selectedVideo, onClose }: SlidePageProps) {
   const primary = colors?.primary ?? theme.colors.gray.darkestGray;
   return (
     <ScrollView
@@ -207,13 +202,14 @@ function SlidePage({
         closeButton={
           <CloseButton
             onPress={onClose}
-            size={14}
+            size={CLOSE_SIZE}
             color={primary}
             accessibilityLabel={quickLessonTexts.close}
+            style={CLOSE_BOX}
           />
         }
       />
-      <View style={[styles.panel, { paddingBottom: footHeight + 16 }]}>
+      <View style={styles.panel}>
         {colors ? (
           <QuickLessonSlide
             item={slide}
@@ -277,9 +273,10 @@ function CloseRow({ color, onClose }: { color: string; onClose: () => void }) {
     <View style={styles.failedTop}>
       <CloseButton
         onPress={onClose}
-        size={14}
+        size={CLOSE_SIZE}
         color={color}
         accessibilityLabel={quickLessonTexts.close}
+        style={CLOSE_BOX}
       />
     </View>
   );
@@ -300,12 +297,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
     paddingTop: 24,
+    paddingBottom: 16,
   },
   buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    backgroundColor: theme.colors.white.base,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -12,6 +12,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { t } from '@/foundation/i18n';
 import { useAppWidth } from '@/foundation/layout/appWidth';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { theme } from '@/foundation/theme';
 
 import { ClusterIcon } from '../../components/ClusterIcon';
@@ -28,6 +29,8 @@ export type QuickLessonModuleWelcomeProps = {
 };
 
 const EDGES = ['top', 'left', 'right'] as const;
+const CLOSE_SIZE = 19;
+const CLOSE_BOX = touchBox(CLOSE_SIZE, CLOSE_SIZE);
 
 /** Names the lesson and the module, and starts the module's slides. */
 export function QuickLessonModuleWelcome({
@@ -66,9 +69,10 @@ export function QuickLessonModuleWelcome({
             <View style={styles.top}>
               <CloseButton
                 onPress={onClose}
-                size={19}
+                size={CLOSE_SIZE}
                 color={theme.colors.gray.darkestGray}
                 accessibilityLabel={quickLessonTexts.close}
+                style={CLOSE_BOX}
               />
             </View>
             {isNotFound ? <NotFoundState /> : <LoadFailedLine onRetry={retry} />}
@@ -100,9 +104,10 @@ export function QuickLessonModuleWelcome({
       <View style={styles.top}>
         <CloseButton
           onPress={onClose}
-          size={19}
+          size={CLOSE_SIZE}
           color={primary}
           accessibilityLabel={quickLessonTexts.close}
+          style={CLOSE_BOX}
         />
       </View>
       <View style={styles.center}>

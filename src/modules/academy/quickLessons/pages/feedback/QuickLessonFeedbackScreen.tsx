@@ -11,6 +11,7 @@ import { SafeScreen } from '@/foundation/components/SafeScreen';
 import { TextGeneric } from '@/foundation/components/TextGeneric';
 import { settings } from '@/foundation/config/settings';
 import { t } from '@/foundation/i18n';
+import { touchBox } from '@/foundation/layout/touchArea';
 import { academyPages } from '@/foundation/navigation/routes';
 import { theme } from '@/foundation/theme';
 import type { AcademyNavigation } from '@/modules/academy/navigation/academyParamList';
@@ -18,6 +19,8 @@ import type { AcademyNavigation } from '@/modules/academy/navigation/academyPara
 import { quickLessonTexts } from '../../quickLessonTexts';
 
 const PICTURE = { width: 272, height: 161 };
+const CLOSE_SIZE = 17;
+const CLOSE_BOX = touchBox(CLOSE_SIZE, CLOSE_SIZE);
 const LOADER = require('../../../../../../assets/loader.gif');
 
 type PictureState = 'loading' | 'shown' | 'failed';
@@ -47,8 +50,10 @@ export function QuickLessonFeedbackScreen() {
       <View style={styles.top}>
         <CloseButton
           onPress={close}
+          size={CLOSE_SIZE}
           color={theme.colors.gray.darkestGray}
           accessibilityLabel={quickLessonTexts.close}
+          style={CLOSE_BOX}
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -94,7 +99,13 @@ const styles = StyleSheet.create({
   confeti: { position: 'absolute', top: '9%', left: 0, right: 0, alignItems: 'center' },
   top: { alignItems: 'flex-end', padding: 20 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  title: { fontSize: 22, textAlign: 'center', color: theme.colors.gray.darkestGray },
+  // On the screen's own white, so the confetti stays behind its letters.
+  title: {
+    fontSize: 22,
+    textAlign: 'center',
+    color: theme.colors.gray.darkestGray,
+    backgroundColor: theme.colors.white.base,
+  },
   picture: { ...PICTURE, alignItems: 'center', justifyContent: 'center' },
   fill: { ...PICTURE },
   hidden: { position: 'absolute', opacity: 0 },

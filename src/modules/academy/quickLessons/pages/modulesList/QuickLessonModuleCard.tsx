@@ -82,7 +82,7 @@ export function QuickLessonModuleCard({
         )}
       </View>
       <View style={styles.middle}>
-        <TextGeneric bold numberOfLines={2} style={styles.title}>
+        <TextGeneric bold style={styles.title}>
           {item.title}
           {WORD_BREAK}
         </TextGeneric>
@@ -99,8 +99,9 @@ export function QuickLessonModuleCard({
 }
 
 const styles = StyleSheet.create({
+  // 96 px, grown by a title that needs more lines.
   card: {
-    height: 96,
+    minHeight: 96,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: theme.colors.gray.light,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   order: { alignItems: 'center', justifyContent: 'center' },
   orderText: { fontSize: 26 },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 6 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   title: { fontSize: 16, color: theme.colors.gray.darkestGray },
   minutesRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   minutes: { fontSize: 12, color: theme.colors.gray.darkestGray },

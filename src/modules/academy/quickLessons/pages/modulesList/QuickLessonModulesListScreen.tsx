@@ -89,7 +89,6 @@ export function QuickLessonModulesListScreen() {
         <TextGeneric
           bold
           accessibilityRole="header"
-          numberOfLines={1}
           style={[styles.clusterTitle, { color: primary }]}
         >
           {cluster.title}

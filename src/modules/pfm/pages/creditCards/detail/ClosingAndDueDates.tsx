@@ -99,10 +99,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: theme.colors.gray.darkerLight,
   },
-  column: { gap: 4 },
+  // On a narrow screen the columns wrap their titles, so the button keeps its whole box.
+  column: { gap: 4, flexShrink: 1 },
   columnTitle: { fontSize: 12, color: CARD_COLOUR },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { fontSize: 22, color: theme.colors.gray.darkestGray },
   noDate: { fontSize: 16, color: theme.colors.gray.mediumGray },
-  button: { marginLeft: 'auto' },
+  button: { marginLeft: 'auto', flexShrink: 0 },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
+import { TAB_BAR_ROOM } from '@/foundation/layout/scrollEndRoom';
 import { PageLoader } from '@/foundation/components/PageLoader';
 
 import { useCardPeriodsSummary, useCreditCards } from '../../../cards';
@@ -54,5 +55,6 @@ export function PfmMainContentCards({ visible }: PfmMainContentCardsProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, minHeight: 200 },
-  content: { flexGrow: 1 },
+  // The tab bar lies over the bottom of the home, so the column ends above it.
+  content: { flexGrow: 1, paddingBottom: TAB_BAR_ROOM },
 });

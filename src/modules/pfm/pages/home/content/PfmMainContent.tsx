@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailedLine } from '@/foundation/components/LoadFailedLine';
 import { PageLoader } from '@/foundation/components/PageLoader';
-import { tabBarStyle } from '@/foundation/navigation/tabBarStyle';
+import { TAB_BAR_ROOM } from '@/foundation/layout/scrollEndRoom';
 import { theme } from '@/foundation/theme';
 
 import { useController } from '../../../core';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   column: {
     paddingHorizontal: 20,
     paddingTop: 20,
-    paddingBottom: Number(tabBarStyle.height) + 8,
+    paddingBottom: TAB_BAR_ROOM,
     gap: 12,
   },
 });

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    // A quarter of a 320-px screen holds the longest label, "Ingresos", whole.
+    paddingHorizontal: 2,
   },
   open: { backgroundColor: theme.colors.white.base, borderColor: theme.colors.gray.darkerLight },
   locked: { opacity: 0.4 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CloseButton } from '@/foundation/components/CloseButton';
 import { theme } from '@/foundation/theme';
@@ -8,14 +8,14 @@ import { quickLessonTexts } from '../../../quickLessonTexts';
 /** The small grey X on a round face at the top right of the poll sheet and the recommendations. */
 export function SheetCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.face}>
-      <CloseButton
-        onPress={onPress}
-        size={15}
-        color={theme.colors.gray.darkGray}
-        accessibilityLabel={quickLessonTexts.close}
-      />
-    </View>
+    // The whole face is what she presses.
+    <CloseButton
+      onPress={onPress}
+      size={15}
+      color={theme.colors.gray.darkGray}
+      accessibilityLabel={quickLessonTexts.close}
+      style={styles.face}
+    />
   );
 }
 

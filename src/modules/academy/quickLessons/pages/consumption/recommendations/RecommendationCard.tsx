@@ -67,9 +67,7 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
         ) : null}
       </View>
       <View style={styles.body}>
-        <TextGeneric numberOfLines={2} style={styles.title}>
-          {item.title}
-        </TextGeneric>
+        <TextGeneric style={styles.title}>{item.title}</TextGeneric>
         <Arrow direction="right" size={20} color={theme.colors.gray.darkestGray} />
       </View>
     </Pressable>
@@ -77,8 +75,9 @@ export function RecommendationCard({ item }: RecommendationCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // HEIGHT, grown by a title that needs more lines.
   card: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     flexDirection: 'row',
     borderRadius: 12,
     backgroundColor: theme.colors.white.base,
@@ -91,20 +90,21 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   square: {
     width: HEIGHT,
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: HEIGHT, height: HEIGHT },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   body: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     borderTopWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,

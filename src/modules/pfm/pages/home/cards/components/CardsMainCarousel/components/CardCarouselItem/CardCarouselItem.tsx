@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   bank: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   bankText: { fontSize: 14, color: CARD_COLOUR, flexShrink: 1 },
   dotsRoom: { width: 24 },
-  dots: { position: 'absolute', top: 12, right: 8, paddingHorizontal: 8, paddingVertical: 7 },
+  // Wide enough for a finger; the dots stay 16 px from the card's right edge.
+  dots: { position: 'absolute', top: 12, right: 4, paddingHorizontal: 12, paddingVertical: 7 },
   number: {
     flexDirection: 'row',
     alignItems: 'center',
