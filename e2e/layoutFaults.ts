@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * The kinds of fault the scan looks for:
- * - `overlap`: a text over another text, or over a control it does not belong to;
+ * - `overlap`: a text over another text, or over a control it does not belong to, or a label past
+ *   the rounded ends of the control that draws it;
  * - `floating`: with every scroll at its end, a text under something that does not scroll with it
  *   (the tab bar, the assistant's button, a sheet's fixed buttons) or under a thing drawn over it;
  * - `clip`: a text, control or control's drawing cut by any box that hides its overflow, or past
@@ -363,6 +364,49 @@ export async function layoutFaults(
           if (isUnder) continue;
           report(
             `text on a control it does not belong to: ${describe(text)} and ${describe(control)} overlap ${boxText(overlap)}`,
+          );
+        }
+      }
+    }
+
+    // A label keeps inside the rounded ends of the control that draws it.
+    if (isOn('overlap')) {
+      for (const text of texts) {
+        const control = text.closest(controlSelector);
+        if (!control || control === text) continue;
+        // The pill: the nearest box up to the control that draws a rounded fill or border.
+        let pill: Element | null = text.parentElement;
+        let radius = 0;
+        for (; pill && control.contains(pill); pill = pill.parentElement) {
+          const box = pill.getBoundingClientRect();
+          radius = Math.min(
+            parseFloat(getComputedStyle(pill).borderTopLeftRadius) || 0,
+            box.width / 2,
+            box.height / 2,
+          );
+          if (radius >= 8 && paints(pill)) break;
+        }
+        if (!pill || !control.contains(pill)) continue;
+        const frameBox = pill.getBoundingClientRect();
+        const outside = lineBoxes(text)
+          .map((line) => shownPart(text, ink(line)))
+          .find(
+            (line): line is Box =>
+              line !== null &&
+              [
+                [line.left, line.top],
+                [line.right, line.top],
+                [line.left, line.bottom],
+                [line.right, line.bottom],
+              ].some(([x, y]) => {
+                const cx = Math.min(Math.max(x, frameBox.left + radius), frameBox.right - radius);
+                const cy = Math.min(Math.max(y, frameBox.top + radius), frameBox.bottom - radius);
+                return Math.hypot(x - cx, y - cy) > radius + 1;
+              }),
+          );
+        if (outside) {
+          faults.push(
+            `text past the rounded ends of its control: ${describe(text)} line ${boxText(outside)} in ${describe(pill)} of radius ${Math.round(radius)}`,
           );
         }
       }
