@@ -12,7 +12,8 @@ import type { Page } from '@playwright/test';
  *   sets its number of lines);
  * - `wordBreak`: a word split over two lines in a text that could break at a blank;
  * - `target`: a control smaller than 24 × 24 px whose 24-px circle touches another control's;
- * - `reach`: a control whose centre, once scrolled into view, is not the control or its child.
+ * - `reach`: a control whose centre, once scrolled into view, is not the control or its child
+ *   (or, for a control that lets the pointer through, the box that holds it).
  */
 export type LayoutCheck =
   'overlap' | 'floating' | 'clip' | 'cut' | 'wordBreak' | 'target' | 'reach';
@@ -566,7 +567,13 @@ export async function layoutFaults(
         const x = part ? (part.left + part.right) / 2 : box.left + box.width / 2;
         const y = part ? (part.top + part.bottom) / 2 : box.top + box.height / 2;
         const atPoint = part ? document.elementFromPoint(x, y) : null;
-        if (!atPoint || !control.contains(atPoint)) {
+        // A control that lets the pointer through (a browser's switch in a settings row, which
+        // takes only the keyboard) is pressed through the box that holds it.
+        const isPressedThroughHolder =
+          getComputedStyle(control).pointerEvents === 'none' &&
+          atPoint !== null &&
+          atPoint.contains(control);
+        if (!atPoint || !(control.contains(atPoint) || isPressedThroughHolder)) {
           faults.push(
             `control out of reach: ${describe(control)}${part ? `, shown ${boxText(part)}` : ', nothing shown'}${atPoint ? `, the point ${Math.round(x)},${Math.round(y)} is ${describe(atPoint)}` : ''}`,
           );
