@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { setImmediate as nextTurn } from 'node:timers';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -17,12 +16,13 @@ import { Api, ApiContext, emptyTokens } from '@/foundation/api';
 import type { User } from '@/foundation/api/types';
 import { ToastProvider } from '@/foundation/components/ToastProvider';
 import { FlagsContext, flagsDefaults, type Flags } from '@/foundation/flags';
-import { createQueryClient, pfmQueryClient } from '@/foundation/query';
+import { pfmQueryClient } from '@/foundation/query';
 import { UserContext } from '@/foundation/user';
 import { PfmContext, PfmProvider, useController, type PfmController } from '@/modules/pfm/core';
 import { PfmQueryProvider } from '@/modules/pfm/PfmQueryProvider';
 
 import { requestsSettled } from '../http/nodeHttpAdapter';
+import { testQueryClient } from '../queryCache';
 import { trackerSpy, type TrackerSpy } from './tracker';
 
 const Stack = createNativeStackNavigator();
@@ -30,19 +30,13 @@ const Stack = createNativeStackNavigator();
 // The finance cache is one for the whole run, as in the app: emptied after every test.
 afterEach(() => {
   pfmQueryClient.clear();
-  for (const client of freshClients.splice(0)) client.clear();
   last = undefined;
 });
 
-const freshClients: QueryClient[] = [];
 let last: FinanceView | undefined;
 
-/** A query cache of a test's own, without retries, emptied after the test. */
-export function freshQueryClient() {
-  const client = createQueryClient();
-  freshClients.push(client);
-  return client;
-}
+/** A query cache of a test's own, with the app's defaults, emptied after the test. */
+export const freshQueryClient = testQueryClient;
 
 /** The view of this test's latest `renderFinance`. */
 export function financeView(): FinanceView {
